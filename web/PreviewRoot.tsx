@@ -1,0 +1,5 @@
+import { App } from '@/app/App';
+
+export function PreviewRoot() {
+  return <App />;
+}

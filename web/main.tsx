@@ -1,0 +1,32 @@
+import ioniconsUrl from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
+import { setupWorker } from 'msw/browser';
+import { AppRegistry } from 'react-native';
+
+import { handlers } from '../test/msw/handlers';
+import { registerFonts } from './fonts';
+import { PreviewRoot } from './PreviewRoot';
+
+// On a phone the layout direction is a native flag set before start; here it is the page's.
+function applyStoredDirection() {
+  const language = window.localStorage.getItem('@app:language');
+  const rtl = language === 'ar';
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  document.documentElement.lang = rtl ? 'ar' : 'en';
+}
+
+async function boot() {
+  registerFonts(ioniconsUrl);
+  applyStoredDirection();
+  await setupWorker(...handlers).start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+  AppRegistry.registerComponent('Peskor', () => PreviewRoot);
+  AppRegistry.runApplication('Peskor', { rootTag: document.getElementById('root') });
+  (window as unknown as { __booted: boolean }).__booted = true;
+}
+
+boot().catch(e => {
+  document.body.innerText = `Preview failed to start: ${String((e as Error)?.stack ?? e)}`;
+});
