@@ -87,6 +87,18 @@ jest.mock('react-native-linear-gradient', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => React.createElement(View, props) };
 });
+// Date picker: a plain view carrying the picker's props; a test reports a choice with
+// fireEvent(picker, 'change', { type: 'set' }, date) or { type: 'dismissed' }.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: object) => React.createElement(View, props);
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
 
 // --- fake backend ---
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,0 +1,127 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type {
+  ToastConfig,
+  ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { Text } from '@/components';
+import { useTheme, type Theme } from '@/theme';
+
+export type ToastType =
+  | 'success'
+  | 'error'
+  | 'info'
+  | 'warning'
+  | 'notification';
+
+export type BrandToastProps = {
+  type: ToastType;
+  text1?: string;
+  text2?: string;
+  onPress?: () => void;
+};
+
+const accentColor = (colors: Theme['colors'], type: ToastType): string => {
+  switch (type) {
+    case 'error':
+      return colors.error;
+    case 'info':
+      return colors.info;
+    case 'warning':
+      return colors.warning;
+    default:
+      return colors.primary.main;
+  }
+};
+
+/** The one card every toast kind is drawn in; kinds differ only in the accent bar. */
+export function BrandToast({ type, text1, text2, onPress }: BrandToastProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+
+  return (
+    <Pressable
+      testID={`toast-${type}`}
+      accessibilityRole="alert"
+      accessibilityLabel={[text1, text2].filter(Boolean).join('. ')}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          backgroundColor: colors.card,
+          borderColor: colors.border,
+          opacity: pressed ? 0.95 : 1,
+        },
+      ]}
+    >
+      <View
+        testID={`toast-${type}-accent`}
+        style={[styles.accent, { backgroundColor: accentColor(colors, type) }]}
+      />
+      <View style={styles.texts}>
+        {text1 ? (
+          <Text
+            size={15}
+            weight="semibold"
+            color={colors.text.primary}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {text1}
+          </Text>
+        ) : null}
+        {text2 ? (
+          <Text
+            size={14}
+            color={colors.text.secondary}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.detail, text1 ? styles.detailBelowTitle : null]}
+          >
+            {text2}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const renderAs =
+  (type: ToastType) =>
+  ({ text1, text2, onPress }: ToastConfigParams<unknown>) =>
+    <BrandToast type={type} text1={text1} text2={text2} onPress={onPress} />;
+
+export const toastConfig = {
+  success: renderAs('success'),
+  error: renderAs('error'),
+  info: renderAs('info'),
+  warning: renderAs('warning'),
+  notification: renderAs('notification'),
+} satisfies Record<ToastType, ToastConfig[string]>;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  accent: {
+    width: 4,
+    alignSelf: 'stretch',
+    borderRadius: 2,
+    marginEnd: 12,
+  },
+  texts: { flex: 1 },
+  detail: { lineHeight: 20 },
+  detailBelowTitle: { marginTop: 2 },
+});

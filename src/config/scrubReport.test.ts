@@ -1,0 +1,103 @@
+import { scrubBreadcrumb, scrubEvent, scrubText } from './scrubReport';
+
+describe('scrubText', () => {
+  it.each([
+    [
+      'https://api.example.com/api/v1/orders',
+      'https://api.example.com/api/v1/orders',
+    ],
+    [
+      'https://api.example.com/api/v1/search?q=pizza&page=2',
+      'https://api.example.com/api/v1/search?q=[Filtered]&page=[Filtered]',
+    ],
+    [
+      'https://x.test/cb#access_token=abc&state=1',
+      'https://x.test/cb#access_token=[Filtered]&state=[Filtered]',
+    ],
+    ['peskor://reset-password/9f8e7d', 'peskor://reset-password/[Filtered]'],
+    [
+      'https://peskor.app/reset-password/9f8e7d?x=1',
+      'https://peskor.app/reset-password/[Filtered]?x=[Filtered]',
+    ],
+    [
+      '📤 GET /api/v1/users?email=a@b.c done',
+      '📤 GET /api/v1/users?email=[Filtered] done',
+    ],
+    ['no url here', 'no url here'],
+  ])('%p becomes %p', (input, expected) => {
+    expect(scrubText(input)).toBe(expected);
+  });
+});
+
+describe('scrubEvent', () => {
+  it('removes Authorization in any letter case and leaves other headers', () => {
+    const event = {
+      request: {
+        headers: {
+          authorization: 'Bearer a',
+          AUTHORIZATION: 'b',
+          Accept: '*/*',
+        },
+      },
+    };
+    expect(scrubEvent(event).request?.headers).toEqual({ Accept: '*/*' });
+    // the original is left as it was
+    expect(event.request.headers.authorization).toBe('Bearer a');
+  });
+
+  it('sends an event without request headers unchanged', () => {
+    const event = { message: 'plain', tags: { app: 'customer-mobile' } };
+    expect(scrubEvent(event)).toEqual(event);
+  });
+
+  it.each([
+    ['a string', 'token=abc&page=2', 'token=[Filtered]&page=[Filtered]'],
+    ['pairs', [['token', 'abc']], [['token', '[Filtered]']]],
+    ['a record', { token: 'abc' }, { token: '[Filtered]' }],
+  ] as const)(
+    'filters a query string given as %s',
+    (_kind, query, expected) => {
+      const event = { request: { query_string: query as never } };
+      expect(scrubEvent(event).request?.query_string).toEqual(expected);
+    },
+  );
+
+  it('scrubs exception texts, the message and carried breadcrumbs', () => {
+    const scrubbed = scrubEvent({
+      message: 'GET https://a.test/x?otp=1234',
+      exception: { values: [{ value: 'Failed peskor://reset-password/tok' }] },
+      breadcrumbs: [
+        { data: { url: 'https://a.test/y?code=99', status_code: 200 } },
+      ],
+    });
+
+    expect(scrubbed.message).toBe('GET https://a.test/x?otp=[Filtered]');
+    expect(scrubbed.exception?.values?.[0]?.value).toBe(
+      'Failed peskor://reset-password/[Filtered]',
+    );
+    expect(scrubbed.breadcrumbs?.[0]?.data).toEqual({
+      url: 'https://a.test/y?code=[Filtered]',
+      status_code: 200,
+    });
+  });
+});
+
+describe('scrubBreadcrumb', () => {
+  it('scrubs the message and every text of its data', () => {
+    expect(
+      scrubBreadcrumb({
+        category: 'navigation',
+        message: 'to reset-password/abc',
+        data: { from: 'home', to: 'peskor://reset-password/abc', count: 1 },
+      }),
+    ).toEqual({
+      category: 'navigation',
+      message: 'to reset-password/[Filtered]',
+      data: {
+        from: 'home',
+        to: 'peskor://reset-password/[Filtered]',
+        count: 1,
+      },
+    });
+  });
+});

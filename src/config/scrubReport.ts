@@ -1,0 +1,83 @@
+import type { Breadcrumb, Event } from '@sentry/react-native';
+
+const FILTERED = '[Filtered]';
+
+// Query and fragment values may carry tokens, codes or personal data; keys stay readable.
+const PARAM_VALUE = /([?&#][^=\s&#?]+=)[^&\s#"'<>]*/g;
+const RESET_TOKEN = /(reset-password\/)[^/?#\s"'<>]+/g;
+
+/** Removes query values and the reset-password link token from any text holding URLs. */
+export function scrubText(text: string): string {
+  return text
+    .replace(RESET_TOKEN, `$1${FILTERED}`)
+    .replace(PARAM_VALUE, `$1${FILTERED}`);
+}
+
+type QueryString = NonNullable<NonNullable<Event['request']>['query_string']>;
+
+function scrubQueryString(query: QueryString): QueryString {
+  if (typeof query === 'string') {
+    return query.replace(/(^|&)([^=&]+=)[^&]*/g, `$1$2${FILTERED}`);
+  }
+  if (Array.isArray(query)) {
+    return query.map(([key]) => [key, FILTERED] as [string, string]);
+  }
+  return Object.fromEntries(Object.keys(query).map(key => [key, FILTERED]));
+}
+
+function scrubHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(
+      ([name]) => name.toLowerCase() !== 'authorization',
+    ),
+  );
+}
+
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const scrubbed = { ...breadcrumb };
+  if (typeof scrubbed.message === 'string') {
+    scrubbed.message = scrubText(scrubbed.message);
+  }
+  if (scrubbed.data) {
+    scrubbed.data = Object.fromEntries(
+      Object.entries(scrubbed.data).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? scrubText(value) : value,
+      ]),
+    );
+  }
+  return scrubbed;
+}
+
+/** What leaves the device: no `Authorization` header, no query values, no reset token. */
+export function scrubEvent<E extends Event>(event: E): E {
+  const scrubbed: E = { ...event };
+  if (event.request) {
+    const request = { ...event.request };
+    if (request.headers) {
+      request.headers = scrubHeaders(request.headers);
+    }
+    if (request.url) {
+      request.url = scrubText(request.url);
+    }
+    if (request.query_string) {
+      request.query_string = scrubQueryString(request.query_string);
+    }
+    scrubbed.request = request;
+  }
+  if (typeof event.message === 'string') {
+    scrubbed.message = scrubText(event.message);
+  }
+  if (event.exception?.values) {
+    scrubbed.exception = {
+      ...event.exception,
+      values: event.exception.values.map(value =>
+        value.value ? { ...value, value: scrubText(value.value) } : value,
+      ),
+    };
+  }
+  if (event.breadcrumbs) {
+    scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
+  }
+  return scrubbed;
+}

@@ -1,0 +1,25 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { languageDetector } from './languageDetector';
+import { ar } from './locales/ar';
+import { en } from './locales/en';
+
+// The one instance of the process; the first language settles asynchronously.
+export { i18n };
+
+export const resources = {
+  en: { translation: en },
+  ar: { translation: ar },
+} as const;
+
+i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources,
+    fallbackLng: 'en',
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  })
+  .catch(error => console.error('Error initialising i18n:', error));

@@ -1,0 +1,9 @@
+/** Languages written right to left. */
+export const RTL_LANGUAGES = ['ar', 'he', 'fa', 'ur'] as const;
+
+export const LANGUAGE_STORAGE_KEY = '@app:language';
+
+/** Whether a language is written right to left; compares whole codes ("ar-SA" is not listed). */
+export function isRTL(code: string): boolean {
+  return (RTL_LANGUAGES as readonly string[]).includes(code);
+}

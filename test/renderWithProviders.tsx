@@ -1,0 +1,74 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  render,
+  userEvent,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '@/app/toastConfig';
+import { VendorProvider } from '@/app/VendorProvider';
+import { i18n } from '@/i18n';
+import { ThemeProvider } from '@/theme';
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** A fresh cache per test: no retries, nothing collected while the test runs. */
+export function createTestQueryClient() {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+}
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  queryClient?: QueryClient;
+};
+
+/**
+ * Renders inside the app's real providers, with the toast host beside the content.
+ * The theme and service providers read storage after the first render: a test that asserts
+ * synchronously and never awaits may see React's act() warning for that read; await a
+ * `findBy…` (or `await act(async () => {})`) first. Seed storage before rendering to start
+ * in a stored mode (e.g. "@app_theme_mode" = "dark").
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    queryClient = createTestQueryClient(),
+    ...options
+  }: RenderWithProvidersOptions = {},
+) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <I18nextProvider i18n={i18n}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider>
+              <VendorProvider>
+                {children}
+                <Toast
+                  config={toastConfig}
+                  position="bottom"
+                  bottomOffset={80}
+                />
+              </VendorProvider>
+            </ThemeProvider>
+          </QueryClientProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  const user = userEvent.setup();
+  const result = render(ui, { wrapper: Providers, ...options });
+  return { ...result, user, queryClient };
+}
