@@ -1,0 +1,266 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { getApiUrl } from '@/stores/useEnvStore';
+
+import {
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  tokenStorage,
+} from './tokenStorage';
+
+const REQUEST_TIMEOUT_MS = 30000;
+const REFRESH_PATH = '/api/v1/auth/refresh';
+
+type TransportRequest = InternalAxiosRequestConfig & { _retry?: boolean };
+
+type RefreshAnswer = { data?: { accessToken?: string; refreshToken?: string } };
+
+/** The current environment's API URL, read anew at every call. */
+export const getAPIUrl = (): string => getApiUrl();
+
+// A bare instance for the refresh exchange: none of the transport's steps run on it, but it
+// gets a time bound of its own so a stalled refresh cannot hold every waiting request forever.
+const refreshHttp = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+const ORIGIN_RE = /^([a-z][a-z\d+\-.]*:)?\/\/([^/?#\\]*)/i;
+
+/** Scheme and authority of a whole URL, or none for a relative one. */
+const originOf = (url: string | undefined): string | null => {
+  const match = url ? ORIGIN_RE.exec(url) : null;
+  return match ? `${match[1] ?? ''}//${match[2]}`.toLowerCase() : null;
+};
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const isForm = (body: unknown): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+const methodOf = (request: InternalAxiosRequestConfig | undefined) =>
+  (request?.method ?? 'get').toUpperCase();
+
+const fullUrlOf = (request: InternalAxiosRequestConfig | undefined) =>
+  `${request?.baseURL ?? ''}${request?.url ?? ''}`;
+
+const isTimeout = (error: AxiosError) =>
+  error.code === 'ETIMEDOUT' ||
+  (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+
+const isConnectFailure = (error: AxiosError) =>
+  error.code === 'ERR_NETWORK' ||
+  error.code === 'ECONNREFUSED' ||
+  error.code === 'ENOTFOUND';
+
+/**
+ * The one road to the backend: environment base URL, bearer token read from storage per
+ * request, a 30 s time-out, exchange logging and a single shared token refresh on 401.
+ * Logs carry method, URL and status only: never a token or a body.
+ */
+export class ApiClient {
+  private refreshPromise: Promise<string | null> | null;
+  private client: AxiosInstance;
+
+  constructor() {
+    this.refreshPromise = null;
+    this.client = axios.create({
+      baseURL: getAPIUrl(),
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    this.setupInterceptors();
+  }
+
+  /** Points the instance at the current environment's API URL. */
+  updateBaseUrl(): void {
+    this.client.defaults.baseURL = getAPIUrl();
+  }
+
+  setupInterceptors(): void {
+    this.client.interceptors.request.use(request => this.beforeSend(request));
+    this.client.interceptors.response.use(
+      response => this.onAnswer(response),
+      error => this.onFailure(error),
+    );
+  }
+
+  /** The shared token refresh: every caller during one refresh gets the same outcome. */
+  refreshAccessToken(): Promise<string | null> {
+    if (!this.refreshPromise) {
+      this.refreshPromise = this.exchangeRefreshToken().finally(() => {
+        this.refreshPromise = null;
+      });
+    }
+    return this.refreshPromise;
+  }
+
+  async setTokens(accessToken: string, refreshToken: string): Promise<void> {
+    await tokenStorage.setItem(ACCESS_TOKEN_KEY, accessToken);
+    await tokenStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
+  }
+
+  async clearTokens(): Promise<void> {
+    await tokenStorage.removeItem(ACCESS_TOKEN_KEY);
+    await tokenStorage.removeItem(REFRESH_TOKEN_KEY);
+  }
+
+  /** The stored access token; an empty text counts as none. */
+  async getAccessToken(): Promise<string | null> {
+    return (await tokenStorage.getItem(ACCESS_TOKEN_KEY)) || null;
+  }
+
+  async getRefreshToken(): Promise<string | null> {
+    return (await tokenStorage.getItem(REFRESH_TOKEN_KEY)) || null;
+  }
+
+  get instance(): AxiosInstance {
+    return this.client;
+  }
+
+  /** Only the API's own origin ever sees the bearer token. */
+  private isApiRequest(request: InternalAxiosRequestConfig): boolean {
+    const apiOrigin = originOf(this.client.defaults.baseURL);
+    return (
+      apiOrigin !== null && originOf(this.client.getUri(request)) === apiOrigin
+    );
+  }
+
+  private async beforeSend(
+    request: TransportRequest,
+  ): Promise<TransportRequest> {
+    try {
+      console.log('📤 API Request:', methodOf(request), fullUrlOf(request));
+      if (request.params && Object.keys(request.params).length > 0) {
+        console.log('   Query params:', request.params);
+      }
+      // The platform writes multipart/form-data with its boundary; the JSON default must not apply.
+      if (isForm(request.data)) {
+        request.headers.delete('Content-Type');
+      }
+      if (!this.isApiRequest(request)) {
+        return request;
+      }
+      const token = await this.getAccessToken();
+      if (token) {
+        request.headers.set('Authorization', `Bearer ${token}`);
+      } else {
+        console.warn('⚠️ No token found in storage');
+        request.headers.delete('Authorization');
+      }
+      return request;
+    } catch (error) {
+      console.error('❌ Request interceptor error:', messageOf(error));
+      throw error;
+    }
+  }
+
+  private onAnswer(response: AxiosResponse): AxiosResponse {
+    console.log(
+      '✅ API Response:',
+      response.status,
+      methodOf(response.config),
+      fullUrlOf(response.config),
+    );
+    return response;
+  }
+
+  private async onFailure(error: unknown): Promise<AxiosResponse> {
+    // A failure of the request step was logged there and passes on unchanged.
+    if (!axios.isAxiosError(error)) {
+      throw error;
+    }
+    const request = error.config as TransportRequest | undefined;
+    this.logFailure(error, request);
+
+    if (
+      error.response?.status !== 401 ||
+      !request ||
+      request._retry ||
+      !this.isApiRequest(request)
+    ) {
+      throw error;
+    }
+    request._retry = true;
+
+    if (!(await this.getRefreshToken())) {
+      console.error('❌ No refresh token available, skipping token refresh');
+      await this.clearTokens();
+      throw error;
+    }
+
+    let accessToken: string | null;
+    try {
+      accessToken = await this.refreshAccessToken();
+    } catch (refreshError) {
+      console.error('❌ Token refresh failed:', messageOf(refreshError));
+      await this.clearTokens();
+      throw refreshError;
+    }
+    if (!accessToken) {
+      throw error;
+    }
+    request.headers.set('Authorization', `Bearer ${accessToken}`);
+    return this.client.request(request);
+  }
+
+  private logFailure(
+    error: AxiosError,
+    request: InternalAxiosRequestConfig | undefined,
+  ): void {
+    if (error.response) {
+      console.error(
+        '❌ API Error:',
+        error.response.status,
+        error.response.statusText,
+      );
+      console.error('   URL:', request?.url);
+    } else if (isTimeout(error)) {
+      console.error('❌ Network Error: Request timeout');
+    } else if (isConnectFailure(error)) {
+      console.error('❌ Network Error: Cannot connect to server');
+      console.error('   URL:', request?.url);
+      console.error('   Base URL:', request?.baseURL);
+    } else {
+      console.error('❌ Network Error: No response from server');
+      console.error('   Error code:', error.code);
+      console.error('   Error message:', error.message);
+    }
+  }
+
+  private async exchangeRefreshToken(): Promise<string | null> {
+    const refreshToken = await this.getRefreshToken();
+    if (!refreshToken) {
+      throw new Error('No refresh token available');
+    }
+    // Read now: a refresh always goes to the environment in force when it starts.
+    const answer = await refreshHttp.post<RefreshAnswer>(
+      `${getAPIUrl()}${REFRESH_PATH}`,
+      {
+        refreshToken,
+      },
+    );
+    const tokens = answer.data?.data;
+    if (!tokens) {
+      throw new Error('Token refresh answer holds no data');
+    }
+    if (tokens.accessToken) {
+      await tokenStorage.setItem(ACCESS_TOKEN_KEY, tokens.accessToken);
+    }
+    if (tokens.refreshToken) {
+      await tokenStorage.setItem(REFRESH_TOKEN_KEY, tokens.refreshToken);
+    }
+    return tokens.accessToken || null;
+  }
+}
+
+export const apiClient = new ApiClient();
+
+/** The raw request instance of `apiClient`. */
+export const api = apiClient.instance;

@@ -1,0 +1,89 @@
+/** The data map of a push message; every value is a text. Other keys are ignored. */
+export type PushNotificationData = {
+  type?: string;
+  orderId?: string;
+  restaurantId?: string;
+  promotionId?: string;
+};
+
+/** What the router needs of the navigation container's reference. */
+export type NotificationNavigationRef = {
+  navigate(name: string, params?: object): void;
+};
+
+type Destination = { route: string; params?: object } | 'chat' | null;
+
+let navigationRef: NotificationNavigationRef | null = null;
+// The launch notification arrives before the navigator exists; keep the latest one for it.
+let pendingData: PushNotificationData | null = null;
+
+const present = (value: string | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+const destinationFor = (data: PushNotificationData): Destination => {
+  switch (data.type) {
+    case 'order_status':
+    case 'order_update':
+      return present(data.orderId)
+        ? { route: 'OrderDetails', params: { orderId: data.orderId } }
+        : null;
+    case 'new_order':
+      // The orders list is a tab, reached through its parent route.
+      return { route: 'MainTabs', params: { screen: 'Orders' } };
+    case 'restaurant':
+    case 'vendor':
+      return present(data.restaurantId)
+        ? {
+            route: 'RestaurantDetail',
+            params: { restaurantId: data.restaurantId },
+          }
+        : null;
+    case 'promotion':
+    case 'offer':
+      return present(data.promotionId) ? { route: 'MainTabs' } : null;
+    case 'chat':
+    case 'message':
+      return 'chat';
+    default:
+      return { route: 'MainTabs' };
+  }
+};
+
+const route = (ref: NotificationNavigationRef, data: PushNotificationData) => {
+  const destination = destinationFor(data);
+  if (destination === null) {
+    return;
+  }
+  if (destination === 'chat') {
+    console.log('Navigate to chat');
+    return;
+  }
+  try {
+    ref.navigate(destination.route, destination.params);
+  } catch (error) {
+    console.error('Navigation error:', error);
+  }
+};
+
+/**
+ * Stores the navigation container's reference (none clears it). A notification that came
+ * before any reference is routed as soon as one is given.
+ */
+export function setNavigationRef(ref: NotificationNavigationRef | null) {
+  navigationRef = ref;
+  if (ref && pendingData) {
+    const data = pendingData;
+    pendingData = null;
+    route(ref, data);
+  }
+}
+
+/** Opens the screen that a push message's data names; never throws. */
+export function handleNotificationNavigation(data: PushNotificationData) {
+  if (!navigationRef) {
+    console.warn('Navigation ref not set');
+    pendingData = data;
+    return;
+  }
+  route(navigationRef, data);
+}

@@ -1,0 +1,241 @@
+import Toast from 'react-native-toast-message';
+
+import {
+  postApiV1NotificationsRegister,
+  postApiV1NotificationsUnregister,
+} from '@/api';
+import { useAuthStore } from '@/stores/useAuthStore';
+
+import {
+  handleNotificationNavigation,
+  type PushNotificationData,
+} from './notificationRouter';
+import { pushMessaging } from './pushMessaging';
+import type { PushMessage, PushMessaging } from './pushMessaging.types';
+
+// The only platform the app runs on.
+const PLATFORM = 'android';
+
+// Types whose foreground toast opens a screen when tapped.
+const TAPPABLE_TYPES = new Set([
+  'order_status',
+  'order_update',
+  'new_order',
+  'restaurant',
+  'vendor',
+  'promotion',
+]);
+
+/** What may be logged of a message's data: its type and ids, never its texts. */
+const describeData = (data: PushNotificationData | undefined) =>
+  data
+    ? {
+        type: data.type,
+        orderId: data.orderId,
+        restaurantId: data.restaurantId,
+        promotionId: data.promotionId,
+      }
+    : undefined;
+
+/** What may be logged of a message: never its title or body. */
+const describeMessage = (message: PushMessage) => ({
+  messageId: message.messageId,
+  data: describeData(message.data),
+});
+
+/** A failure's message; transport failures carry the request body, token included. */
+const failureText = (failure: unknown): unknown => {
+  if (failure instanceof Error) {
+    return failure.message;
+  }
+  if (failure && typeof failure === 'object' && 'error' in failure) {
+    return (failure as { error: unknown }).error;
+  }
+  return failure;
+};
+
+/**
+ * Push notifications over Firebase Cloud Messaging: permission, device-token registration,
+ * foreground toasts and hand-off of opened messages to the notification router.
+ * Every operation absorbs its own failures. The browser preview has no push messaging.
+ */
+export class NotificationService {
+  private listenersAttached = false;
+  private readonly messaging: PushMessaging = pushMessaging;
+
+  async requestAndroidPermission(): Promise<boolean> {
+    try {
+      return await this.messaging.requestPermission();
+    } catch (error) {
+      console.error(
+        'Android notification permission error:',
+        failureText(error),
+      );
+      return false;
+    }
+  }
+
+  /** Permission, token registration, and the message handlers once per run. */
+  async initialize(): Promise<void> {
+    try {
+      if (!(await this.requestAndroidPermission())) {
+        console.log('Android notification permission not granted');
+        return;
+      }
+      const token = await this.getFCMToken();
+      if (token) {
+        await this.registerToken(token);
+      }
+      if (this.listenersAttached) {
+        return;
+      }
+      // Set before installing, so a call that overlaps this one installs nothing.
+      this.listenersAttached = true;
+      this.messaging.onTokenRefresh(newToken => {
+        this.registerToken(newToken);
+      });
+      this.messaging.onMessage(message => {
+        console.log('Foreground message:', describeMessage(message));
+        this.handleForegroundNotification(message);
+      });
+      this.messaging.setBackgroundMessageHandler(async message => {
+        console.log('Background message:', describeMessage(message));
+      });
+    } catch (error) {
+      console.error('Notification initialization error:', failureText(error));
+    }
+  }
+
+  async getFCMToken(): Promise<string | null> {
+    try {
+      return await this.messaging.getToken();
+    } catch (error) {
+      console.error('Get FCM token error:', failureText(error));
+      return null;
+    }
+  }
+
+  async registerToken(fcmToken: string): Promise<void> {
+    try {
+      const result = await postApiV1NotificationsRegister({
+        body: { fcmToken, platform: PLATFORM },
+      });
+      if (result.data) {
+        console.log('FCM token registered with backend');
+      } else {
+        console.log('Register token error:', failureText(result.error));
+      }
+    } catch (error) {
+      console.log('Register token error:', failureText(error));
+    }
+  }
+
+  async unregisterToken(): Promise<void> {
+    try {
+      const fcmToken = await this.getFCMToken();
+      if (!fcmToken) {
+        return;
+      }
+      const result = await postApiV1NotificationsUnregister({
+        body: { fcmToken },
+      });
+      if (result.data) {
+        console.log('FCM token unregistered from backend');
+      } else {
+        console.error('Unregister token error:', failureText(result.error));
+      }
+    } catch (error) {
+      console.error('Unregister token error:', failureText(error));
+    }
+  }
+
+  /** Shows a foreground message as a toast; a tap opens its screen for the routed types. */
+  handleForegroundNotification({ notification, data }: PushMessage): void {
+    if (!notification) {
+      return;
+    }
+    // A message that arrives after sign-out belongs to the previous account.
+    if (!useAuthStore.getState().isAuthenticated) {
+      return;
+    }
+    const tappable = !!data?.type && TAPPABLE_TYPES.has(data.type);
+    Toast.show({
+      type: 'notification',
+      text1: notification.title || 'Notification',
+      text2: notification.body || '',
+      position: 'top',
+      topOffset: 50,
+      visibilityTime: 4000,
+      autoHide: true,
+      onPress:
+        tappable && data
+          ? () => {
+              Toast.hide();
+              handleNotificationNavigation(data);
+            }
+          : undefined,
+    });
+  }
+
+  handleNotificationData(data: PushNotificationData): void {
+    console.log('Notification data:', describeData(data));
+    handleNotificationNavigation(data);
+  }
+
+  /** The message that opened the app from the quit state, or none. */
+  async getInitialNotification(): Promise<PushMessage | null> {
+    try {
+      const message = await this.messaging.getInitialNotification();
+      if (!message) {
+        return null;
+      }
+      console.log('App opened from notification:', describeMessage(message));
+      return message;
+    } catch (error) {
+      console.error('Get initial notification error:', failureText(error));
+      return null;
+    }
+  }
+
+  /** Installs the handler for messages that bring the app back from the background. */
+  onNotificationOpenedApp(): (() => void) | null {
+    try {
+      return this.messaging.onNotificationOpenedApp(async message => {
+        console.log(
+          'Notification opened app from background/quit state:',
+          describeMessage(message),
+        );
+        await this.decrementBadge();
+        if (message.data) {
+          this.handleNotificationData(message.data);
+        }
+      });
+    } catch (error) {
+      console.error(
+        'Error setting up notification opened listener:',
+        failureText(error),
+      );
+      return null;
+    }
+  }
+
+  // The app keeps no badge count.
+  async getBadgeCount(): Promise<number> {
+    return 0;
+  }
+
+  async setBadgeCount(_count: number): Promise<void> {}
+
+  async decrementBadge(): Promise<void> {
+    try {
+      const count = await this.getBadgeCount();
+      if (count > 0) {
+        await this.setBadgeCount(count - 1);
+      }
+    } catch (error) {
+      console.error('Decrement badge error:', failureText(error));
+    }
+  }
+}
+
+export const notificationService = new NotificationService();

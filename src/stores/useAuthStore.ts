@@ -1,0 +1,271 @@
+import { create } from 'zustand';
+
+import {
+  apiClient,
+  getApiV1UsersProfile,
+  postApiV1AuthLogin,
+  postApiV1AuthLogout,
+  postApiV1AuthRegister,
+  postApiV1AuthVerifyOtp,
+} from '@/api';
+import { notificationService } from '@/services/notificationService';
+
+/** The signed-in customer, kept whole as the backend gives it. */
+export type UserRecord = {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email?: string | null;
+  phoneNumber?: string | null;
+  /** Year-month-day. */
+  dateOfBirth?: string | null;
+  /** Picture URL. */
+  avatar?: string | null;
+  isPhoneVerified: boolean;
+  isEmailVerified: boolean;
+  /** In the profile answer only; false for an account without a password. */
+  hasPassword?: boolean;
+};
+
+/** The payload of the sign-in and registration answers. */
+export type AuthSession = {
+  user: UserRecord;
+  accessToken: string;
+  refreshToken: string;
+};
+
+/** Sign-in by e-mail or by phone number, with the password. */
+export type LoginBody = ({ email: string } | { phoneNumber: string }) & {
+  password: string;
+};
+
+export type RegisterBody = {
+  phoneNumber: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  email?: string;
+  role: 'CUSTOMER';
+};
+
+/** The one-time-code check. */
+export type OtpVerifyRequest = ({ phoneNumber: string } | { email: string }) & {
+  code: string;
+  purpose: 'VERIFICATION' | 'PASSWORD_RESET';
+};
+
+export type AuthState = {
+  user: UserRecord | null;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  isInitializing: boolean;
+  error: string | null;
+  /** The session check at start; never rejects. */
+  checkAuth: () => Promise<void>;
+  login: (body: LoginBody) => Promise<void>;
+  register: (body: RegisterBody) => Promise<void>;
+  verifyOtp: (body: OtpVerifyRequest) => Promise<void>;
+  /** Signs out at the backend when it can, and always locally; never rejects. */
+  logout: () => Promise<void>;
+  clearError: () => void;
+  setUser: (user: UserRecord) => void;
+  /** Replaces the user whole; callers merge their change in themselves. */
+  updateUser: (user: UserRecord) => void;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The envelope's payload: `{ data: … }`. */
+const payloadOf = (body: unknown): Record<string, unknown> =>
+  isRecord(body) && isRecord(body.data) ? body.data : {};
+
+const userOf = (body: unknown): UserRecord | null => {
+  const user = payloadOf(body).user;
+  return isRecord(user) ? (user as UserRecord) : null;
+};
+
+/** A session needs a user and an access token; anything less is not a sign-in. */
+const sessionOf = (body: unknown): AuthSession | null => {
+  const payload = payloadOf(body);
+  const user = userOf(body);
+  const { accessToken, refreshToken } = payload;
+  if (!user || typeof accessToken !== 'string' || accessToken === '') {
+    return null;
+  }
+  return {
+    user,
+    accessToken,
+    refreshToken: typeof refreshToken === 'string' ? refreshToken : '',
+  };
+};
+
+const messageOf = (failure: unknown): string | undefined => {
+  if (failure instanceof Error) {
+    return failure.message || undefined;
+  }
+  // An error body of the backend: `{ error, code?, message? }`.
+  if (isRecord(failure)) {
+    for (const text of [failure.message, failure.error]) {
+      if (typeof text === 'string' && text !== '') {
+        return text;
+      }
+    }
+  }
+  return undefined;
+};
+
+const registerDeviceToken = async () => {
+  const fcmToken = await notificationService.getFCMToken();
+  if (fcmToken) {
+    await notificationService.registerToken(fcmToken);
+  }
+};
+
+const initialState = {
+  user: null,
+  isAuthenticated: false,
+  isLoading: false,
+  isInitializing: true,
+  error: null,
+} satisfies Partial<AuthState>;
+
+export const useAuthStore = create<AuthState>()(set => {
+  /** Sign-in and registration share every step but the request and their texts. */
+  const signIn = async (
+    send: () => Promise<{ data?: unknown }>,
+    noDataMessage: string,
+    fallbackMessage: string,
+  ) => {
+    set({ isLoading: true, error: null });
+    try {
+      const result = await send();
+      const session = result.data ? sessionOf(result.data) : null;
+      if (!session) {
+        throw new Error(noDataMessage);
+      }
+      await apiClient.setTokens(session.accessToken, session.refreshToken);
+      set({ user: session.user, isAuthenticated: true, isLoading: false });
+    } catch (failure) {
+      set({ error: messageOf(failure) ?? fallbackMessage, isLoading: false });
+      throw failure;
+    }
+    await registerDeviceToken();
+  };
+
+  return {
+    ...initialState,
+
+    checkAuth: async () => {
+      set({ isInitializing: true });
+      let signedIn = false;
+      // Only a refusal ends the session for good: an answer without a user, or a 401 that the
+      // transport's refresh could not cure. No answer or a server error may pass, so the
+      // stored tokens stay for the next check.
+      let refused = false;
+      try {
+        const token = await apiClient.getAccessToken();
+        console.log('🔍 checkAuth - Token exists:', !!token);
+        if (!token) {
+          console.log('ℹ️ No token found, user not authenticated');
+          set({ isAuthenticated: false, isInitializing: false });
+          return;
+        }
+        console.log('📡 Fetching user profile...');
+        const result = await getApiV1UsersProfile();
+        const user = result.data ? userOf(result.data) : null;
+        if (!user) {
+          console.warn('⚠️ No user data in profile response');
+          refused = !!result.data || result.response?.status === 401;
+          throw new Error('No user data in profile response');
+        }
+        console.log('✅ User profile loaded, user authenticated');
+        set({ user, isAuthenticated: true, isInitializing: false });
+        signedIn = true;
+      } catch (failure) {
+        console.error('❌ checkAuth failed:', messageOf(failure) ?? failure);
+        if (refused) {
+          console.log('🧹 Clearing tokens and auth state');
+          try {
+            await apiClient.clearTokens();
+          } catch (clearFailure) {
+            console.error(
+              '❌ Clearing tokens failed:',
+              messageOf(clearFailure) ?? clearFailure,
+            );
+          }
+        } else {
+          console.log('🧹 Clearing auth state, keeping the stored tokens');
+        }
+        set({ isAuthenticated: false, isInitializing: false, user: null });
+      }
+      if (signedIn) {
+        await registerDeviceToken();
+      }
+    },
+
+    login: body =>
+      signIn(
+        () => postApiV1AuthLogin({ body }),
+        'No data received from login',
+        'Login failed',
+      ),
+
+    register: body =>
+      signIn(
+        () => postApiV1AuthRegister({ body }),
+        'No data received from registration',
+        'Registration failed',
+      ),
+
+    verifyOtp: async body => {
+      set({ isLoading: true, error: null });
+      try {
+        const result = await postApiV1AuthVerifyOtp({ body });
+        if (!result.data) {
+          throw new Error('OTP verification failed');
+        }
+        set({ isLoading: false });
+      } catch (failure) {
+        set({
+          error: messageOf(failure) ?? 'OTP verification failed',
+          isLoading: false,
+        });
+        throw failure;
+      }
+    },
+
+    logout: async () => {
+      try {
+        // First, while the bearer token is still stored.
+        await notificationService.unregisterToken();
+        try {
+          const refreshToken = await apiClient.getRefreshToken();
+          if (refreshToken) {
+            const result = await postApiV1AuthLogout({
+              body: { refreshToken },
+            });
+            if (!result.data) {
+              throw result.error;
+            }
+          }
+        } catch (failure) {
+          console.warn(
+            '⚠️ Logout endpoint failed, clearing local tokens anyway',
+            messageOf(failure) ?? '',
+          );
+        }
+        await apiClient.clearTokens();
+        set({ user: null, isAuthenticated: false, error: null });
+      } catch (failure) {
+        set({ error: messageOf(failure) ?? 'Logout failed' });
+      }
+    },
+
+    clearError: () => set({ error: null }),
+
+    setUser: user => set({ user, isAuthenticated: true }),
+
+    updateUser: user => set({ user }),
+  };
+});
