@@ -1,6 +1,18 @@
+// The gesture system must be set up before any component exists.
+import 'react-native-gesture-handler';
+
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from './app.json';
 import { App } from './src/app/App';
+import { pushMessaging } from './src/services/pushMessaging';
+
+// Messages that arrive in the background are only logged, by type and id, never their texts.
+pushMessaging.setBackgroundMessageHandler(async message => {
+  console.log('Background message received:', {
+    messageId: message.messageId,
+    type: message.data?.type,
+  });
+});
 
 AppRegistry.registerComponent(appName, () => App);

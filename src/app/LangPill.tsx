@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/i18n';
 import { useTheme, type Theme } from '@/theme';
 

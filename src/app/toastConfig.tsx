@@ -4,7 +4,7 @@ import type {
   ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { useTheme, type Theme } from '@/theme';
 
 export type ToastType =

@@ -711,10 +711,10 @@ export const en = {
   },
   address: {
     savedAddresses: 'Saved Addresses',
-    noAddresses: 'No saved addresses',
-    noAddressesMessage: 'Add a delivery address to order faster.',
+    noAddresses: 'No Addresses',
+    noAddressesMessage: "You haven't added any delivery addresses yet",
     addNewAddress: 'Add New Address',
-    selectAddress: 'Select Address',
+    selectAddress: 'Select Delivery Address',
     deliverTo: 'Deliver to',
     addAddress: 'Add Address',
     editAddress: 'Edit Address',

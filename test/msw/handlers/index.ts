@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
 
+import { addressesHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
 import { notificationsHandlers } from './notifications';
 import { usersHandlers } from './users';
+import { vendorsHandlers } from './vendors';
 
 // One module per backend domain; each exports its default handlers.
 export const handlers: RequestHandler[] = [
@@ -13,4 +15,6 @@ export const handlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...authHandlers,
   ...usersHandlers,
+  ...addressesHandlers,
+  ...vendorsHandlers,
 ];

@@ -1,0 +1,383 @@
+import { apiClient, type OrderTrackingInfo } from '@/api';
+import { getApiUrl, getWsUrl } from '@/stores/useEnvStore';
+
+/** One JSON frame of the tracking channel. */
+export type TrackingMessage = {
+  type: string;
+  [member: string]: unknown;
+};
+
+export type TrackingListener = (message: TrackingMessage) => void;
+
+export type TrackingConnectionState = {
+  isConnected: boolean;
+  isConnecting: boolean;
+  reconnectAttempts: number;
+};
+
+export type TrackingConnectionListener = (
+  state: TrackingConnectionState,
+) => void;
+
+// WebSocket ready states, the same on every platform.
+const CONNECTING = 0;
+const OPEN = 1;
+
+const MAX_RECONNECT_WAIT_MS = 30000;
+
+const CLOSE_DESCRIPTIONS: Readonly<Record<number, string>> = {
+  1000: 'Normal Closure',
+  1001: 'Going Away',
+  1002: 'Protocol Error',
+  1003: 'Unsupported Data',
+  1005: 'No Status Received',
+  1006: 'Abnormal Closure (connection failed/dropped)',
+  1007: 'Invalid Frame Payload Data',
+  1008: 'Policy Violation',
+  1009: 'Message Too Big',
+  1010: 'Mandatory Extension Missing',
+  1011: 'Internal Server Error',
+  1012: 'Service Restart',
+  1013: 'Try Again Later',
+  1014: 'Bad Gateway',
+  1015: 'TLS Handshake Failed',
+};
+
+// An error event's own properties, without the socket it points back to.
+function describeErrorEvent(event: Event): string {
+  const own: Record<string, unknown> = {};
+  for (const key of Object.keys(event)) {
+    if (key !== 'target' && key !== 'currentTarget' && key !== 'srcElement') {
+      own[key] = (event as unknown as Record<string, unknown>)[key];
+    }
+  }
+  try {
+    return JSON.stringify(own);
+  } catch {
+    return String(event);
+  }
+}
+
+/**
+ * The app's one live connection to the order-tracking channel. Screens `subscribe` to an
+ * order's updates, `connect` for it, and on leaving call the unsubscribe function and then
+ * `disconnect`. The connection stays while the current order still has listeners, so a screen
+ * leaving does not end the live updates of another screen that follows the same order.
+ */
+class TrackingService {
+  private ws: WebSocket | null = null;
+  private reconnectTimeout: ReturnType<typeof setTimeout> | null = null;
+  private reconnectAttempts = 0;
+  private readonly maxReconnectAttempts = 5;
+  private currentOrderId: string | null = null;
+  private listeners = new Map<string, Set<TrackingListener>>();
+  private connectionStatusListeners = new Set<TrackingConnectionListener>();
+  // Bumped by every connect and disconnect: a connect that resumes after a later call gives way.
+  private generation = 0;
+
+  /** Opens the channel for an order, replacing any current one. Never rejects. */
+  async connect(orderId: string): Promise<void> {
+    console.log('🔌 Attempting to connect WebSocket for order:', orderId);
+    const generation = ++this.generation;
+    this.cancelReconnect();
+    if (this.ws) {
+      console.log('⚠️ WebSocket already exists, closing first');
+      this.closeCurrentSocket();
+    }
+    this.reportConnecting();
+
+    let token: string | null = null;
+    try {
+      token = await apiClient.getAccessToken();
+    } catch (error) {
+      console.error('❌ Failed to read the access token:', error);
+    }
+    if (generation !== this.generation) {
+      return;
+    }
+    console.log(
+      '🔑 Token retrieved before connection:',
+      token ? `Yes (length: ${token.length})` : 'No',
+    );
+    if (!token) {
+      console.error('❌ No token available, cannot connect');
+      this.reportIdle();
+      return;
+    }
+
+    this.currentOrderId = orderId;
+    const url = `${getWsUrl()}/api/v1/ws/track/${encodeURIComponent(orderId)}`;
+    console.log('🔌 Connecting to:', url);
+
+    let socket: WebSocket;
+    try {
+      socket = new WebSocket(url);
+    } catch (error) {
+      console.error('❌ Failed to create WebSocket:', error);
+      this.reportIdle();
+      return;
+    }
+    this.ws = socket;
+    const bearer = token;
+    socket.onopen = () => this.handleOpen(socket, bearer);
+    socket.onmessage = event => this.handleMessage(socket, orderId, event);
+    socket.onerror = event => {
+      console.error('🔴 WebSocket error:', describeErrorEvent(event));
+    };
+    socket.onclose = event => this.handleClose(socket, url, event);
+  }
+
+  /**
+   * Ends the connection and any pending reconnect, unless the current order still has
+   * listeners (another screen follows it).
+   */
+  disconnect(): void {
+    const orderId = this.currentOrderId;
+    if (orderId !== null && (this.listeners.get(orderId)?.size ?? 0) > 0) {
+      console.log('📝 Order still has listeners, keeping WebSocket:', orderId);
+      return;
+    }
+    this.generation += 1;
+    this.cancelReconnect();
+    if (this.ws) {
+      console.log('🔌 Disconnecting WebSocket...');
+      this.closeCurrentSocket();
+      console.log('✅ WebSocket disconnected');
+    }
+    this.currentOrderId = null;
+    this.reconnectAttempts = 0;
+    this.notifyConnectionStatus({
+      isConnected: false,
+      isConnecting: false,
+      reconnectAttempts: 0,
+    });
+  }
+
+  /** Adds a listener for an order's updates; gives the function that removes it. */
+  subscribe(orderId: string, listener: TrackingListener): () => void {
+    console.log('📝 Subscribing to order updates:', orderId);
+    let set = this.listeners.get(orderId);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(orderId, set);
+    }
+    set.add(listener);
+    console.log('📝 Total listeners for order', orderId, ':', set.size);
+
+    return () => {
+      console.log('📝 Unsubscribing from order updates:', orderId);
+      const current = this.listeners.get(orderId);
+      if (!current) {
+        return;
+      }
+      current.delete(listener);
+      if (current.size === 0) {
+        this.listeners.delete(orderId);
+        console.log('📝 No more listeners for order:', orderId);
+      }
+    };
+  }
+
+  /** Adds a status listener and calls it at once with the present state. */
+  subscribeToConnectionStatus(
+    listener: TrackingConnectionListener,
+  ): () => void {
+    this.connectionStatusListeners.add(listener);
+    const readyState = this.ws?.readyState;
+    listener({
+      isConnected: readyState === OPEN,
+      isConnecting: readyState === CONNECTING,
+      reconnectAttempts: this.reconnectAttempts,
+    });
+    return () => {
+      this.connectionStatusListeners.delete(listener);
+    };
+  }
+
+  notifyConnectionStatus(state: TrackingConnectionState): void {
+    for (const listener of [...this.connectionStatusListeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        console.error('❌ Connection status listener failed:', error);
+      }
+    }
+  }
+
+  notifyListeners(orderId: string, message: TrackingMessage): void {
+    const set = this.listeners.get(orderId);
+    console.log(
+      '📢 Notifying listeners for order:',
+      orderId,
+      'Listener count:',
+      set?.size ?? 0,
+    );
+    if (!set || set.size === 0) {
+      console.warn('⚠️ No listeners found for order:', orderId);
+      return;
+    }
+    for (const listener of [...set]) {
+      try {
+        listener(message);
+      } catch (error) {
+        console.error('❌ Order update listener failed:', error);
+      }
+    }
+    console.log('✅ All listeners notified');
+  }
+
+  /** The order's tracking record over REST (plain fetch: no refresh, no time-out). */
+  async getTrackingSnapshot(orderId: string): Promise<OrderTrackingInfo> {
+    const token = await apiClient.getAccessToken();
+    const url = `${getApiUrl()}/api/v1/orders/${encodeURIComponent(
+      orderId,
+    )}/tracking`;
+    console.log('📡 Fetching tracking snapshot from:', url);
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+    };
+    if (token) {
+      headers.Authorization = `Bearer ${token}`;
+    }
+    const response = await fetch(url, { method: 'GET', headers });
+    if (!response.ok) {
+      throw new Error('Failed to fetch tracking data');
+    }
+    const body = (await response.json()) as { data: OrderTrackingInfo };
+    return body.data;
+  }
+
+  private handleOpen(socket: WebSocket, token: string): void {
+    if (socket !== this.ws) {
+      return;
+    }
+    console.log('✅ WebSocket connected successfully');
+    // The counter is kept until the server accepts the token: a server that refuses it on
+    // every open must not make the retries endless.
+    this.notifyConnectionStatus({
+      isConnected: true,
+      isConnecting: false,
+      reconnectAttempts: this.reconnectAttempts,
+    });
+    console.log('📤 Sending auth message...');
+    socket.send(JSON.stringify({ type: 'auth', token: `Bearer ${token}` }));
+    console.log('✅ Auth message sent');
+  }
+
+  private handleMessage(
+    socket: WebSocket,
+    orderId: string,
+    event: MessageEvent,
+  ): void {
+    if (socket !== this.ws) {
+      return;
+    }
+    let message: TrackingMessage;
+    try {
+      message = JSON.parse(String(event.data));
+    } catch (error) {
+      console.error('Failed to parse WebSocket message:', error);
+      return;
+    }
+    const type =
+      message !== null && typeof message === 'object'
+        ? message.type
+        : undefined;
+    // By type only: location frames carry the courier's position.
+    console.log('📨 WebSocket message received:', type);
+
+    switch (type) {
+      case 'authenticated':
+        console.log('✅ Authentication successful:', orderId);
+        this.reconnectAttempts = 0;
+        this.notifyConnectionStatus({
+          isConnected: true,
+          isConnecting: false,
+          reconnectAttempts: 0,
+        });
+        break;
+      case 'location_update':
+        console.log('📍 Location update received:', orderId);
+        this.notifyListeners(orderId, message);
+        break;
+      case 'status_update':
+        console.log('🔄 Status update received:', orderId);
+        this.notifyListeners(orderId, message);
+        break;
+      case 'error':
+        console.error('❌ WebSocket error from server:', message.message);
+        break;
+      default:
+        console.log('Unknown message type:', type);
+    }
+  }
+
+  private handleClose(socket: WebSocket, url: string, event: CloseEvent): void {
+    console.group('🔌 WebSocket Disconnected');
+    console.log('Close Code:', event.code);
+    console.log('Close Reason:', event.reason || 'No reason provided');
+    console.log('Was Clean:', event.wasClean);
+    console.log('URL:', url);
+    console.log(
+      'Reason Description:',
+      CLOSE_DESCRIPTIONS[event.code] ?? 'Unknown',
+    );
+    console.groupEnd();
+
+    // A socket that connect replaced or disconnect closed has no say any more.
+    if (socket !== this.ws) {
+      return;
+    }
+    this.ws = null;
+    this.reportIdle();
+
+    if (this.reconnectAttempts >= this.maxReconnectAttempts) {
+      console.error('❌ Max reconnection attempts reached');
+      return;
+    }
+    this.reconnectAttempts += 1;
+    const attempt = this.reconnectAttempts;
+    const wait = Math.min(1000 * 2 ** attempt, MAX_RECONNECT_WAIT_MS);
+    console.log(
+      `🔄 Reconnecting in ${wait}ms (attempt ${attempt}/${this.maxReconnectAttempts})`,
+    );
+    this.reportConnecting();
+    this.reconnectTimeout = setTimeout(() => {
+      this.reconnectTimeout = null;
+      if (this.currentOrderId !== null) {
+        this.connect(this.currentOrderId);
+      }
+    }, wait);
+  }
+
+  private reportConnecting(): void {
+    this.notifyConnectionStatus({
+      isConnected: false,
+      isConnecting: true,
+      reconnectAttempts: this.reconnectAttempts,
+    });
+  }
+
+  private reportIdle(): void {
+    this.notifyConnectionStatus({
+      isConnected: false,
+      isConnecting: false,
+      reconnectAttempts: this.reconnectAttempts,
+    });
+  }
+
+  private cancelReconnect(): void {
+    if (this.reconnectTimeout !== null) {
+      clearTimeout(this.reconnectTimeout);
+      this.reconnectTimeout = null;
+    }
+  }
+
+  private closeCurrentSocket(): void {
+    const socket = this.ws;
+    this.ws = null;
+    socket?.close();
+  }
+}
+
+export const trackingService = new TrackingService();
