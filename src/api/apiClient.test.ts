@@ -219,13 +219,24 @@ describe('failures', () => {
       ],
       code: 'ERR_NETWORK',
     },
+    {
+      kind: 'a request that ends without an answer',
+      answer: () => ok({}),
+      signal: AbortSignal.abort(),
+      lines: [
+        ['❌ Network Error: No response from server'],
+        ['   Error code:', 'ERR_CANCELED'],
+        ['   Error message:', 'canceled'],
+      ],
+      code: 'ERR_CANCELED',
+    },
   ])(
     'logs $kind and rejects with the transport error',
-    async ({ answer, lines, code }) => {
+    async ({ answer, lines, code, signal }) => {
       server.use(http.get(`${API}/orders/:id`, answer));
 
       const error = await api
-        .get('/api/v1/orders/9')
+        .get('/api/v1/orders/9', { signal })
         .catch((e: AxiosError) => e);
 
       expect(error).toBeInstanceOf(AxiosError);
@@ -342,6 +353,20 @@ describe('401 and the shared refresh', () => {
       );
     },
   );
+
+  it('fails with its own 401 when the refresh brings no access token', async () => {
+    const route = protectedRoute();
+    server.use(http.post(`${API}/auth/refresh`, () => ok({})));
+    await apiClient.setTokens('stale', 'refresh-0');
+
+    const error = await api.get('/api/v1/orders/1').catch((e: AxiosError) => e);
+
+    expect(error).toMatchObject({
+      response: { status: 401, data: { error: 'Token expired' } },
+    });
+    expect(route.seen).toHaveLength(1);
+    expect(await storedTokens()).toEqual(['stale', 'refresh-0']);
+  });
 
   it('fails with the repeat’s 401 without a second refresh', async () => {
     const route = protectedRoute();

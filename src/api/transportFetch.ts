@@ -17,7 +17,7 @@ const isForm = (body: unknown): body is FormData =>
 
 /**
  * The form a prepared request carries. React Native's fetch keeps the form it was given and
- * cannot serialise it back; a spec-compliant Request (tests, browser preview) can re-read it.
+ * cannot serialise it back; a standard Request (tests, browser preview) can re-read it.
  */
 const formOf = async (request: Request): Promise<FormData | undefined> => {
   const held = (request as Request & { _bodyFormData?: unknown })._bodyFormData;

@@ -100,4 +100,32 @@ describe('scrubBreadcrumb', () => {
       },
     });
   });
+
+  it('scrubs the logged arguments a console breadcrumb keeps, records included', () => {
+    expect(
+      scrubBreadcrumb({
+        category: 'console',
+        message: 'Deep link opened: peskor://reset-password/abc',
+        data: {
+          arguments: [
+            'Deep link opened:',
+            'peskor://reset-password/abc',
+            'https://a.test/x?q=pizza',
+            { q: 'pizza' },
+            404,
+          ],
+          logger: 'console',
+        },
+      }).data,
+    ).toEqual({
+      arguments: [
+        'Deep link opened:',
+        'peskor://reset-password/[Filtered]',
+        'https://a.test/x?q=[Filtered]',
+        '[Filtered]',
+        404,
+      ],
+      logger: 'console',
+    });
+  });
 });

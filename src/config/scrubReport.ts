@@ -33,6 +33,27 @@ function scrubHeaders(headers: Record<string, string>): Record<string, string> {
   );
 }
 
+const isPlainRecord = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.getPrototypeOf(value) === Object.prototype;
+
+// Console breadcrumbs keep the logged arguments as a list beside the joined message; a logged
+// record (query parameters, push data) may hold anything, so only its place is kept.
+const scrubArgument = (value: unknown): unknown =>
+  typeof value === 'string'
+    ? scrubText(value)
+    : isPlainRecord(value)
+    ? FILTERED
+    : value;
+
+const scrubData = (value: unknown): unknown =>
+  typeof value === 'string'
+    ? scrubText(value)
+    : Array.isArray(value)
+    ? value.map(scrubArgument)
+    : value;
+
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   const scrubbed = { ...breadcrumb };
   if (typeof scrubbed.message === 'string') {
@@ -42,7 +63,7 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
     scrubbed.data = Object.fromEntries(
       Object.entries(scrubbed.data).map(([key, value]) => [
         key,
-        typeof value === 'string' ? scrubText(value) : value,
+        scrubData(value),
       ]),
     );
   }

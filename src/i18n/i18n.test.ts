@@ -74,6 +74,31 @@ describe('first language', () => {
   });
 });
 
+describe('language cache', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('stores a change made directly through the framework', async () => {
+    await i18n.changeLanguage('ar');
+
+    expect(await AsyncStorage.getItem('@app:language')).toBe('ar');
+  });
+
+  it('logs a refused write and keeps the new language', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+
+    await i18n.changeLanguage('ar');
+    await new Promise(resolve => setImmediate(resolve));
+
+    expect(i18n.language).toBe('ar');
+    expect(error).toHaveBeenCalledWith(
+      'Error caching language:',
+      expect.any(Error),
+    );
+    error.mockRestore();
+  });
+});
+
 describe('isRTL', () => {
   it.each([
     ['ar', true],

@@ -129,13 +129,17 @@ describe('ThemeProvider', () => {
   });
 
   it('draws Arabic with the Arabic faces at once, keeping the layout flag', async () => {
-    const { latest } = renderProbe();
+    const { latest, rerender } = renderProbe();
     await act(async () => {});
     const latinTheme = latest().theme;
 
     await act(() => i18n.changeLanguage('ar'));
     expect(latest().theme.typography.family.regular).toBe('Tajawal-Regular');
     expect(latest().isRTL).toBe(false);
+    // consumers may compare the record by identity
+    const arabicTheme = latest().theme;
+    rerender();
+    expect(latest().theme).toBe(arabicTheme);
 
     await act(() => latest().setThemeMode('dark'));
     expect(latest().theme.typography.family.bold).toBe('Tajawal-Bold');
