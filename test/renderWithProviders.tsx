@@ -5,7 +5,10 @@ import {
   type RenderOptions,
 } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -49,22 +52,26 @@ export function renderWithProviders(
 ) {
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <I18nextProvider i18n={i18n}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider>
-              <VendorProvider>
-                {children}
-                <Toast
-                  config={toastConfig}
-                  position="bottom"
-                  bottomOffset={80}
-                />
-              </VendorProvider>
-            </ThemeProvider>
-          </QueryClientProvider>
-        </I18nextProvider>
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <I18nextProvider i18n={i18n}>
+            <QueryClientProvider client={queryClient}>
+              <ThemeProvider>
+                <VendorProvider>
+                  <BottomSheetModalProvider>
+                    {children}
+                  </BottomSheetModalProvider>
+                  <Toast
+                    config={toastConfig}
+                    position="bottom"
+                    bottomOffset={80}
+                  />
+                </VendorProvider>
+              </ThemeProvider>
+            </QueryClientProvider>
+          </I18nextProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     );
   }
 
@@ -72,3 +79,5 @@ export function renderWithProviders(
   const result = render(ui, { wrapper: Providers, ...options });
   return { ...result, user, queryClient };
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -4,20 +4,34 @@ import { server } from './msw/server';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () =>
+  require('react-native-worklets/src/mock'),
+);
 require('react-native-reanimated').setUpTests();
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
 // shipped under src/__mocks__, which Jest only applies automatically at the root
-jest.mock('react-native-restart', () => require('react-native-restart/src/__mocks__/react-native-restart'));
+jest.mock('react-native-restart', () =>
+  require('react-native-restart/src/__mocks__/react-native-restart'),
+);
 
 // --- libraries that ship no jest mock ---
 jest.mock('@react-native-community/geolocation', () => ({
   __esModule: true,
   default: {
     getCurrentPosition: jest.fn(success =>
-      success({ coords: { latitude: 24.71, longitude: 46.67, accuracy: 5 }, timestamp: Date.now() }),
+      success({
+        coords: { latitude: 24.71, longitude: 46.67, accuracy: 5 },
+        timestamp: Date.now(),
+      }),
     ),
     watchPosition: jest.fn(() => 1),
     clearWatch: jest.fn(),
@@ -28,7 +42,12 @@ jest.mock('@react-native-community/geolocation', () => ({
 }));
 jest.mock('@react-native-firebase/app', () => {
   const app = { name: '[DEFAULT]', options: {} };
-  return { __esModule: true, default: () => app, getApp: jest.fn(() => app), initializeApp: jest.fn(async () => app) };
+  return {
+    __esModule: true,
+    default: () => app,
+    getApp: jest.fn(() => app),
+    initializeApp: jest.fn(async () => app),
+  };
 });
 jest.mock('@react-native-firebase/messaging', () => {
   const messaging = {
@@ -46,20 +65,40 @@ jest.mock('@react-native-firebase/messaging', () => {
     getMessaging: jest.fn(() => messaging),
     getToken: jest.fn(() => messaging.getToken()),
     onMessage: jest.fn((_m: unknown, cb: unknown) => messaging.onMessage(cb)),
-    onTokenRefresh: jest.fn((_m: unknown, cb: unknown) => messaging.onTokenRefresh(cb)),
-    onNotificationOpenedApp: jest.fn((_m: unknown, cb: unknown) => messaging.onNotificationOpenedApp(cb)),
+    onTokenRefresh: jest.fn((_m: unknown, cb: unknown) =>
+      messaging.onTokenRefresh(cb),
+    ),
+    onNotificationOpenedApp: jest.fn((_m: unknown, cb: unknown) =>
+      messaging.onNotificationOpenedApp(cb),
+    ),
     getInitialNotification: jest.fn(() => messaging.getInitialNotification()),
     requestPermission: jest.fn(() => messaging.requestPermission()),
-    setBackgroundMessageHandler: jest.fn((_m: unknown, cb: unknown) => messaging.setBackgroundMessageHandler(cb)),
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    setBackgroundMessageHandler: jest.fn((_m: unknown, cb: unknown) =>
+      messaging.setBackgroundMessageHandler(cb),
+    ),
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
   };
 });
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  const MapView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref }),
+  );
   const Marker = (props: object) => React.createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: undefined };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
 });
 // one generic-password entry per service name, like the real keychain
 jest.mock('react-native-keychain', () => {
@@ -67,25 +106,41 @@ jest.mock('react-native-keychain', () => {
   const serviceOf = (o?: { service?: string }) => o?.service ?? 'default';
   return {
     __esModule: true,
-    ACCESSIBLE: { WHEN_UNLOCKED: 'AccessibleWhenUnlocked', AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock' },
-    SECURITY_LEVEL: { ANY: 'ANY', SECURE_SOFTWARE: 'SECURE_SOFTWARE', SECURE_HARDWARE: 'SECURE_HARDWARE' },
-    setGenericPassword: jest.fn(async (username: string, password: string, o?: { service?: string }) => {
-      entries.set(serviceOf(o), { username, password });
-      return { service: serviceOf(o), storage: 'mock' };
-    }),
+    ACCESSIBLE: {
+      WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+      AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock',
+    },
+    SECURITY_LEVEL: {
+      ANY: 'ANY',
+      SECURE_SOFTWARE: 'SECURE_SOFTWARE',
+      SECURE_HARDWARE: 'SECURE_HARDWARE',
+    },
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, o?: { service?: string }) => {
+        entries.set(serviceOf(o), { username, password });
+        return { service: serviceOf(o), storage: 'mock' };
+      },
+    ),
     getGenericPassword: jest.fn(async (o?: { service?: string }) => {
       const e = entries.get(serviceOf(o));
       return e ? { ...e, service: serviceOf(o), storage: 'mock' } : false;
     }),
-    resetGenericPassword: jest.fn(async (o?: { service?: string }) => entries.delete(serviceOf(o)) || true),
-    hasGenericPassword: jest.fn(async (o?: { service?: string }) => entries.has(serviceOf(o))),
+    resetGenericPassword: jest.fn(
+      async (o?: { service?: string }) => entries.delete(serviceOf(o)) || true,
+    ),
+    hasGenericPassword: jest.fn(async (o?: { service?: string }) =>
+      entries.has(serviceOf(o)),
+    ),
     __reset: () => entries.clear(),
   };
 });
 jest.mock('react-native-linear-gradient', () => {
   const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: (props: object) => React.createElement(View, props) };
+  return {
+    __esModule: true,
+    default: (props: object) => React.createElement(View, props),
+  };
 });
 // Date picker: a plain view carrying the picker's props; a test reports a choice with
 // fireEvent(picker, 'change', { type: 'set' }, date) or { type: 'dismissed' }.

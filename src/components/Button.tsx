@@ -1,0 +1,217 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme, type Theme } from '@/theme';
+
+import { Text } from './Text';
+
+export type ButtonVariant =
+  | 'primary'
+  | 'secondary'
+  | 'outline'
+  | 'ghost'
+  | 'dark'
+  | 'neutral'
+  | 'danger';
+
+export type ButtonSize = 'sm' | 'md' | 'lg' | 'cta' | 'compact';
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  disabled?: boolean;
+  loading?: boolean;
+  fullWidth?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+type SizeLook = {
+  box: ViewStyle;
+  titleSize: number;
+  titleWeight: string;
+};
+
+function sizeLook(theme: Theme, size: ButtonSize): SizeLook {
+  const { spacing, borderRadius, typography } = theme;
+  switch (size) {
+    case 'sm':
+      return {
+        box: {
+          paddingHorizontal: spacing.md,
+          paddingVertical: spacing.sm,
+          minHeight: 36,
+          borderRadius: borderRadius.md,
+        },
+        titleSize: typography.size.sm,
+        titleWeight: 'semibold',
+      };
+    case 'lg':
+      return {
+        box: {
+          paddingHorizontal: spacing.xl,
+          paddingVertical: spacing.lg,
+          minHeight: 56,
+          borderRadius: borderRadius.md,
+        },
+        titleSize: typography.size.lg,
+        titleWeight: 'semibold',
+      };
+    case 'cta':
+      return {
+        box: {
+          paddingHorizontal: spacing.md,
+          paddingVertical: 14,
+          minHeight: 48,
+          borderRadius: borderRadius.lg,
+        },
+        titleSize: 15,
+        titleWeight: 'extrabold',
+      };
+    case 'compact':
+      return {
+        box: {
+          paddingHorizontal: spacing.ms,
+          paddingVertical: spacing.ms,
+          minHeight: 44,
+          borderRadius: borderRadius.md,
+        },
+        titleSize: 14,
+        titleWeight: 'bold',
+      };
+    case 'md':
+    default:
+      return {
+        box: {
+          paddingHorizontal: spacing.lg,
+          paddingVertical: spacing.md,
+          minHeight: 48,
+          borderRadius: borderRadius.md,
+        },
+        titleSize: typography.size.base,
+        titleWeight: 'semibold',
+      };
+  }
+}
+
+function variantLook(
+  colors: Theme['colors'],
+  variant: ButtonVariant,
+): { box: ViewStyle; color: string } {
+  switch (variant) {
+    case 'secondary':
+      return {
+        box: { backgroundColor: colors.secondary.main },
+        color: colors.text.primary,
+      };
+    case 'outline':
+      return {
+        box: {
+          backgroundColor: 'transparent',
+          borderWidth: 1,
+          borderColor: colors.primary.main,
+        },
+        color: colors.primary.main,
+      };
+    case 'ghost':
+      return {
+        box: { backgroundColor: 'transparent' },
+        color: colors.primary.main,
+      };
+    case 'dark':
+      return { box: { backgroundColor: colors.brandDeep }, color: '#FFFFFF' };
+    case 'neutral':
+      return {
+        box: {
+          backgroundColor: 'transparent',
+          borderWidth: 1,
+          borderColor: colors.border,
+        },
+        color: colors.text.primary,
+      };
+    case 'danger':
+      return {
+        box: {
+          backgroundColor: colors.surface,
+          borderWidth: 1,
+          borderColor: colors.error,
+        },
+        color: colors.error,
+      };
+    case 'primary':
+    default:
+      return {
+        box: { backgroundColor: colors.primary.main },
+        color: colors.onPrimary,
+      };
+  }
+}
+
+/** The app's push button; it draws its title alone. */
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  size = 'md',
+  disabled = false,
+  loading = false,
+  fullWidth = false,
+  style,
+  textStyle,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const { theme } = useTheme();
+  const sized = sizeLook(theme, size);
+  const look = variantLook(theme.colors, variant);
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled || loading}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      testID={testID}
+      style={({ pressed }) => [
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        sized.box,
+        look.box,
+        disabled && { backgroundColor: theme.colors.border, opacity: 0.6 },
+        fullWidth && { width: '100%' },
+        pressed && { opacity: 0.7 },
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator
+          color={look.color}
+          testID={testID ? `${testID}-spinner` : undefined}
+        />
+      ) : (
+        <Text
+          size={sized.titleSize}
+          weight={sized.titleWeight}
+          color={look.color}
+          align="center"
+          style={textStyle}
+        >
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}

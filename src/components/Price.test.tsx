@@ -1,0 +1,90 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { useCurrencyStore } from '@/stores/useCurrencyStore';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { localized } from './localized';
+import { Price } from './Price';
+
+const initialCurrency = useCurrencyStore.getState();
+
+const renderKit = async (ui: ReactElement) => {
+  const result = renderWithProviders(ui);
+  await act(async () => {});
+  return result;
+};
+
+describe('Price', () => {
+  beforeEach(() => useCurrencyStore.setState(initialCurrency, true));
+
+  it('writes the amount again when the customer picks another currency', async () => {
+    let parentRenders = 0;
+    function Parent() {
+      parentRenders += 1;
+      return <Price amount={12.5} testID="price" />;
+    }
+    await renderKit(<Parent />);
+    expect(screen.getByTestId('price')).toHaveTextContent('$12.50');
+
+    await act(async () => useCurrencyStore.getState().setCurrency('SAR'));
+
+    expect(screen.getByTestId('price')).toHaveTextContent('46.88 ر.س');
+    expect(parentRenders).toBe(1);
+  });
+
+  it('follows new rates for the selected currency', async () => {
+    useCurrencyStore.setState({ currency: 'EUR' });
+    await renderKit(<Price amount={10} testID="price" />);
+    expect(screen.getByTestId('price')).toHaveTextContent('€9.20');
+
+    await act(async () =>
+      useCurrencyStore.getState().setExchangeRates({ USD: 1, EUR: 0.5 }),
+    );
+
+    expect(screen.getByTestId('price')).toHaveTextContent('€5.00');
+  });
+
+  it.each([
+    [{ showSymbol: false }, '12.50'],
+    [{ showCode: true }, '$12.50 USD'],
+    [{ currency: 'EUR' }, '€11.50'],
+  ])('with %j shows %s', async (options, text) => {
+    await renderKit(<Price amount={12.5} {...options} testID="price" />);
+    expect(screen.getByTestId('price')).toHaveTextContent(text);
+  });
+});
+
+describe('localized', () => {
+  const names = { en: 'Falafel', ar: 'فلافل' };
+
+  it.each([
+    ['the exact language', names, 'ar', 'فلافل'],
+    ['the base language of a regional code', names, 'ar-EG', 'فلافل'],
+    ['English', names, 'en', 'Falafel'],
+    ['a language without an entry', names, 'fr', 'fallback'],
+    ['no language', names, undefined, 'fallback'],
+    ['a blank entry', { ar: '   ' }, 'ar', 'fallback'],
+    ['a number entry', { ar: 42 }, 'ar', 'fallback'],
+    [
+      'a blank exact entry before a filled base',
+      { 'ar-EG': '', ar: 'فلافل' },
+      'ar-EG',
+      'fallback',
+    ],
+    [
+      'a null exact entry before a filled base',
+      { 'ar-EG': null, ar: 'فلافل' },
+      'ar-EG',
+      'فلافل',
+    ],
+    ['no map', null, 'ar', 'fallback'],
+    ['spaces around a text', { en: '  Tea  ' }, 'en', '  Tea  '],
+  ])('with %s', (_case, map, language, expected) => {
+    expect(localized(map, language, 'fallback')).toBe(expected);
+  });
+
+  it('gives a missing fallback back unchanged', () => {
+    expect(localized(null, 'en', undefined)).toBeUndefined();
+  });
+});

@@ -1,0 +1,124 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type Insets } from 'react-native';
+
+import { useTheme, type Theme } from '@/theme';
+
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+export type QuantityStepperSize = 'lg' | 'compact';
+
+export type QuantityStepperProps = {
+  value: number;
+  /** Called with `value - 1` or `value + 1`; the caller decides and passes the value back. */
+  onChange: (value: number) => void;
+  min?: number;
+  max?: number;
+  size?: QuantityStepperSize;
+  testID?: string;
+};
+
+type SizeLook = {
+  padding: number;
+  gap: number;
+  iconSize: number;
+  textSize: number;
+  textWeight: string;
+  hitSlop: Insets;
+  radius: keyof Theme['borderRadius'];
+};
+
+const SIZES: Record<QuantityStepperSize, SizeLook> = {
+  lg: {
+    padding: 8,
+    gap: 16,
+    iconSize: 16,
+    textSize: 14,
+    textWeight: 'extrabold',
+    hitSlop: { top: 14, bottom: 14, left: 14, right: 14 },
+    radius: 'md',
+  },
+  compact: {
+    padding: 4,
+    gap: 10,
+    iconSize: 12,
+    textSize: 12,
+    textWeight: 'bold',
+    hitSlop: { top: 16, bottom: 16, left: 12, right: 12 },
+    radius: 'compact',
+  },
+};
+
+/** A controlled minus / value / plus control; it never clamps or stores the count. */
+export function QuantityStepper({
+  value,
+  onChange,
+  min = 1,
+  max,
+  size = 'lg',
+  testID,
+}: QuantityStepperProps) {
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+  const look = SIZES[size] ?? SIZES.lg;
+  const canDecrease = value > min;
+  const canIncrease = max === undefined || value < max;
+
+  const button = (
+    kind: 'decrease' | 'increase',
+    enabled: boolean,
+    next: number,
+  ) => (
+    <Pressable
+      onPress={() => onChange(next)}
+      disabled={!enabled}
+      hitSlop={look.hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={t(
+        kind === 'decrease' ? 'ui.decreaseQuantity' : 'ui.increaseQuantity',
+      )}
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID ? `${testID}-${kind}` : undefined}
+    >
+      <Icon
+        name={kind === 'decrease' ? 'remove' : 'add'}
+        size={look.iconSize}
+        color={enabled ? theme.colors.text.primary : theme.colors.text.disabled}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        {
+          backgroundColor: theme.colors.background,
+          padding: look.padding,
+          gap: look.gap,
+          borderRadius: theme.borderRadius[look.radius],
+        },
+      ]}
+    >
+      {button('decrease', canDecrease, value - 1)}
+      <Text
+        size={look.textSize}
+        weight={look.textWeight}
+        color={theme.colors.text.primary}
+        accessibilityLiveRegion="polite"
+      >
+        {String(value)}
+      </Text>
+      {button('increase', canIncrease, value + 1)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+});

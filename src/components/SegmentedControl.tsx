@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import { Text } from './Text';
+
+export type SegmentedOption<T> = { value: T; label: string };
+
+export type SegmentedControlProps<T> = {
+  options: readonly SegmentedOption<T>[];
+  /** The selected segment's value; compared with `===`. */
+  value: T;
+  /** Called with the pressed segment's value, the selected one included. */
+  onChange: (value: T) => void;
+  testID?: string;
+};
+
+/** A row of equal-width tabs of which one is selected; the caller holds the value. */
+export function SegmentedControl<T>({
+  options,
+  value,
+  onChange,
+  testID,
+}: SegmentedControlProps<T>) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="tablist"
+      style={[styles.row, { gap: theme.spacing.sm }]}
+    >
+      {options.map(option => {
+        const selected = option.value === value;
+        return (
+          <Pressable
+            key={String(option.value)}
+            onPress={() => onChange(option.value)}
+            hitSlop={{ top: 5, bottom: 5 }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[
+              styles.segment,
+              {
+                paddingHorizontal: theme.spacing.ms,
+                paddingVertical: theme.spacing.smd,
+                borderRadius: theme.borderRadius.md,
+                backgroundColor: selected ? colors.brandDeep : colors.surface,
+                borderColor: selected ? 'transparent' : colors.border,
+              },
+            ]}
+          >
+            <Text
+              size={12}
+              weight={selected ? 'bold' : 'semibold'}
+              color={selected ? '#FFFFFF' : colors.text.primary}
+              align="center"
+              numberOfLines={2}
+            >
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+  },
+  segment: {
+    flex: 1,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

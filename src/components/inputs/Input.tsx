@@ -1,0 +1,194 @@
+import { useState, type Ref } from 'react';
+import {
+  Pressable,
+  Text as NativeText,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme, type Theme } from '@/theme';
+
+import { Icon, type IconName } from '../Icon';
+import { isRTL } from '../rtl';
+
+export type InputProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  error?: string;
+  helperText?: string;
+  leftIcon?: IconName;
+  rightIcon?: IconName;
+  onRightIconPress?: () => void;
+  /** Announced for the end glyph; defaults to the field's label. */
+  rightIconAccessibilityLabel?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputWrapperStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+};
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+/** Label, message and border look shared by the two fields. */
+export function fieldBorderColor(
+  colors: Theme['colors'],
+  hasError: boolean,
+  active: boolean,
+): string {
+  if (hasError) {
+    return colors.error;
+  }
+  return active ? colors.primary.main : colors.border;
+}
+
+export function Input({
+  label,
+  error,
+  helperText,
+  leftIcon,
+  rightIcon,
+  onRightIconPress,
+  rightIconAccessibilityLabel,
+  containerStyle,
+  inputWrapperStyle,
+  style,
+  onFocus,
+  onBlur,
+  testID,
+  ref,
+  ...inputProps
+}: InputProps) {
+  const { theme } = useTheme();
+  const { colors, spacing, typography, borderRadius } = theme;
+  const [focused, setFocused] = useState(false);
+  const hasError = Boolean(error);
+  const sub = (part: string) => (testID ? `${testID}-${part}` : undefined);
+
+  // The caller's handlers run as well, so the focus highlight never goes missing.
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: FocusEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={[{ width: '100%', alignItems: 'flex-start' }, containerStyle]}>
+      {label ? (
+        <NativeText
+          style={{
+            color: colors.text.primary,
+            fontSize: typography.size.sm,
+            fontWeight: typography.weight.medium,
+            marginBottom: spacing.xs,
+          }}
+        >
+          {label}
+        </NativeText>
+      ) : null}
+      <View
+        testID={sub('box')}
+        style={[
+          {
+            alignSelf: 'stretch',
+            flexDirection: 'row',
+            alignItems: 'center',
+            borderWidth: 1,
+            borderColor: fieldBorderColor(colors, hasError, focused),
+            backgroundColor: colors.surface,
+            borderRadius: borderRadius.md,
+            minHeight: 48,
+          },
+          inputWrapperStyle,
+        ]}
+      >
+        {leftIcon ? (
+          <Icon
+            name={leftIcon}
+            size={20}
+            color={focused ? colors.primary.main : colors.text.secondary}
+            style={{ marginStart: spacing.md }}
+          />
+        ) : null}
+        <TextInput
+          ref={ref}
+          accessibilityLabel={label}
+          placeholderTextColor={colors.text.secondary}
+          {...inputProps}
+          testID={testID}
+          accessibilityState={{
+            disabled: inputProps.editable === false,
+            ...inputProps.accessibilityState,
+          }}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[
+            {
+              flex: 1,
+              padding: spacing.md,
+              fontSize: typography.size.base,
+              color: colors.text.primary,
+              textAlign: isRTL() ? 'right' : 'left',
+            },
+            style,
+          ]}
+        />
+        {rightIcon ? (
+          <Pressable
+            onPress={onRightIconPress}
+            accessibilityRole="button"
+            accessibilityLabel={rightIconAccessibilityLabel ?? label}
+            hitSlop={8}
+            testID={sub('right-icon')}
+            style={({ pressed }) => ({
+              marginEnd: spacing.md,
+              opacity: pressed ? 0.6 : 1,
+            })}
+          >
+            <Icon name={rightIcon} size={20} color={colors.text.secondary} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FieldMessage error={error} helperText={helperText} testID={testID} />
+    </View>
+  );
+}
+
+/** The error (announced as it appears) or, without one, the helper text. */
+export function FieldMessage({
+  error,
+  helperText,
+  testID,
+}: {
+  error?: string;
+  helperText?: string;
+  testID?: string;
+}) {
+  const { theme } = useTheme();
+  const { colors, spacing, typography } = theme;
+  const text = error || helperText;
+  if (!text) {
+    return null;
+  }
+  return (
+    <NativeText
+      accessibilityLiveRegion={error ? 'polite' : 'none'}
+      accessibilityRole={error ? 'alert' : undefined}
+      testID={testID ? `${testID}-${error ? 'error' : 'helper'}` : undefined}
+      style={{
+        color: error ? colors.error : colors.text.secondary,
+        fontSize: typography.size.xs,
+        marginTop: spacing.xs,
+      }}
+    >
+      {text}
+    </NativeText>
+  );
+}

@@ -1,0 +1,13 @@
+// The two screen shells travel together; screens import them from here.
+export { Screen, type ScreenProps } from './Screen';
+export { ScreenLayout } from './ScreenLayout';
+export type {
+  FixedLayoutProps,
+  FlatListLayoutProps,
+  HeaderActionButton,
+  ImageHeaderLayoutProps,
+  ScreenLayoutProps,
+  ScreenLayoutType,
+  ScrollLayoutProps,
+  SectionListLayoutProps,
+} from './types';
