@@ -68,6 +68,8 @@ describe('useCurrency', () => {
     expect(first.formatPrice(2000.5, { showCode: true })).toBe(
       '7,501.88 ر.س SAR',
     );
+    // an empty override is the selection, at the selection's rate
+    expect(first.formatPrice(10, { currency: '' })).toBe('37.50 ر.س');
     expect(first.convertFromUSD(10)).toBe(37.5);
     expect(first.convertToUSD(37.5)).toBe(10);
 

@@ -31,10 +31,10 @@ export function useCurrency() {
     (amount: number, options: CurrencyFormatOptions = {}) => {
       const override = options.currency;
       const code = override ? override : currency;
-      const rate =
-        override !== undefined
-          ? useCurrencyStore.getState().getExchangeRate(override)
-          : exchangeRate;
+      // An empty override falls back to the selection, so it takes the selection's rate too.
+      const rate = override
+        ? useCurrencyStore.getState().getExchangeRate(override)
+        : exchangeRate;
       return formatMoney(amount, code, rate, {
         showSymbol: options.showSymbol,
         showCode: options.showCode,
