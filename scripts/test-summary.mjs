@@ -1,7 +1,8 @@
 // Adds up Jest's and Playwright's JSON results into one closing line.
 import { existsSync, readFileSync } from 'node:fs';
 
-const read = file => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+const read = file =>
+  existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 
 let passed = 0;
 let failed = 0;
