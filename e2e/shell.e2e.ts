@@ -2,8 +2,23 @@ import { expect, test } from '@playwright/test';
 
 import { openPreview } from './helpers';
 
-test('the preview boots and shows the app', async ({ page }) => {
+test('the app starts behind the splash and hands over to the navigator', async ({
+  page,
+}) => {
   const { expectNoErrors } = await openPreview(page);
-  await expect(page.getByText('Peskor').first()).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByText('Fixed Layout Example')).toBeVisible({
+    timeout: 15000,
+  });
+  expectNoErrors();
+});
+
+test('a deep link opens its route', async ({ page }) => {
+  const { expectNoErrors } = await openPreview(page, {
+    path: '/examples/sectionlist',
+  });
+  await expect(page.getByText('Contacts').first()).toBeVisible({
+    timeout: 15000,
+  });
   expectNoErrors();
 });

@@ -17,7 +17,7 @@ step() {
 step typecheck npm run --silent typecheck
 step lint npm run --silent lint
 step generated npm run --silent generate:check
-step jest npx jest --ci --json --outputFile=.reports/jest.json
+step jest npx jest --ci --silent --json --outputFile=.reports/jest.json
 step playwright npm run --silent test:e2e
 
 [ ${#failed[@]} -eq 0 ] || echo "Failed steps: ${failed[*]}"

@@ -24,7 +24,10 @@ const FACES: Record<string, string> = {
 export function registerFonts(ioniconsUrl: string) {
   const style = document.createElement('style');
   style.textContent = [['Ionicons', ioniconsUrl], ...Object.entries(FACES)]
-    .map(([family, url]) => `@font-face{font-family:${family};src:url(${url}) format('truetype');}`)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:${family};src:url(${url}) format('truetype');}`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }

@@ -23,10 +23,14 @@ async function boot() {
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
   AppRegistry.registerComponent('Peskor', () => PreviewRoot);
-  AppRegistry.runApplication('Peskor', { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication('Peskor', {
+    rootTag: document.getElementById('root'),
+  });
   (window as unknown as { __booted: boolean }).__booted = true;
 }
 
 boot().catch(e => {
-  document.body.innerText = `Preview failed to start: ${String((e as Error)?.stack ?? e)}`;
+  document.body.innerText = `Preview failed to start: ${String(
+    (e as Error)?.stack ?? e,
+  )}`;
 });

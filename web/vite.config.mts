@@ -18,7 +18,10 @@ function rnJsxInJs(): Plugin {
       if (!/node_modules[\\/].*\.js$/.test(id) || !/<[A-Za-z>]/.test(code)) {
         return null;
       }
-      const r = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      const r = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
       return { code: r.code, map: r.map };
     },
   };
@@ -31,10 +34,17 @@ function worklets(): Plugin {
     enforce: 'pre',
     async transform(code, rawId) {
       const id = rawId.split('?')[0]!;
-      if (!/\.[mc]?[jt]sx?$/.test(id) || /node_modules\/(\.vite|react-dom|react-native-web|react)\//.test(id)) {
+      if (
+        !/\.[mc]?[jt]sx?$/.test(id) ||
+        /node_modules\/(\.vite|react-dom|react-native-web|react)\//.test(id)
+      ) {
         return null;
       }
-      if (!/worklet|useAnimated|useDerivedValue|useFrameCallback|Gesture\./.test(code)) {
+      if (
+        !/worklet|useAnimated|useDerivedValue|useFrameCallback|Gesture\./.test(
+          code,
+        )
+      ) {
         return null;
       }
       const isTS = /\.tsx?$/.test(id);
@@ -43,7 +53,9 @@ function worklets(): Plugin {
         babelrc: false,
         configFile: false,
         sourceMaps: true,
-        parserOpts: { plugins: ['jsx', ...(isTS ? (['typescript'] as const) : [])] },
+        parserOpts: {
+          plugins: ['jsx', ...(isTS ? (['typescript'] as const) : [])],
+        },
         plugins: ['react-native-worklets/plugin'],
       });
       return r?.code ? { code: r.code, map: r.map } : null;
@@ -61,7 +73,18 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify('development'),
   },
   resolve: {
-    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.mjs',
+      '.json',
+    ],
     alias: [
       { find: /^@\//, replacement: `${path.resolve(root, 'src')}/` },
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -79,6 +102,15 @@ export default defineConfig({
     chunkSizeWarningLimit: 20000,
     rolldownOptions: { input: { main: path.resolve(here, 'index.html') } },
   },
-  preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
-  server: { port: 5173, strictPort: true, host: '127.0.0.1', fs: { allow: [root] } },
+  preview: {
+    port: Number(process.env.PREVIEW_PORT ?? 4173),
+    strictPort: true,
+    host: '127.0.0.1',
+  },
+  server: {
+    port: 5173,
+    strictPort: true,
+    host: '127.0.0.1',
+    fs: { allow: [root] },
+  },
 });

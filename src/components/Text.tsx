@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   Text as NativeText,
   type StyleProp,
@@ -7,6 +8,14 @@ import {
 } from 'react-native';
 
 import { useTheme, type FontFamily, type Theme } from '@/theme';
+
+// Android swaps left and right under a right-to-left layout; the browser needs the logical
+// edges for the same result.
+const WEB_ALIGN: Record<string, string> = { left: 'start', right: 'end' };
+const physicalAlign = (align: NonNullable<TextStyle['textAlign']>) =>
+  (Platform.OS === 'web'
+    ? WEB_ALIGN[align] ?? align
+    : align) as TextStyle['textAlign'];
 
 export type TextVariant =
   | 'h1'
@@ -111,7 +120,7 @@ export function Text({
   const merged = StyleSheet.flatten<TextStyle>([
     {
       color: color || theme.colors.text.primary,
-      textAlign: align ?? 'left',
+      textAlign: physicalAlign(align ?? 'left'),
       writingDirection: isRTL ? 'rtl' : 'ltr',
     },
     size ? { fontSize: size } : variantStyle(theme.typography, variant),

@@ -36,3 +36,20 @@ export { EnvSwitcher } from '@/app/EnvSwitcher';
 export { LangPill } from '@/app/LangPill';
 // Every composite placeholder, under its own name.
 export * from './skeletons/SkeletonPlaceholders';
+// Kit part 2: product cards and sheet, address, phone, store cards, reviews.
+export { AddressSelector } from './address/AddressSelector';
+export { MenuItem, type MenuItemFacts } from './menu/MenuItem';
+export {
+  MenuItemDetailModal,
+  type ProductSelections,
+} from './product/MenuItemDetailModal';
+export { CountrySelector } from './phone/CountrySelector';
+export { PhoneInput } from './phone/PhoneInput';
+export { RestaurantCard } from './vendor/RestaurantCard';
+export { VendorCard } from './vendor/VendorCard';
+export {
+  getVendorCuisine,
+  getVendorStoreType,
+} from './vendor/vendorAttributes';
+export { ReviewsList } from './reviews/ReviewsList';
+export { StarRating } from './reviews/StarRating';

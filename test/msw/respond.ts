@@ -4,8 +4,12 @@ import { HttpResponse } from 'msw';
 export const API = '*/api/v1';
 
 /** A success answer in the backend's envelope. */
-export const ok = <T>(data: T, init?: ResponseInit) => HttpResponse.json({ data }, init);
+export const ok = <T>(data: T, init?: ResponseInit) =>
+  HttpResponse.json({ data }, init);
 
 /** An error answer shaped like the backend's: `{ error, code?, message? }`. */
-export const fail = (status: number, error: string, extra: { code?: string; message?: string } = {}) =>
-  HttpResponse.json({ error, ...extra }, { status });
+export const fail = (
+  status: number,
+  error: string,
+  extra: { code?: string; message?: string } = {},
+) => HttpResponse.json({ error, ...extra }, { status });

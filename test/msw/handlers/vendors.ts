@@ -39,7 +39,13 @@ function withVote(review: (typeof vendorReviews)[number]) {
 }
 
 function distribution(reviews: typeof vendorReviews) {
-  const counts: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
+  const counts: Record<string, number> = {
+    '1': 0,
+    '2': 0,
+    '3': 0,
+    '4': 0,
+    '5': 0,
+  };
   for (const review of reviews) {
     const key = String(review.rating);
     counts[key] = (counts[key] ?? 0) + 1;
@@ -65,7 +71,8 @@ export const vendorsHandlers = [
     const average =
       total === 0
         ? 0
-        : reviews.reduce((sum, review) => sum + (review.rating ?? 0), 0) / total;
+        : reviews.reduce((sum, review) => sum + (review.rating ?? 0), 0) /
+          total;
     return ok({
       reviews: reviews.slice((page - 1) * limit, page * limit).map(withVote),
       totalReviews: total,
@@ -83,7 +90,9 @@ export const vendorsHandlers = [
     }
     const body = (await request.json()) as { helpful?: unknown };
     if (typeof body?.helpful !== 'boolean') {
-      return fail(400, 'helpful must be a boolean', { code: 'VALIDATION_ERROR' });
+      return fail(400, 'helpful must be a boolean', {
+        code: 'VALIDATION_ERROR',
+      });
     }
     votes.set(id, body.helpful);
     return ok({ helpful: body.helpful });

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+import { StatusBar } from 'react-native';
+
+import { tokenStorage } from '@/api/tokenStorage';
+import { notificationService } from '@/services/notificationService';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useCurrencyStore } from '@/stores/useCurrencyStore';
+import { useEnvStore } from '@/stores/useEnvStore';
+
+import { currencyList } from '../../test/msw/handlers/currency';
+import { makeUser } from '../../test/fixtures/user';
+import { API, fail, ok } from '../../test/msw/respond';
+import { server } from '../../test/msw/server';
+import { App } from './App';
+
+const HAND_OVER_TIMEOUT = { timeout: 5000 };
+
+beforeEach(() => {
+  jest.spyOn(notificationService, 'initialize').mockResolvedValue();
+  useEnvStore.setState(useEnvStore.getInitialState());
+  useAuthStore.setState(useAuthStore.getInitialState());
+  useCurrencyStore.setState(useCurrencyStore.getInitialState());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('App start-up', () => {
+  it('shows the splash, then the navigator, after the rates of the stored environment', async () => {
+    await AsyncStorage.setItem('@customer_app_env', 'staging');
+    const hosts: string[] = [];
+    server.use(
+      http.get(`${API}/currency`, ({ request }) => {
+        hosts.push(new URL(request.url).host);
+        return ok(currencyList);
+      }),
+    );
+    const started = Date.now();
+
+    render(<App />);
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+
+    expect(
+      await screen.findByText('Fixed Layout', {}, HAND_OVER_TIMEOUT),
+    ).toBeOnTheScreen();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+    expect(hosts).toEqual(['api.staging.peskor.app']);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  }, 10000);
+
+  it('starts push only once a signed-in user is known', async () => {
+    await tokenStorage.setItem('@auth_access_token', 'stored-token');
+    server.use(
+      http.get(`${API}/users/profile`, () => ok({ user: makeUser() })),
+    );
+
+    render(<App />);
+    await screen.findByText('Fixed Layout', {}, HAND_OVER_TIMEOUT);
+
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(initializeSpy()).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
+      'dark-content',
+    );
+  }, 10000);
+
+  it('says so when the rates could not be fetched, and still hands over', async () => {
+    server.use(
+      http.get(`${API}/currency`, () => fail(503, 'Service Unavailable')),
+    );
+    const warn = jest.spyOn(console, 'warn');
+
+    render(<App />);
+    await screen.findByText('Fixed Layout', {}, HAND_OVER_TIMEOUT);
+
+    expect(warn).toHaveBeenCalledWith(
+      '⚠️ Using cached exchange rates:',
+      'built-in rates',
+    );
+    expect(initializeSpy()).not.toHaveBeenCalled();
+  }, 10000);
+});
+
+const initializeSpy = () => jest.mocked(notificationService.initialize);

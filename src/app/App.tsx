@@ -1,0 +1,52 @@
+import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import '@/i18n';
+import { initSentry } from '@/config/sentry';
+import { ThemeProvider } from '@/theme';
+
+import { AppContent } from './AppContent';
+import { ErrorBoundary } from './ErrorBoundary';
+import { toastConfig } from './toastConfig';
+import { VendorProvider } from './VendorProvider';
+
+/** The providers every screen runs in; the toast host draws above all of it. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            <ThemeProvider>
+              <VendorProvider>
+                {children}
+                <Toast
+                  config={toastConfig}
+                  position="bottom"
+                  bottomOffset={80}
+                />
+              </VendorProvider>
+            </ThemeProvider>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}
+
+export function App() {
+  return (
+    <AppProviders>
+      <AppContent />
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Crash reporting is on before the first render.
+initSentry();

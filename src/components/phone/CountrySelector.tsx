@@ -1,0 +1,296 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { countries, type Country } from './countries';
+
+export type CountrySelectorProps = {
+  selectedCountry: Country;
+  onSelectCountry: (country: Country) => void;
+};
+
+const SNAP_POINTS = ['75%', '90%'];
+/** The keyboard opens once the sheet has settled. */
+const FOCUS_DELAY_MS = 300;
+
+/** Matches a name or code in any case, or a dial code as typed. */
+export function matchesCountrySearch(
+  country: Country,
+  search: string,
+): boolean {
+  if (search === '') {
+    return true;
+  }
+  const lower = search.toLowerCase();
+  return (
+    country.name.toLowerCase().includes(lower) ||
+    country.dialCode.includes(search) ||
+    country.code.toLowerCase().includes(lower)
+  );
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+);
+
+/** A flag button that opens a searchable sheet of every country. */
+export function CountrySelector({
+  selectedCountry,
+  onSelectCountry,
+}: CountrySelectorProps) {
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+  const { colors, spacing, typography, borderRadius } = theme;
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const searchRef =
+    useRef<ComponentRef<typeof BottomSheetTextInput>>(undefined);
+  const [search, setSearch] = useState('');
+
+  const open = () => {
+    sheetRef.current?.present();
+    setTimeout(() => searchRef.current?.focus(), FOCUS_DELAY_MS);
+  };
+
+  const pick = (country: Country) => {
+    onSelectCountry(country);
+    setSearch('');
+    sheetRef.current?.dismiss();
+  };
+
+  // However the sheet closes, the next opening shows the whole table.
+  const handleDismiss = useCallback(() => setSearch(''), []);
+
+  const matches = countries.filter(country =>
+    matchesCountrySearch(country, search),
+  );
+
+  return (
+    <>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel="Select Country"
+        testID="country-selector"
+        style={({ pressed }) => [
+          styles.button,
+          {
+            paddingHorizontal: spacing.sm,
+            paddingVertical: spacing.xs,
+            borderRadius: borderRadius.sm,
+            opacity: pressed ? 0.6 : 1,
+          },
+        ]}
+      >
+        <Text size={24} style={{ marginEnd: spacing.xs }}>
+          {selectedCountry.flag}
+        </Text>
+        <Icon name="chevron-down" size={16} color={colors.text.secondary} />
+      </Pressable>
+
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        onDismiss={handleDismiss}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={{
+          backgroundColor: colors.surface,
+          borderRadius: borderRadius.lg,
+        }}
+        handleIndicatorStyle={{ backgroundColor: colors.border }}
+      >
+        <View
+          style={{
+            paddingHorizontal: spacing.lg,
+            paddingVertical: spacing.md,
+            borderBottomWidth: 1,
+            borderBottomColor: colors.border,
+          }}
+        >
+          <Text
+            size={typography.size.xl}
+            weight="bold"
+            color={colors.text.primary}
+            accessibilityRole="header"
+            style={{ marginBottom: spacing.md }}
+          >
+            Select Country
+          </Text>
+          <View
+            style={[
+              styles.searchBox,
+              {
+                backgroundColor: colors.background,
+                borderRadius: borderRadius.md,
+                borderColor: colors.border,
+                paddingHorizontal: spacing.md,
+                gap: spacing.sm,
+              },
+            ]}
+          >
+            <Icon
+              name="search-outline"
+              size={20}
+              color={colors.text.secondary}
+            />
+            <BottomSheetTextInput
+              ref={searchRef}
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search country or code..."
+              placeholderTextColor={colors.text.secondary}
+              accessibilityLabel="Search country or code..."
+              style={[
+                styles.searchInput,
+                {
+                  fontSize: typography.size.base,
+                  color: colors.text.primary,
+                  paddingVertical: spacing.sm,
+                  fontFamily: typography.family.regular,
+                },
+              ]}
+            />
+            {search !== '' ? (
+              <Pressable
+                onPress={() => setSearch('')}
+                accessibilityRole="button"
+                accessibilityLabel={t('search.clearSearch')}
+                hitSlop={8}
+                style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+              >
+                <Icon
+                  name="close-circle"
+                  size={20}
+                  color={colors.text.secondary}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        <BottomSheetScrollView
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingTop: spacing.md,
+            paddingBottom: spacing.xl,
+          }}
+        >
+          {matches.length === 0 ? (
+            <View style={[styles.noMatch, { paddingVertical: spacing.xl * 2 }]}>
+              <Icon
+                name="search-outline"
+                size={48}
+                color={colors.text.disabled}
+              />
+              <Text
+                size={typography.size.base}
+                color={colors.text.secondary}
+                style={{ marginTop: spacing.md }}
+              >
+                No countries found
+              </Text>
+            </View>
+          ) : (
+            matches.map(country => {
+              const selected = country.code === selectedCountry.code;
+              return (
+                <Pressable
+                  key={country.code}
+                  onPress={() => pick(country)}
+                  accessibilityState={{ selected }}
+                  style={({ pressed }) => [
+                    styles.row,
+                    {
+                      marginHorizontal: spacing.sm,
+                      marginBottom: spacing.xs,
+                      padding: spacing.sm,
+                      borderRadius: borderRadius.md,
+                      backgroundColor: pressed
+                        ? `${colors.primary.light}30`
+                        : selected
+                        ? `${colors.primary.light}15`
+                        : 'transparent',
+                    },
+                  ]}
+                >
+                  <View style={[styles.flagBox, { marginEnd: spacing.sm }]}>
+                    <Text size={24} align="center">
+                      {country.flag}
+                    </Text>
+                  </View>
+                  <View style={styles.rowTexts}>
+                    <Text
+                      size={typography.size.base}
+                      weight={selected ? 'semibold' : 'regular'}
+                      color={colors.text.primary}
+                      numberOfLines={1}
+                    >
+                      {country.name}
+                    </Text>
+                    <Text
+                      size={typography.size.sm}
+                      color={colors.text.secondary}
+                      style={{ marginTop: 4 }}
+                    >
+                      {country.dialCode}
+                    </Text>
+                  </View>
+                  {selected ? (
+                    <Icon
+                      name="checkmark-circle"
+                      size={22}
+                      color={colors.primary.main}
+                      style={{ marginStart: spacing.sm }}
+                    />
+                  ) : null}
+                </Pressable>
+              );
+            })
+          )}
+        </BottomSheetScrollView>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+  },
+  searchInput: {
+    flex: 1,
+  },
+  noMatch: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  flagBox: {
+    width: 40,
+    alignItems: 'center',
+  },
+  rowTexts: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { layOutSheets, SheetHost } from '../../../test/sheetHost';
+import { PhoneInput, type PhoneInputProps } from './PhoneInput';
+
+type Reports = Pick<PhoneInputProps, 'onValidationChange' | 'onCountryChange'>;
+
+// Controlled as the profile editor holds it: the caller keeps the number.
+function Field({
+  initial = '',
+  ...props
+}: Reports & { initial?: string; error?: string; defaultCountry?: string }) {
+  const [value, setValue] = useState(initial);
+  return <PhoneInput value={value} onChangeText={setValue} {...props} />;
+}
+
+async function renderField(props: Parameters<typeof Field>[0] = {}) {
+  const onValidationChange = jest.fn();
+  const onCountryChange = jest.fn();
+  const result = renderWithProviders(
+    <SheetHost>
+      <Field
+        onValidationChange={onValidationChange}
+        onCountryChange={onCountryChange}
+        {...props}
+      />
+    </SheetHost>,
+  );
+  await act(async () => {});
+  return { ...result, onValidationChange, onCountryChange };
+}
+
+const field = () => screen.getByLabelText('Phone Number');
+
+describe('PhoneInput', () => {
+  it('checks each edit quietly until the field is left, then shows and clears its message', async () => {
+    const { onValidationChange, onCountryChange } = await renderField();
+    // an empty number reports nothing when the field first shows
+    expect(onValidationChange).not.toHaveBeenCalled();
+    expect(onCountryChange).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field(), '20155');
+    expect(onValidationChange).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
+
+    fireEvent(field(), 'blur');
+    expect(
+      screen.getByText('Please enter a valid phone number'),
+    ).toBeOnTheScreen();
+
+    fireEvent.changeText(field(), '2015550123');
+    expect(onValidationChange).toHaveBeenLastCalledWith(true);
+    expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
+
+    fireEvent.changeText(field(), '');
+    expect(onValidationChange).toHaveBeenLastCalledWith(false);
+    expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
+  });
+
+  it.each([
+    ['a valid number for the default country', 'US', '2015550123', true, '+1'],
+    ['a number of another country', 'US', '0791234567', false, '+1'],
+    [
+      'an international number, whatever the country',
+      'TR',
+      '+12015550123',
+      true,
+      '+90',
+    ],
+    [
+      'an unknown default country, which falls back to the first',
+      'ZZ',
+      '12345',
+      false,
+      '+93',
+    ],
+  ])(
+    'first shown with %s reports its verdict and the dial code',
+    async (_case, defaultCountry, initial, valid, dialCode) => {
+      const { onValidationChange, onCountryChange } = await renderField({
+        defaultCountry,
+        initial,
+      });
+      expect(onValidationChange).toHaveBeenCalledTimes(1);
+      expect(onValidationChange).toHaveBeenCalledWith(valid);
+      expect(onCountryChange).toHaveBeenCalledWith(dialCode);
+      expect(screen.queryByText(/phone number/)).toBeNull();
+    },
+  );
+
+  it("shows the caller's error before the field is touched", async () => {
+    await renderField({ error: 'Phone number is taken' });
+    expect(screen.getByText('Phone number is taken')).toBeOnTheScreen();
+  });
+
+  it('re-checks the number for a country picked in the selector', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { user, onValidationChange, onCountryChange } = await renderField({
+      initial: '0791234567',
+    });
+    expect(onValidationChange).toHaveBeenLastCalledWith(false);
+
+    await user.press(screen.getByLabelText('Select Country'));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Search country or code...'),
+      '962',
+    );
+    // a search of digits matches dial codes
+    expect(screen.getByText('Jordan')).toBeOnTheScreen();
+    expect(screen.queryByText('United States')).toBeNull();
+    await user.press(screen.getByText('Jordan'));
+
+    expect(onCountryChange).toHaveBeenLastCalledWith('+962');
+    expect(onValidationChange).toHaveBeenLastCalledWith(true);
+
+    // the next opening shows the whole table again, the pick marked
+    await layOutSheets();
+    await user.press(screen.getByLabelText('Select Country'));
+    await layOutSheets();
+    const search = screen.getByPlaceholderText('Search country or code...');
+    expect(search.props.value).toBe('');
+    expect(screen.getByText('United States')).toBeOnTheScreen();
+    fireEvent.changeText(search, 'zz-nowhere');
+    expect(screen.getByText('No countries found')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+});

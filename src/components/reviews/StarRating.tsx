@@ -1,0 +1,110 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+
+export type StarRatingProps = {
+  rating: number;
+  maxRating?: number;
+  size?: number;
+  /** Every star becomes a button reporting its position. */
+  editable?: boolean;
+  onRatingChange?: (rating: number) => void;
+  showCount?: boolean;
+  count?: number | string;
+};
+
+export type StarFill = 'full' | 'half' | 'empty';
+
+/** Any fraction gives exactly one half star; nothing is rounded. */
+export function starFills(rating: number, maxRating = 5): StarFill[] {
+  const safe = Number.isFinite(rating) ? rating : 0;
+  const whole = Math.floor(safe);
+  const hasFraction = safe - whole > 0;
+  return Array.from(
+    { length: Math.max(0, Math.floor(maxRating)) },
+    (_, index) => {
+      const position = index + 1;
+      if (position <= whole) {
+        return 'full';
+      }
+      return position === whole + 1 && hasFraction ? 'half' : 'empty';
+    },
+  );
+}
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** A row of stars; editable, it reports the pressed star and keeps nothing itself. */
+export function StarRating({
+  rating,
+  maxRating = 5,
+  size = 20,
+  editable = false,
+  onRatingChange,
+  showCount = false,
+  count,
+}: StarRatingProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const fills = starFills(rating, maxRating);
+
+  return (
+    <View style={styles.row}>
+      {fills.map((fill, index) => {
+        const position = index + 1;
+        const color = fill === 'empty' ? colors.border : colors.warning;
+        if (editable) {
+          return (
+            <Pressable
+              key={position}
+              onPress={() => onRatingChange?.(position)}
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={`${position}/${maxRating}`}
+              accessibilityState={{ selected: fill === 'full' }}
+              testID={`star-${position}`}
+              style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+            >
+              <Icon
+                name={fill === 'full' ? 'star' : 'star-outline'}
+                size={size}
+                color={color}
+              />
+            </Pressable>
+          );
+        }
+        return (
+          <Icon
+            key={position}
+            name={
+              fill === 'full'
+                ? 'star'
+                : fill === 'half'
+                ? 'star-half'
+                : 'star-outline'
+            }
+            size={size}
+            color={color}
+            testID={`star-${fill}`}
+          />
+        );
+      })}
+      {showCount && count !== undefined && count !== null ? (
+        <Text variant="bodySmall" color={colors.text.secondary}>
+          {`(${count})`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+});
