@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'android/', 'web/dist/', 'web/public/', 'test-results/', 'src/api/generated/', 'coverage/', '.reports/'],
+  ignorePatterns: ['node_modules/', 'android/', 'web/dist/', 'web/public/', 'test-results/', 'src/api/generated/', 'src/**/generated/', 'coverage/', '.reports/'],
   rules: {
     'react-native/no-inline-styles': 'off',
   },

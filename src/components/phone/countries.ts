@@ -1,4 +1,4 @@
-import worldCountries from 'world-countries';
+import { countryData } from './generated/countryData.gen';
 
 export type Country = {
   /** ISO 3166-1 alpha-2, upper case ("US"). */
@@ -26,10 +26,10 @@ export function dialCodeOf({ root = '', suffixes = [] }: DialingCode): string {
 }
 
 /** Every country with a calling code, by English name. Built once per process. */
-export const countries: readonly Country[] = worldCountries
+export const countries: readonly Country[] = countryData
   .map(entry => ({
     code: entry.cca2,
-    name: entry.name.common,
+    name: entry.name,
     dialCode: dialCodeOf(entry.idd),
     flag: entry.flag,
   }))
