@@ -9,12 +9,7 @@ import { Linking } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
-import {
-  FixedLayoutExample,
-  FlatListLayoutExample,
-  IconTestScreen,
-  SectionListLayoutExample,
-} from '@/screens/examples';
+import { EXAMPLE_SCREENS } from '@/screens/examples';
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -59,19 +54,13 @@ export function RootNavigator() {
       {/* sheets draw here, so their content sees the navigator and the cache */}
       <BottomSheetModalProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="FixedLayoutExample"
-            component={FixedLayoutExample}
-          />
-          <Stack.Screen
-            name="FlatListLayoutExample"
-            component={FlatListLayoutExample}
-          />
-          <Stack.Screen
-            name="SectionListLayoutExample"
-            component={SectionListLayoutExample}
-          />
-          <Stack.Screen name="IconTestScreen" component={IconTestScreen} />
+          {Object.entries(EXAMPLE_SCREENS).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as keyof typeof EXAMPLE_SCREENS}
+              component={component}
+            />
+          ))}
         </Stack.Navigator>
       </BottomSheetModalProvider>
     </NavigationContainer>

@@ -4,12 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { queryClient } from '@/app/queryClient';
-import {
-  FixedLayoutExample,
-  FlatListLayoutExample,
-  IconTestScreen,
-  SectionListLayoutExample,
-} from '@/screens/examples';
+import { EXAMPLE_SCREENS } from '@/screens/examples';
 
 import { useTheme } from '@/theme';
 
@@ -35,19 +30,13 @@ export function GalleryNavigator({
           >
             <Stack.Screen name="KitGallery" component={KitGallery} />
             <Stack.Screen name="KitShowcase" component={KitShowcase} />
-            <Stack.Screen
-              name="FixedLayoutExample"
-              component={FixedLayoutExample}
-            />
-            <Stack.Screen
-              name="FlatListLayoutExample"
-              component={FlatListLayoutExample}
-            />
-            <Stack.Screen
-              name="SectionListLayoutExample"
-              component={SectionListLayoutExample}
-            />
-            <Stack.Screen name="IconTestScreen" component={IconTestScreen} />
+            {Object.entries(EXAMPLE_SCREENS).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name as keyof typeof EXAMPLE_SCREENS}
+                component={component}
+              />
+            ))}
           </Stack.Navigator>
         </BottomSheetModalProvider>
       </NavigationContainer>

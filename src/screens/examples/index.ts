@@ -1,5 +1,19 @@
-// The developer example screens; the browser preview shows them as the kit's gallery.
-export { FixedLayoutExample } from './FixedLayoutExample';
-export { FlatListLayoutExample } from './FlatListLayoutExample';
-export { IconTestScreen } from './IconTestScreen';
-export { SectionListLayoutExample } from './SectionListLayoutExample';
+import { FixedLayoutExample } from './FixedLayoutExample';
+import { FlatListLayoutExample } from './FlatListLayoutExample';
+import { IconTestScreen } from './IconTestScreen';
+import { SectionListLayoutExample } from './SectionListLayoutExample';
+
+export {
+  FixedLayoutExample,
+  FlatListLayoutExample,
+  IconTestScreen,
+  SectionListLayoutExample,
+};
+
+/** The developer example screens by route name, for the stacks that hold them. */
+export const EXAMPLE_SCREENS = {
+  FixedLayoutExample,
+  FlatListLayoutExample,
+  SectionListLayoutExample,
+  IconTestScreen,
+} as const;
