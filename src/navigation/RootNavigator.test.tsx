@@ -1,13 +1,19 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { handleNotificationNavigation } from '@/services/notificationRouter';
+import {
+  handleNotificationNavigation,
+  setNavigationRef,
+} from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { RootNavigator } from './RootNavigator';
 
-beforeEach(() => useAuthStore.setState(useAuthStore.getInitialState()));
+beforeEach(() => {
+  useAuthStore.setState(useAuthStore.getInitialState());
+  setNavigationRef(null);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('RootNavigator', () => {
