@@ -376,6 +376,13 @@ describe('text tables', () => {
       'preLaunch.body',
       'You can explore stores and menus now. Ordering opens shortly.',
     ],
+    // Texts the screens rely on word for word, required marks included.
+    ['en', 'auth.phoneNumberRequired', 'Phone Number *'],
+    ['en', 'screens.cart.title', 'My Basket'],
+    ['ar', 'network.backOnline', 'تم الاتصال مجدداً'],
+    ['ar', 'address.selectAddress', 'اختر عنوان التوصيل'],
+    ['ar', 'time.estimatedTime', '{{time}} د'],
+    ['ar', 'currency.sar', 'ريال سعودي'],
   ] as const)('%s "%s" reads %j', (language, key, text) => {
     expect((language === 'en' ? enTexts : arTexts)[key]).toBe(text);
   });
