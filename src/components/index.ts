@@ -36,7 +36,7 @@ export { EnvSwitcher } from '@/app/EnvSwitcher';
 export { LangPill } from '@/app/LangPill';
 // Every composite placeholder, under its own name.
 export * from './skeletons/SkeletonPlaceholders';
-// Kit part 2: product cards and sheet, address, phone, store cards, reviews.
+// Product cards and sheet, address, phone, store cards, reviews.
 export { AddressSelector } from './address/AddressSelector';
 export { MenuItem, type MenuItemFacts } from './menu/MenuItem';
 export {
