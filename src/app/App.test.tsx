@@ -65,6 +65,17 @@ describe('App start-up', () => {
     );
   }, 10000);
 
+  it('shows light status-bar content on the dark theme', async () => {
+    await AsyncStorage.setItem('@app_theme_mode', 'dark');
+
+    render(<App />);
+    await screen.findByText('Fixed Layout', {}, HAND_OVER_TIMEOUT);
+
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
+      'light-content',
+    );
+  }, 10000);
+
   it('says so when the rates could not be fetched, and still hands over', async () => {
     server.use(
       http.get(`${API}/currency`, () => fail(503, 'Service Unavailable')),
