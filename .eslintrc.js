@@ -31,6 +31,13 @@ module.exports = {
       },
     },
     {
+      // node scripts (generators, test summary) are plain ES modules
+      files: ['**/*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+      env: { node: true, es2022: true },
+    },
+    {
       files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**', 'web/**'],
       env: { jest: true, node: true },
     },

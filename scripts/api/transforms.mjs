@@ -99,7 +99,7 @@ export const transformTypes = (text, operations, shapes) => {
     if (operation.body === 'form') {
       source = replaceCounted(
         source,
-        /    body\??: (?:\{\n[\s\S]*?\n {4}\}|[^\n]*);\n/,
+        / {4}body\??: (?:\{\n[\s\S]*?\n {4}\}|[^\n]*);\n/,
         '    body?: FormData;\n',
         1,
         typeName,
@@ -130,7 +130,7 @@ export const transformTypes = (text, operations, shapes) => {
       } else {
         source = replaceCounted(
           source,
-          /    query\?: \{\n((?: {8}\w+\?: \w+;\n)+) {4}\};\n/,
+          / {4}query\?: \{\n((?: {8}\w+\?: \w+;\n)+) {4}\};\n/,
           (_, members) => `    ${query}ApiQuery & {\n${members}    };\n`,
           1,
           typeName,
@@ -150,7 +150,7 @@ export const transformTypes = (text, operations, shapes) => {
  */
 export const transformQueries = (text, { queries, mutations } = {}) => {
   const optional = text.replace(
-    /= \(options: Options<(\w+)>\)/g,
+    /[=] \(options: Options<(\w+)>\)/g,
     (_, data) => `= (options?: Options<${data}>)`,
   );
   if (queries === undefined) {

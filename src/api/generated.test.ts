@@ -157,6 +157,14 @@ describe('endpoint functions: hand-picked rows', () => {
       true,
     ],
     [
+      'deleteApiV1NotificationsById',
+      'delete',
+      '/api/v1/notifications/{id}',
+      false,
+      false,
+      true,
+    ],
+    [
       'postApiV1NotificationsReadAll',
       'post',
       '/api/v1/notifications/read-all',

@@ -339,19 +339,23 @@ describe('ScreenLayout header collapse', () => {
 });
 
 describe('ScreenLayout bodies', () => {
-  it('hands list props on, with null extras counting as not given', () => {
+  it('hands list props on: null extras count as not given, and a padding of the caller wins', () => {
     renderShell({
       layoutType: 'flatlist',
       data: [],
       renderItem: () => null,
       ListEmptyComponent: <Text>Nothing here</Text>,
       ListHeaderComponent: null,
+      contentContainerStyle: { paddingHorizontal: 0 },
     });
     expect(screen.getByText('Nothing here')).toBeOnTheScreen();
-    expect(screen.getByTestId('screen-list')).toHaveProp(
-      'keyboardShouldPersistTaps',
-      'handled',
-    );
+    const list = screen.getByTestId('screen-list');
+    expect(list).toHaveProp('keyboardShouldPersistTaps', 'handled');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 0,
+      paddingTop: 16,
+      paddingBottom: 32,
+    });
   });
 
   it('draws sections with their headers', () => {
@@ -420,14 +424,35 @@ describe('ScreenLayout image header', () => {
     },
   );
 
-  it('zooms the picture on a pull past the top without shifting it', () => {
-    renderShell({ layoutType: 'image-header', headerImage: picture });
-    act(() => scrollTo(-100));
-    const { transform } = StyleSheet.flatten(
-      screen.getByTestId('image-header-image').props.style,
-    ) as { transform: Record<string, number>[] };
-    expect(transform[0]?.translateY).toBeCloseTo(0);
-    expect(transform[1]?.scale).toBeCloseTo(1.5);
+  it.each([
+    // offset, zoom, vertical shift (default height 300)
+    [-300, 2.5, 0],
+    [-200, 2, 0],
+    [-100, 1.5, 0],
+    [150, 1, -75],
+    [300, 1, -150],
+    [600, 1, -150],
+  ])(
+    'at offset %d the picture is zoomed %d and shifted %d',
+    (y, zoom, shift) => {
+      renderShell({ layoutType: 'image-header', headerImage: picture });
+      act(() => scrollTo(y));
+      const { transform } = StyleSheet.flatten(
+        screen.getByTestId('image-header-image').props.style,
+      ) as { transform: Record<string, number>[] };
+      expect(transform[0]?.translateY).toBeCloseTo(shift);
+      expect(transform[1]?.scale).toBeCloseTo(zoom);
+    },
+  );
+
+  it('keeps working with a picture lower than the collapsed bar', () => {
+    renderShell({
+      layoutType: 'image-header',
+      headerImage: picture,
+      headerImageHeight: 40,
+    });
+    act(() => scrollTo(100));
+    expect(layers()).toEqual({ box: 56, bar: 1, floating: 0 });
   });
 
   it('starts the content below the picture', () => {
