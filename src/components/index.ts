@@ -47,9 +47,5 @@ export { CountrySelector } from './phone/CountrySelector';
 export { PhoneInput } from './phone/PhoneInput';
 export { RestaurantCard } from './vendor/RestaurantCard';
 export { VendorCard } from './vendor/VendorCard';
-export {
-  getVendorCuisine,
-  getVendorStoreType,
-} from './vendor/vendorAttributes';
 export { ReviewsList } from './reviews/ReviewsList';
 export { StarRating } from './reviews/StarRating';

@@ -54,25 +54,28 @@ describe('Input', () => {
   );
 
   it('borders the box by precedence: error, then focus, then plain', async () => {
-    const onFocus = jest.fn();
-    const { rerender } = await renderKit(
-      <Input label="Name" onFocus={onFocus} testID="name" />,
-    );
+    const { rerender } = await renderKit(<Input label="Name" testID="name" />);
     const field = () => screen.getByTestId('name');
     expect(boxBorder('name')).toBe(lightColors.border);
 
     act(() => field().props.onFocus({ nativeEvent: {} }));
-    // The caller's focus handler runs and the highlight is kept.
-    expect(onFocus).toHaveBeenCalledTimes(1);
     expect(boxBorder('name')).toBe(lightColors.primary.main);
 
-    rerender(
-      <Input label="Name" onFocus={onFocus} error="Bad" testID="name" />,
-    );
+    rerender(<Input label="Name" error="Bad" testID="name" />);
     expect(boxBorder('name')).toBe(lightColors.error);
 
     act(() => field().props.onBlur({ nativeEvent: {} }));
     rerender(<Input label="Name" testID="name" />);
+    expect(boxBorder('name')).toBe(lightColors.border);
+  });
+
+  it("hands the caller's own focus handler the focus in place of the field's", async () => {
+    const onFocus = jest.fn();
+    await renderKit(<Input label="Name" onFocus={onFocus} testID="name" />);
+
+    act(() => screen.getByTestId('name').props.onFocus({ nativeEvent: {} }));
+
+    expect(onFocus).toHaveBeenCalledTimes(1);
     expect(boxBorder('name')).toBe(lightColors.border);
   });
 

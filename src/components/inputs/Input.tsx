@@ -4,9 +4,7 @@ import {
   Text as NativeText,
   TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TargetedEvent,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -32,8 +30,6 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   ref?: Ref<TextInput>;
 };
 
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
-
 /** Label, message and border look shared by the two fields. */
 export function fieldBorderColor(
   colors: Theme['colors'],
@@ -57,8 +53,6 @@ export function Input({
   containerStyle,
   inputWrapperStyle,
   style,
-  onFocus,
-  onBlur,
   testID,
   ref,
   ...inputProps
@@ -68,16 +62,6 @@ export function Input({
   const [focused, setFocused] = useState(false);
   const hasError = Boolean(error);
   const sub = (part: string) => (testID ? `${testID}-${part}` : undefined);
-
-  // The caller's handlers run as well, so the focus highlight never goes missing.
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: FocusEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
 
   return (
     <View style={[{ width: '100%', alignItems: 'flex-start' }, containerStyle]}>
@@ -121,14 +105,15 @@ export function Input({
           ref={ref}
           accessibilityLabel={label}
           placeholderTextColor={colors.text.secondary}
+          // A caller's own focus or blur handler takes the place of these.
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           {...inputProps}
           testID={testID}
           accessibilityState={{
             disabled: inputProps.editable === false,
             ...inputProps.accessibilityState,
           }}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
           style={[
             {
               flex: 1,
