@@ -79,8 +79,6 @@ export function CountrySelector({
     <>
       <Pressable
         onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel="Select Country"
         testID="country-selector"
         style={({ pressed }) => [
           styles.button,

@@ -95,6 +95,20 @@ describe('PhoneInput', () => {
     expect(screen.getByText('Phone number is taken')).toBeOnTheScreen();
   });
 
+  it('reports the dial code of a country picked while the number is empty, and no verdict', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { user, onValidationChange, onCountryChange } = await renderField();
+
+    await user.press(screen.getByTestId('country-selector'));
+    await layOutSheets();
+    await user.press(screen.getByText('Jordan'));
+
+    expect(onCountryChange).toHaveBeenCalledTimes(1);
+    expect(onCountryChange).toHaveBeenCalledWith('+962');
+    expect(onValidationChange).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('re-checks the number for a country picked in the selector', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { user, onValidationChange, onCountryChange } = await renderField({
@@ -102,7 +116,7 @@ describe('PhoneInput', () => {
     });
     expect(onValidationChange).toHaveBeenLastCalledWith(false);
 
-    await user.press(screen.getByLabelText('Select Country'));
+    await user.press(screen.getByTestId('country-selector'));
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 50));
     });
@@ -120,7 +134,7 @@ describe('PhoneInput', () => {
 
     // the next opening shows the whole table again, the pick marked
     await layOutSheets();
-    await user.press(screen.getByLabelText('Select Country'));
+    await user.press(screen.getByTestId('country-selector'));
     await layOutSheets();
     const search = screen.getByPlaceholderText('Search country or code...');
     expect(search.props.value).toBe('');

@@ -184,6 +184,26 @@ describe('MenuItemDetailModal', () => {
     expect(screen.getByTestId('product-quantity-decrease')).toBeDisabled();
   });
 
+  it('starts afresh when another product is passed while it is open', async () => {
+    const result = await renderSheet();
+    fireEvent.press(chip('Large (+$2.00)'));
+    fireEvent.press(screen.getByTestId('product-quantity-increase'));
+
+    const wrap = makeMenuItem({
+      id: 'item-2',
+      name: 'Falafel Wrap',
+      nameTranslations: {},
+      price: 4,
+      variations: [size],
+    });
+    result.rerender(<Sheet item={wrap} />);
+    await openingDelay();
+
+    expect(screen.getByText('Falafel Wrap')).toBeOnTheScreen();
+    expect(chip('Large (+$2.00)')).not.toBeSelected();
+    expect(addButton()).toHaveTextContent('Add to Basket · $4.00');
+  });
+
   it('draws nothing without an item', async () => {
     renderWithProviders(<Sheet item={null as unknown as MenuItemData} />);
     await openingDelay();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { apiClient } from '@/api';
 import { i18n } from '@/i18n';
@@ -96,6 +96,24 @@ describe('ReviewsList', () => {
     ).toBeNull();
   });
 
+  it('keeps the loaded pages and their summary when a later answer carries no page', async () => {
+    renderWithProviders(<ReviewsList restaurantId={REVIEWED_VENDOR_ID} />);
+    await screen.findByText('Review number 10');
+    server.use(
+      http.get(`${API}/vendors/:id/reviews`, () => HttpResponse.json({}), {
+        once: true,
+      }),
+    );
+
+    await reachEnd();
+
+    await waitFor(() =>
+      expect(screen.queryByTestId('reviews-loading-more')).toBeNull(),
+    );
+    expect(screen.getByText('Review number 10')).toBeOnTheScreen();
+    expect(screen.getByText(basedOn25())).toBeOnTheScreen();
+  });
+
   it('sends a helpful vote and reloads the first page as the server now counts it', async () => {
     const pages = watchPages();
     const votes: unknown[] = [];
@@ -171,6 +189,27 @@ describe('ReviewsList', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText(loadFailed())).toBeNull();
     expect(screen.queryByText(basedOn25())).toBeNull();
+  });
+
+  it('starts a new list of the same store again from page 1', async () => {
+    const pages = watchPages();
+    const { rerender } = renderWithProviders(
+      <ReviewsList restaurantId={REVIEWED_VENDOR_ID} />,
+    );
+    await screen.findByText('Review number 10');
+    await reachEnd();
+    await screen.findByText('Review number 20');
+
+    rerender(<></>);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    });
+    rerender(<ReviewsList restaurantId={REVIEWED_VENDOR_ID} />);
+
+    expect(screen.getByTestId('reviews-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Review number 10')).toBeOnTheScreen();
+    expect(screen.queryByText('Review number 11')).toBeNull();
+    expect(pages.map(p => p.page)).toEqual(['1', '2', '1']);
   });
 
   it('asks for one page of maxReviews and never for more', async () => {

@@ -75,6 +75,8 @@ export function ReviewsList({
 
   const reviewsQuery = useInfiniteQuery({
     ...reviewsOptions,
+    // Nothing outlives the list: the next list of this store starts again from page 1.
+    gcTime: 0,
     initialPageParam: 1,
     getNextPageParam: (lastPage: AnswerPage, allPages: AnswerPage[]) => {
       if (maxReviews !== undefined) {
@@ -138,8 +140,9 @@ export function ReviewsList({
   }
 
   const pages = (data?.pages ?? []) as AnswerPage[];
-  // The summary comes from the newest page that arrived.
-  const newest = pages[pages.length - 1]?.data;
+  // The summary comes from the newest page that arrived with content; an answer without any
+  // must not blank the pages already shown.
+  const newest = [...pages].reverse().find(page => page?.data)?.data;
   const loaded = pages.flatMap(reviewsOf);
   const shown = maxReviews !== undefined ? loaded.slice(0, maxReviews) : loaded;
 
