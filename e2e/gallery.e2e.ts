@@ -82,3 +82,13 @@ for (const language of ['en', 'ar'] as const) {
     });
   }
 }
+
+test('the language pill switches to Arabic and restarts right to left', async ({
+  page,
+}) => {
+  await openPreview(page, { path: '/#gallery' });
+  page.once('dialog', dialog => dialog.accept());
+  await page.getByRole('button', { name: 'Switch language' }).click();
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+  await expect(page.getByPlaceholder('بحث')).toBeVisible();
+});

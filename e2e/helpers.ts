@@ -28,8 +28,13 @@ export async function openPreview(
     }
   });
   page.on('pageerror', e => errors.push(String(e)));
+  // seeded on the first load only, so a reload (the preview's restart) keeps what the app stored
   await page.addInitScript(
     ([lang, mode]) => {
+      if (window.sessionStorage.getItem('preview-seeded')) {
+        return;
+      }
+      window.sessionStorage.setItem('preview-seeded', '1');
       window.localStorage.setItem('@app:language', lang);
       window.localStorage.setItem('@app_theme_mode', mode);
     },
