@@ -92,3 +92,27 @@ test('the language pill switches to Arabic and restarts right to left', async ({
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
   await expect(page.getByPlaceholder('بحث')).toBeVisible();
 });
+
+test('the theme toggle switches to dark and keeps it across a reload', async ({
+  page,
+}) => {
+  await openPreview(page, { path: '/#gallery' });
+  const gallery = page.getByTestId('kit-gallery');
+  const brightness = async () => {
+    const color = await gallery.evaluate(
+      el => getComputedStyle(el).backgroundColor,
+    );
+    return color
+      .match(/\d+/g)!
+      .slice(0, 3)
+      .map(Number)
+      .reduce((a, b) => a + b, 0);
+  };
+  expect(await brightness()).toBeGreaterThan(382);
+
+  await page.getByRole('button', { name: 'Dark', exact: true }).click();
+  await expect.poll(brightness).toBeLessThan(382);
+  await page.reload();
+  await expect(gallery).toBeVisible();
+  await expect.poll(brightness).toBeLessThan(382);
+});
