@@ -1,3 +1,4 @@
+import { resetDb } from './msw/db';
 import { server } from './msw/server';
 
 // --- official mocks shipped by the libraries ---
@@ -157,7 +158,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 // --- fake backend ---
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  resetDb();
+});
 afterAll(() => server.close());
 
 afterEach(async () => {

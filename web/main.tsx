@@ -2,6 +2,7 @@ import ioniconsUrl from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?
 import { setupWorker } from 'msw/browser';
 import { AppRegistry } from 'react-native';
 
+import { db, requestLog } from '../test/msw/db';
 import { handlers } from '../test/msw/handlers';
 import { registerFonts } from './fonts';
 import { PreviewRoot } from './PreviewRoot';
@@ -16,6 +17,11 @@ function applyStoredDirection() {
 
 async function boot() {
   registerFonts(ioniconsUrl);
+  // the browser tests read the fake backend's state and request log
+  (window as unknown as { __fakeBackend: unknown }).__fakeBackend = {
+    db,
+    requestLog,
+  };
   applyStoredDirection();
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',

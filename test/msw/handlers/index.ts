@@ -5,11 +5,13 @@ import { authHandlers } from './auth';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
 import { notificationsHandlers } from './notifications';
+import { requestLogHandlers } from './requestLog';
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
 
 // One module per backend domain; each exports its default handlers.
 export const handlers: RequestHandler[] = [
+  ...requestLogHandlers,
   ...connectivityHandlers,
   ...currencyHandlers,
   ...notificationsHandlers,

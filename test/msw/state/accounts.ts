@@ -1,0 +1,49 @@
+import type { UserRecord } from '@/api';
+
+/** A customer account as the fake backend keeps it: the profile plus what never leaves it. */
+export type Account = UserRecord & {
+  id: string;
+  password: string | null;
+  status: 'ACTIVE' | 'SUSPENDED';
+};
+
+export type AccountsState = {
+  users: Account[];
+  /** access token → user id; a refresh token → user id */
+  accessTokens: Map<string, string>;
+  refreshTokens: Map<string, string>;
+  /** tokens taken back by sign-out or deletion */
+  revoked: Set<string>;
+  /** tokens given out so far, to make each new one unique */
+  issued: number;
+};
+
+/** The seeded customer of the preview and the tests. */
+export const DEMO_USER_ID = 'user-1';
+export const DEMO_PASSWORD = 'Passw0rd!';
+
+export function createAccountsState(): AccountsState {
+  return {
+    users: [
+      {
+        id: DEMO_USER_ID,
+        firstName: 'Sara',
+        lastName: 'Haddad',
+        email: 'sara@example.com',
+        phoneNumber: '+962791234567',
+        dateOfBirth: '1994-05-12',
+        avatar: null,
+        isPhoneVerified: true,
+        isEmailVerified: false,
+        hasPassword: true,
+        password: DEMO_PASSWORD,
+        status: 'ACTIVE',
+      },
+    ],
+    // the pair tests and the preview may find in storage before any sign-in
+    accessTokens: new Map([['access-token-1', DEMO_USER_ID]]),
+    refreshTokens: new Map([['refresh-token-1', DEMO_USER_ID]]),
+    revoked: new Set(),
+    issued: 1,
+  };
+}
