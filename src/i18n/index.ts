@@ -6,3 +6,4 @@ export { layoutDirection } from './layoutDirection';
 export { en } from './locales/en';
 export { ar } from './locales/ar';
 export { useLanguage } from './useLanguage';
+export type { TranslationKey } from './translationKey';
