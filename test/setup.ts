@@ -1,3 +1,4 @@
+import { assertNoMissingTextKeys } from './missingTextKeys';
 import { resetDb } from './msw/db';
 import { server } from './msw/server';
 
@@ -169,3 +170,6 @@ afterEach(async () => {
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
 });
+
+// --- every text a test shows exists in the tables ---
+afterEach(() => assertNoMissingTextKeys());

@@ -3,6 +3,8 @@ import type { i18n as I18n } from 'i18next';
 
 import { i18n, isRTL, RTL_LANGUAGES } from '@/i18n';
 
+import { allowMissingTextKeys } from '../../test/missingTextKeys';
+
 function loadStorage(): typeof AsyncStorage {
   const module = require('@react-native-async-storage/async-storage');
   return module.default ?? module;
@@ -162,6 +164,7 @@ describe('look-up', () => {
   });
 
   it('gives the key itself, or the default text, for a key neither table holds', () => {
+    allowMissingTextKeys();
     const t = i18n.t as unknown as (key: string, options?: object) => string;
     expect(t('nowhere.toBeFound')).toBe('nowhere.toBeFound');
     expect(t('nowhere.toBeFound', { defaultValue: 'Fallback' })).toBe(
