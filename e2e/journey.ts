@@ -1,0 +1,101 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openPreview, type PreviewOptions } from './helpers';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+};
+
+type FakeBackendWindow = {
+  __fakeBackend: {
+    requestLog: LoggedRequest[];
+    db: {
+      accounts: {
+        accessTokens: Map<string, string>;
+        refreshTokens: Map<string, string>;
+      };
+    };
+  };
+};
+
+const SCREENS_DIR = 'test-results/screens';
+
+/**
+ * One journey through the preview from a fresh fake backend: every console line is kept, so
+ * the journey can prove that no secret reached the console (crash reports land there too in
+ * the preview), and the request log can be read per screen load.
+ */
+export async function startJourney(page: Page, options: PreviewOptions = {}) {
+  const language = options.language ?? 'en';
+  const theme = options.theme ?? 'light';
+  const consoleLines: string[] = [];
+  page.on('console', message => consoleLines.push(message.text()));
+  const preview = await openPreview(page, options);
+
+  const requestLog = () =>
+    page.evaluate(() =>
+      (window as unknown as FakeBackendWindow).__fakeBackend.requestLog
+        .slice()
+        .map(line => ({ ...line })),
+    );
+
+  /** Where the log stands now, to read what one screen load asked for. */
+  const mark = async () => (await requestLog()).length;
+
+  /** The requests sent since `from`, failing when one was sent twice. */
+  async function expectEachRequestOnce(from: number) {
+    const lines = (await requestLog()).slice(from);
+    const seen = lines.map(
+      line => `${line.method} ${line.path} ${JSON.stringify(line.query)}`,
+    );
+    const twice = seen.filter((line, index) => seen.indexOf(line) !== index);
+    expect(twice, `requests sent twice:\n${twice.join('\n')}`).toEqual([]);
+    return lines;
+  }
+
+  /** Every token the fake backend handed out in this journey. */
+  const issuedTokens = () =>
+    page.evaluate(() => {
+      const { accounts } = (window as unknown as FakeBackendWindow)
+        .__fakeBackend.db;
+      return [
+        ...accounts.accessTokens.keys(),
+        ...accounts.refreshTokens.keys(),
+      ];
+    });
+
+  /** No console line (and so no crash report) holds a token or one of the given secrets. */
+  async function expectNoSecretsLogged(secrets: string[] = []) {
+    const all = [...(await issuedTokens()), ...secrets].filter(
+      secret => secret.length >= 4,
+    );
+    const leaks = consoleLines.filter(line =>
+      all.some(secret => line.includes(secret)),
+    );
+    expect(leaks, `secrets in the console:\n${leaks.join('\n')}`).toEqual([]);
+  }
+
+  async function screenshot(name: string) {
+    await page.screenshot({
+      path: `${SCREENS_DIR}/${name}-${language}-${theme}.png`,
+    });
+  }
+
+  return {
+    ...preview,
+    consoleLines,
+    requestLog,
+    mark,
+    expectEachRequestOnce,
+    expectNoSecretsLogged,
+    screenshot,
+  };
+}
+
+/** The journeys run once per language; the theme alternates so both are seen. */
+export const LANGUAGES = [
+  { language: 'en', theme: 'light' },
+  { language: 'ar', theme: 'dark' },
+] as const;
