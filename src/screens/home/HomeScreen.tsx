@@ -54,7 +54,7 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
   const isAuthenticated = useAuthStore(state => state.isAuthenticated);
   const { onTap, isActivated, dismiss } = useSecretTap();
   const { nameOf } = useServices();
-  const { coordinates, error: locationError } = useUserLocation();
+  const { coordinates, error: locationError, isSettled } = useUserLocation();
   const filters = useVendorFilters(vendorType);
   const stores = useVendorList({
     vendorType,
@@ -62,6 +62,7 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
     cuisine: filters.cuisine,
     storeType: filters.storeType,
     coordinates,
+    enabled: isSettled,
   });
 
   const orders = useActiveOrders(vendorType);
