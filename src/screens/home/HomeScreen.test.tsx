@@ -1,5 +1,5 @@
 import Geolocation from '@react-native-community/geolocation';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { PermissionsAndroid, RefreshControl } from 'react-native';
 
