@@ -54,6 +54,22 @@ const isTimeout = (error: AxiosError) =>
   error.code === 'ETIMEDOUT' ||
   (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
 
+/**
+ * Only the backend's own refusal of the refresh token ends the session. No answer, a server
+ * error or a page that is not the backend's (a captive Wi-Fi portal) leave the tokens.
+ */
+const isRefusal = (error: unknown): boolean => {
+  if (!axios.isAxiosError(error) || !error.response) {
+    return false;
+  }
+  const { status, data } = error.response;
+  const code =
+    data && typeof data === 'object'
+      ? (data as { code?: unknown }).code
+      : undefined;
+  return status === 401 || status === 403 || code === 'INVALID_REFRESH_TOKEN';
+};
+
 const isConnectFailure = (error: AxiosError) =>
   error.code === 'ERR_NETWORK' ||
   error.code === 'ECONNREFUSED' ||
@@ -200,7 +216,9 @@ export class ApiClient {
       accessToken = await this.refreshAccessToken();
     } catch (refreshError) {
       console.error('❌ Token refresh failed:', messageOf(refreshError));
-      await this.clearTokens();
+      if (isRefusal(refreshError)) {
+        await this.clearTokens();
+      }
       throw refreshError;
     }
     if (!accessToken) {
