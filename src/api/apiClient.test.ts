@@ -427,6 +427,32 @@ describe('401 and the shared refresh', () => {
     expect(await storedTokens()).toEqual(['access-1', 'refresh-1']);
   });
 
+  it('refreshes once for 401s spread out over 60 ms, repeating the late ones with the stored token', async () => {
+    const route = protectedRoute();
+    server.use(
+      http.get(`${API}/orders/:id`, async ({ request, params }) => {
+        const authorization = request.headers.get('Authorization');
+        route.seen.push({ url: request.url, authorization });
+        if (authorization === `Bearer ${route.validToken}`) {
+          return ok({ order: { id: params.id } });
+        }
+        // the 401s come back 0, 3, 6 … 57 ms after the requests
+        await delay(Number(params.id) * 3);
+        return fail(401, 'Token expired', { code: 'TOKEN_EXPIRED' });
+      }),
+    );
+    await apiClient.setTokens('stale', 'refresh-0');
+
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, id) => api.get(`/api/v1/orders/${id}`)),
+    );
+
+    expect(answers.map(a => a.status)).toEqual(Array(20).fill(200));
+    expect(route.refreshes).toHaveLength(1);
+    expect(route.seen).toHaveLength(40);
+    expect(await storedTokens()).toEqual(['access-1', 'refresh-1']);
+  });
+
   it('starts a new refresh for a 401 after an earlier refresh has ended', async () => {
     const route = protectedRoute();
     await apiClient.setTokens('stale', 'refresh-0');

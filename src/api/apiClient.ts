@@ -83,6 +83,8 @@ const isConnectFailure = (error: AxiosError) =>
 export class ApiClient {
   private refreshPromise: Promise<string | null> | null;
   private client: AxiosInstance;
+  // The access token each request last went out with (none for a request sent without one).
+  private readonly sentTokens = new WeakMap<object, string | null>();
 
   constructor() {
     this.refreshPromise = null;
@@ -164,6 +166,7 @@ export class ApiClient {
         return request;
       }
       const token = await this.getAccessToken();
+      this.sentTokens.set(request, token);
       if (token) {
         request.headers.set('Authorization', `Bearer ${token}`);
       } else {
@@ -204,6 +207,16 @@ export class ApiClient {
       throw error;
     }
     request._retry = true;
+
+    // A 401 that comes after a refresh has already replaced the token this request went out
+    // with is answered with the stored token, not with another refresh.
+    if (!this.refreshPromise) {
+      const sentWith = this.sentTokens.get(request) ?? null;
+      const stored = await this.getAccessToken();
+      if (stored && stored !== sentWith) {
+        return this.client.request(request);
+      }
+    }
 
     if (!(await this.getRefreshToken())) {
       console.error('❌ No refresh token available, skipping token refresh');
