@@ -222,6 +222,31 @@ describe('the tracking channel', () => {
   });
 });
 
+describe('unsafe order ids', () => {
+  it.each(['..', '.', ''])(
+    'refuses %p: no socket, no token sent, no snapshot request',
+    async orderId => {
+      const requests: string[] = [];
+      httpServer.events.on('request:start', ({ request }) => {
+        requests.push(request.url);
+      });
+
+      await trackingService.connect(orderId);
+      await expect(
+        trackingService.getTrackingSnapshot(orderId),
+      ).rejects.toThrow('Invalid order id');
+      await quietPeriod();
+
+      expect(ws.connections).toHaveLength(0);
+      expect(requests).toEqual([]);
+      expect(console.error).toHaveBeenCalledWith(
+        '❌ Invalid order id, cannot connect',
+      );
+      httpServer.events.removeAllListeners();
+    },
+  );
+});
+
 describe('reconnecting', () => {
   beforeEach(() => {
     jest.useFakeTimers({

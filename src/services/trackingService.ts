@@ -59,6 +59,14 @@ function describeErrorEvent(event: Event): string {
 }
 
 /**
+ * URL parsers resolve "." and ".." segments even when percent-encoding leaves them as they
+ * are, so such an id would move the channel or the snapshot to another path (and hand that
+ * path the bearer token); an empty one collapses its segment.
+ */
+const isUnsafeId = (orderId: string) =>
+  orderId === '' || orderId === '.' || orderId === '..';
+
+/**
  * The app's one live connection to the order-tracking channel. Screens `subscribe` to an
  * order's updates, `connect` for it, and on leaving call the unsubscribe function and then
  * `disconnect`. The connection stays while the current order still has listeners, so a screen
@@ -78,6 +86,10 @@ class TrackingService {
   /** Opens the channel for an order, replacing any current one. Never rejects. */
   async connect(orderId: string): Promise<void> {
     console.log('🔌 Attempting to connect WebSocket for order:', orderId);
+    if (isUnsafeId(orderId)) {
+      console.error('❌ Invalid order id, cannot connect');
+      return;
+    }
     const generation = ++this.generation;
     this.cancelReconnect();
     if (this.ws) {
@@ -228,6 +240,9 @@ class TrackingService {
 
   /** The order's tracking record over REST (plain fetch: no refresh, no time-out). */
   async getTrackingSnapshot(orderId: string): Promise<OrderTrackingInfo> {
+    if (isUnsafeId(orderId)) {
+      throw new Error('Invalid order id');
+    }
     const token = await apiClient.getAccessToken();
     const url = `${getApiUrl()}/api/v1/orders/${encodeURIComponent(
       orderId,
