@@ -69,8 +69,7 @@ const isUnsafeId = (orderId: string) =>
 /**
  * The app's one live connection to the order-tracking channel. Screens `subscribe` to an
  * order's updates, `connect` for it, and on leaving call the unsubscribe function and then
- * `disconnect`. The connection stays while the current order still has listeners, so a screen
- * leaving does not end the live updates of another screen that follows the same order.
+ * `disconnect`, which always ends the connection; listeners stay until they unsubscribe.
  */
 class TrackingService {
   private ws: WebSocket | null = null;
@@ -139,16 +138,8 @@ class TrackingService {
     socket.onclose = event => this.handleClose(socket, url, event);
   }
 
-  /**
-   * Ends the connection and any pending reconnect, unless the current order still has
-   * listeners (another screen follows it).
-   */
+  /** Ends the connection and any pending reconnect, and forgets the order. */
   disconnect(): void {
-    const orderId = this.currentOrderId;
-    if (orderId !== null && (this.listeners.get(orderId)?.size ?? 0) > 0) {
-      console.log('📝 Order still has listeners, keeping WebSocket:', orderId);
-      return;
-    }
     this.generation += 1;
     this.cancelReconnect();
     if (this.ws) {
