@@ -1,5 +1,6 @@
 import { apiClient } from '@/api';
 import { notificationService } from '@/services/notificationService';
+import { signedInUserId } from '@/stores/useAuthStore';
 import { useCurrencyStore } from '@/stores/useCurrencyStore';
 import { useEnvStore } from '@/stores/useEnvStore';
 
@@ -13,6 +14,7 @@ const wait = (ms: number) =>
  * so the chain always reaches its end.
  */
 export async function initializeApp(): Promise<void> {
+  notificationService.setSessionProbe(signedInUserId);
   await useEnvStore.getState().loadEnvironment();
   // nothing of ours goes out before the client points at the stored environment
   apiClient.updateBaseUrl();
