@@ -18,6 +18,7 @@ import {
   IconTestScreen,
   SectionListLayoutExample,
 } from '@/screens/examples';
+import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -44,8 +45,9 @@ const ROOT_SCREENS: RootScreen[] = [
   // RestaurantDetail, Menu, Cart, Auth (modal), EditProfile, Checkout, ScheduledOrder,
   // AddressManagement, AddEditAddress, OrderConfirmation, OrderDetails, OrderTracking,
   // OrderRating, Promotions, Settings, Favorites, Wallet, Notifications,
-  // NotificationSettings, ConversationList, ChatScreen, VendorSelection, TermsOfService,
-  // PrivacyPolicy
+  // NotificationSettings, ConversationList, ChatScreen
+  { name: 'VendorSelection', component: VendorSelectionScreen },
+  // TermsOfService, PrivacyPolicy
   { name: 'FixedLayoutExample', component: FixedLayoutExample },
   { name: 'FlatListLayoutExample', component: FlatListLayoutExample },
   { name: 'SectionListLayoutExample', component: SectionListLayoutExample },
