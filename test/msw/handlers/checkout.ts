@@ -36,7 +36,8 @@ function menuItemOf(menuItemId: string): MenuItemData | undefined {
 
 const optionCents = (item: MenuItemData, variations?: VariationSelections) =>
   Object.entries(variations ?? {}).reduce((sum, [name, chosen]) => {
-    const chosenName = typeof chosen === 'object' ? chosen.name : String(chosen);
+    const chosenName =
+      typeof chosen === 'object' ? chosen.name : String(chosen);
     const option = item.variations
       ?.find(variation => variation.name === name)
       ?.options?.find(entry => entry.name === chosenName);
@@ -223,7 +224,10 @@ const orderAnswer = (orderId: string) => {
   if (!stored) {
     return undefined;
   }
-  const { userId, idempotencyKey, ...order } = stored;
+  // who placed it and with which key stay on the server
+  const order: Partial<typeof stored> = { ...stored };
+  delete order.userId;
+  delete order.idempotencyKey;
   return order;
 };
 
@@ -231,9 +235,7 @@ const orderAnswer = (orderId: string) => {
  * POST /orders. Exported so a test can let the order be placed and then lose the answer.
  * A repeated "Idempotency-Key" with the same body gives back the order it placed.
  */
-export const placeOrderResolver: HttpResponseResolver = async ({
-  request,
-}) => {
+export const placeOrderResolver: HttpResponseResolver = async ({ request }) => {
   const userId = requireUser(request);
   if (userId instanceof Response) {
     return userId;
@@ -275,7 +277,10 @@ export const placeOrderResolver: HttpResponseResolver = async ({
       code: 'VALIDATION_ERROR',
     });
   }
-  if (body.paymentMethod !== 'CASH' && body.paymentMethod !== 'DIGITAL_WALLET') {
+  if (
+    body.paymentMethod !== 'CASH' &&
+    body.paymentMethod !== 'DIGITAL_WALLET'
+  ) {
     return fail(400, 'Unknown payment method', { code: 'VALIDATION_ERROR' });
   }
   const quote = quoteFor(userId, body);
