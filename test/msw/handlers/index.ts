@@ -5,8 +5,10 @@ import { authHandlers } from './auth';
 import { checkoutHandlers } from './checkout';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
+import { marketplaceHandlers } from './marketplace';
 import { nominatimHandlers } from './nominatim';
 import { notificationsHandlers } from './notifications';
+import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
@@ -22,6 +24,8 @@ export const handlers: RequestHandler[] = [
   ...usersHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,
+  ...marketplaceHandlers,
+  ...ordersHandlers,
   ...checkoutHandlers,
   ...walletHandlers,
   ...nominatimHandlers,
