@@ -16,6 +16,7 @@ import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { useTheme } from '@/theme';
 
+import { selectAddresses } from './addressRecord';
 import { AddressCard } from './components/AddressCard';
 
 const keyIdOf = (key: readonly unknown[]) =>

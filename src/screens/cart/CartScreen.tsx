@@ -76,10 +76,8 @@ export function CartScreen() {
     ? localized(cart.vendorNameTranslations, i18n.language, cart.vendorName)
     : undefined;
 
-  const browse = () =>
-    inTab
-      ? navigation.navigate('MainTabs', { screen: 'HomeTab' })
-      : navigation.navigate('MainTabs', { screen: 'HomeTab' });
+  // from the tab this switches tabs; from the root route it goes down to the tabs
+  const browse = () => navigation.navigate('MainTabs', { screen: 'HomeTab' });
 
   let body;
   if (!isAuthenticated) {

@@ -37,6 +37,7 @@ import { Screen } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { localized } from '@/components/localized';
 import type { RootScreenProps } from '@/navigation/types';
+import { selectAddresses } from '@/screens/addresses/addressRecord';
 import { PreLaunchBanner } from '@/screens/cart/components/PreLaunchBanner';
 import { invalidateBasket } from '@/screens/cart/hooks/useLineQuantities';
 import { apiErrorKey } from '@/services/apiErrorKey';
@@ -103,8 +104,8 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
   const cartQuery = useQuery(getApiV1CartOptions());
   const cart = cartQuery.data?.data;
   const addressesQuery = useQuery(getApiV1UsersAddressesOptions({}));
-  const addresses = useMemo<AddressRecord[]>(
-    () => addressesQuery.data?.data?.addresses ?? [],
+  const addresses = useMemo(
+    () => selectAddresses(addressesQuery.data),
     [addressesQuery.data],
   );
   const wallet = useWalletBalance();

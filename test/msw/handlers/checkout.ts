@@ -12,13 +12,14 @@ import { db } from '../db';
 import { API, fail, ok } from '../respond';
 import { requireUser } from '../session';
 import type { PromoCode } from '../state/promotions';
+import { publicOrder } from './orders';
 
 // Money is kept in whole cents here, as a payment backend would.
 const cents = (dollars: number) => Math.round(dollars * 100);
 const dollars = (amount: number) => amount / 100;
 
 const DEFAULT_DELIVERY_FEE = 2.99;
-const TAX_RATE = 0.05;
+const TAX_RATE = 0.08;
 const ACTIVE = (status?: string) =>
   status !== 'DELIVERED' && status !== 'CANCELLED';
 
@@ -221,14 +222,7 @@ function canonical(value: unknown): string {
 
 const orderAnswer = (orderId: string) => {
   const stored = db.orders.orders.find(order => order.id === orderId);
-  if (!stored) {
-    return undefined;
-  }
-  // who placed it and with which key stay on the server
-  const order: Partial<typeof stored> = { ...stored };
-  delete order.userId;
-  delete order.idempotencyKey;
-  return order;
+  return stored && publicOrder(stored);
 };
 
 /**
@@ -331,7 +325,7 @@ export const placeOrderResolver: HttpResponseResolver = async ({ request }) => {
 
   db.orders.orders.unshift({
     id: orderId,
-    orderNumber: `PSK-${String(100000 + n)}`,
+    orderNumber: `PK-${10000 + n}`,
     status: 'PENDING',
     createdAt,
     userId,

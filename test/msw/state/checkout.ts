@@ -9,5 +9,6 @@ export type CheckoutState = {
 };
 
 export function createCheckoutState(): CheckoutState {
-  return { preLaunch: false, maxActiveOrders: 3, placements: new Map() };
+  // the seeded customer already has a few orders on their way
+  return { preLaunch: false, maxActiveOrders: 10, placements: new Map() };
 }
