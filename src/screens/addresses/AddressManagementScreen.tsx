@@ -35,7 +35,7 @@ function AddressManagement() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const addressesQuery = useQuery(getApiV1UsersAddressesOptions());
-  const addresses: AddressRecord[] = addressesQuery.data?.data?.addresses ?? [];
+  const addresses = selectAddresses(addressesQuery.data);
 
   const reload = () =>
     queryClient.invalidateQueries({
