@@ -6,6 +6,7 @@ import {
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 
 import type { VendorType } from '@/api';
+import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
 import { ServicesSheet } from './components/ServicesSheet';
@@ -22,7 +23,8 @@ export type TabScreenComponent = ComponentType<{ vendorType: VendorType }>;
 const TAB_SCREENS: { name: keyof TabParams; component: TabScreenComponent }[] =
   [
     { name: 'HomeTab', component: HomeScreen },
-    // next, in this order: CartTab, Orders, Profile, then Search (which has no button)
+    { name: 'CartTab', component: CartScreen },
+    // next, in this order: Orders, Profile, then Search (which has no button)
   ];
 
 const Tab = createBottomTabNavigator<TabParams>();

@@ -12,6 +12,11 @@ import { Linking } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
+import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
+import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
+import { CartScreen } from '@/screens/cart/CartScreen';
+import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
+import { ScheduledOrderScreen } from '@/screens/checkout/ScheduledOrderScreen';
 import {
   FixedLayoutExample,
   FlatListLayoutExample,
@@ -42,8 +47,14 @@ type RootScreen = {
  */
 const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
-  // RestaurantDetail, Menu, Cart, Auth (modal), EditProfile, Checkout, ScheduledOrder,
-  // AddressManagement, AddEditAddress, OrderConfirmation, OrderDetails, OrderTracking,
+  // RestaurantDetail, Menu
+  { name: 'Cart', component: CartScreen },
+  // Auth (modal), EditProfile
+  { name: 'Checkout', component: CheckoutScreen },
+  { name: 'ScheduledOrder', component: ScheduledOrderScreen },
+  { name: 'AddressManagement', component: AddressManagementScreen },
+  { name: 'AddEditAddress', component: AddEditAddressScreen },
+  // OrderConfirmation, OrderDetails, OrderTracking,
   // OrderRating, Promotions, Settings, Favorites, Wallet, Notifications,
   // NotificationSettings, ConversationList, ChatScreen
   { name: 'VendorSelection', component: VendorSelectionScreen },

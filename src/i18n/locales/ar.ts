@@ -747,6 +747,9 @@ export const ar = {
     discount: 'الخصم',
     reorder: 'إعادة الطلب',
     reorderSuccess: 'تمت إضافة المنتجات إلى السلة',
+    basketNotCleared:
+      'تم تقديم طلبك، لكن تعذّر إفراغ السلة. أفرغها من شاشة السلة.',
+    quoteFailed: 'تعذّر حساب سعر طلبك. حاول مرة أخرى لتقديمه.',
   },
   scheduledOrder: {
     title: 'جدولة الطلب',
@@ -835,6 +838,12 @@ export const ar = {
     saveAddress: 'حفظ العنوان',
     fillRequired: 'يرجى تعبئة جميع الحقول المطلوبة',
     addFailed: 'تعذّرت إضافة العنوان',
+    confirmPointTitle: 'التوصيل إلى هذه النقطة؟',
+    confirmPointMessage:
+      'لم تختر نقطة على الخريطة. هل تحفظ العنوان عند النقطة المعروضة على الخريطة؟',
+    useThisPoint: 'استخدم هذه النقطة',
+    mapLabel: 'الخريطة: اضغط لاختيار نقطة التوصيل',
+    locate: 'استخدم موقعي الحالي',
   },
   orderConfirmation: {
     title: 'تأكيد الطلب',

@@ -685,6 +685,10 @@ export const en = {
     discount: 'Discount',
     reorder: 'Reorder',
     reorderSuccess: 'Items added to cart',
+    // The order stands; only the basket could not be emptied.
+    basketNotCleared:
+      'Your order is placed, but the basket could not be emptied. Clear it from the basket.',
+    quoteFailed: 'We could not price your order. Try again to place it.',
   },
   scheduledOrder: {
     title: 'Schedule Order',
@@ -774,6 +778,13 @@ export const en = {
     saveAddress: 'Save Address',
     fillRequired: 'Please fill all required fields',
     addFailed: 'Failed to Add Address',
+    // Saving a new address before a point was chosen on the map.
+    confirmPointTitle: 'Deliver to this point?',
+    confirmPointMessage:
+      'You have not chosen a point on the map. Save the address at the point the map shows?',
+    useThisPoint: 'Use this point',
+    mapLabel: 'Map: tap to choose the delivery point',
+    locate: 'Use my current location',
   },
   orderConfirmation: {
     title: 'Order Confirmation',

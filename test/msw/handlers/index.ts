@@ -2,14 +2,17 @@ import type { RequestHandler } from 'msw';
 
 import { addressesHandlers } from './addresses';
 import { authHandlers } from './auth';
+import { checkoutHandlers } from './checkout';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
 import { marketplaceHandlers } from './marketplace';
+import { nominatimHandlers } from './nominatim';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
+import { walletHandlers } from './wallet';
 
 // One module per backend domain; each exports its default handlers.
 export const handlers: RequestHandler[] = [
@@ -23,4 +26,7 @@ export const handlers: RequestHandler[] = [
   ...vendorsHandlers,
   ...marketplaceHandlers,
   ...ordersHandlers,
+  ...checkoutHandlers,
+  ...walletHandlers,
+  ...nominatimHandlers,
 ];
