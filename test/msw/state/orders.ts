@@ -1,4 +1,9 @@
-import type { OrderRecord, VendorType } from '@/api';
+import type {
+  Coordinates,
+  OrderRecord,
+  StatusHistoryEntry,
+  VendorType,
+} from '@/api';
 
 /** An order as the fake keeps it: the record plus who placed it and where it is. */
 export type StoredOrder = OrderRecord & {
@@ -7,6 +12,11 @@ export type StoredOrder = OrderRecord & {
   vendorId: string;
   vendorType?: VendorType;
   idempotencyKey?: string;
+  // the live side, filled in as the order moves
+  statusHistory?: StatusHistoryEntry[];
+  currentLocation?: Coordinates;
+  estimatedDeliveryTime?: string;
+  courierMoves?: number;
 };
 
 export type OrdersState = {
