@@ -4,7 +4,9 @@ import { addressesHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
+import { marketplaceHandlers } from './marketplace';
 import { notificationsHandlers } from './notifications';
+import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
@@ -19,4 +21,6 @@ export const handlers: RequestHandler[] = [
   ...usersHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,
+  ...marketplaceHandlers,
+  ...ordersHandlers,
 ];
