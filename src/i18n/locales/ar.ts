@@ -498,6 +498,8 @@ export const ar = {
     trackOrder: 'تتبع الطلب',
     downloadReceipt: 'تنزيل الإيصال',
     downloadFailed: 'تعذّرت مشاركة الإيصال',
+    restaurant: 'المتجر',
+    nothingReordered: 'لم تتم إضافة أي منتج إلى سلتك',
   },
   tracking: {
     title: 'التتبع المباشر',
@@ -538,6 +540,8 @@ export const ar = {
     noReviewsMessage: 'كن أول من يقيّم هذا المتجر',
     basedOn: 'بناءً على {{count}} تقييم',
     basedOn_one: 'بناءً على {{count}} تقييم',
+    restaurantRating: 'تقييم المتجر',
+    photoUploadNotAvailable: 'إضافة الصور غير متاحة بعد',
   },
   promotions: {
     title: 'العروض والخصومات',
@@ -858,6 +862,7 @@ export const ar = {
     items: 'المنتجات',
     trackOrder: 'تتبع الطلب',
     backToHome: 'العودة إلى الرئيسية',
+    restaurant: 'المتجر',
   },
   verification: {
     verification: 'التحقق',

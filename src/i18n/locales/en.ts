@@ -459,6 +459,8 @@ export const en = {
     trackOrder: 'Track Order',
     downloadReceipt: 'Download Receipt',
     downloadFailed: 'Failed to share receipt',
+    restaurant: 'Store',
+    nothingReordered: 'Nothing was added to your basket',
   },
   tracking: {
     title: 'Live Tracking',
@@ -499,6 +501,8 @@ export const en = {
     noReviewsMessage: 'Be the first to review this vendor',
     basedOn: 'Based on {{count}} reviews',
     basedOn_one: 'Based on {{count}} review',
+    restaurantRating: 'Store Rating',
+    photoUploadNotAvailable: 'Adding photos is not available yet',
   },
   promotions: {
     title: 'Promotions & Offers',
@@ -799,6 +803,7 @@ export const en = {
     items: 'Items',
     trackOrder: 'Track Order',
     backToHome: 'Back to Home',
+    restaurant: 'Store',
   },
   verification: {
     verification: 'Verification',
