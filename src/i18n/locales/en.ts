@@ -622,6 +622,8 @@ export const en = {
     noDocumentAvailable: 'No legal document available at this time',
   },
   favorites: {
+    added: 'Added to your favorites',
+    removed: 'Removed from your favorites',
     title: 'Favorites',
     manageFavorites: 'Manage Favorites',
     noFavorites: 'No Favorite Vendors',

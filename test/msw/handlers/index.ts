@@ -7,9 +7,13 @@ import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
 import { marketplaceHandlers } from './marketplace';
 import { nominatimHandlers } from './nominatim';
+import { cartHandlers } from './cart';
+import { favoritesHandlers } from './favorites';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
+import { searchHandlers } from './search';
+import { storesHandlers } from './stores';
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
 import { walletHandlers } from './wallet';
@@ -29,4 +33,8 @@ export const handlers: RequestHandler[] = [
   ...checkoutHandlers,
   ...walletHandlers,
   ...nominatimHandlers,
+  ...storesHandlers,
+  ...favoritesHandlers,
+  ...cartHandlers,
+  ...searchHandlers,
 ];
