@@ -4,6 +4,7 @@ import { addressesHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
+import { legalHandlers } from './legal';
 import { notificationsHandlers } from './notifications';
 import { requestLogHandlers } from './requestLog';
 import { usersHandlers } from './users';
@@ -15,8 +16,10 @@ export const handlers: RequestHandler[] = [
   ...connectivityHandlers,
   ...currencyHandlers,
   ...notificationsHandlers,
-  ...authHandlers,
+  // before the sign-in fake: it answers the profile's own code requests
   ...usersHandlers,
+  ...authHandlers,
+  ...legalHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,
 ];

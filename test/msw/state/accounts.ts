@@ -5,6 +5,8 @@ export type Account = UserRecord & {
   id: string;
   password: string | null;
   status: 'ACTIVE' | 'SUSPENDED';
+  /** Owns a store: support deletes such accounts, the app cannot. */
+  ownsVendor?: boolean;
 };
 
 export type AccountsState = {
@@ -16,11 +18,17 @@ export type AccountsState = {
   revoked: Set<string>;
   /** tokens given out so far, to make each new one unique */
   issued: number;
+  /** profile verification codes sent and not yet used: "phone:+96279…" / "email:a@b.c" */
+  pendingVerifications: Set<string>;
+  /** profile pictures stored so far, to give each a new address */
+  avatarsStored: number;
 };
 
 /** The seeded customer of the preview and the tests. */
 export const DEMO_USER_ID = 'user-1';
 export const DEMO_PASSWORD = 'Passw0rd!';
+/** The one code the fake accepts for a profile verification. */
+export const VERIFICATION_CODE = '123456';
 
 export function createAccountsState(): AccountsState {
   return {
@@ -45,5 +53,7 @@ export function createAccountsState(): AccountsState {
     refreshTokens: new Map([['refresh-token-1', DEMO_USER_ID]]),
     revoked: new Set(),
     issued: 1,
+    pendingVerifications: new Set(),
+    avatarsStored: 0,
   };
 }
