@@ -17,7 +17,9 @@ export function avatarFileOf(uri: string): PickedFile {
  * the answer has one. Fails like a generated mutation: with the error body, or the transport's
  * failure. The log line names only the status: never the file or the session.
  */
-export async function uploadAvatar(uri: string): Promise<UserRecord | undefined> {
+export async function uploadAvatar(
+  uri: string,
+): Promise<UserRecord | undefined> {
   const body = new FormData();
   body.append('image', await imagePicker.formPart(avatarFileOf(uri)));
   const result = await postApiV1UsersProfileImage({ body });
