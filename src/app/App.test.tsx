@@ -42,7 +42,7 @@ describe('App start-up', () => {
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
 
     expect(
-      await screen.findByText('Fixed Layout', {}, HAND_OVER_TIMEOUT),
+      await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT),
     ).toBeOnTheScreen();
     expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
     expect(hosts).toEqual(['api.staging.peskor.app']);
@@ -56,7 +56,7 @@ describe('App start-up', () => {
     );
 
     render(<App />);
-    await screen.findByText('Fixed Layout', {}, HAND_OVER_TIMEOUT);
+    await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT);
 
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     expect(initializeSpy()).toHaveBeenCalledTimes(1);
@@ -69,7 +69,7 @@ describe('App start-up', () => {
     await AsyncStorage.setItem('@app_theme_mode', 'dark');
 
     render(<App />);
-    await screen.findByText('Fixed Layout', {}, HAND_OVER_TIMEOUT);
+    await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT);
 
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
       'light-content',
@@ -83,7 +83,7 @@ describe('App start-up', () => {
     const warn = jest.spyOn(console, 'warn');
 
     render(<App />);
-    await screen.findByText('Fixed Layout', {}, HAND_OVER_TIMEOUT);
+    await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT);
 
     expect(warn).toHaveBeenCalledWith(
       '⚠️ Using cached exchange rates:',

@@ -5,7 +5,9 @@ import { authHandlers } from './auth';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
 import { legalHandlers } from './legal';
+import { marketplaceHandlers } from './marketplace';
 import { notificationsHandlers } from './notifications';
+import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
@@ -22,4 +24,6 @@ export const handlers: RequestHandler[] = [
   ...legalHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,
+  ...marketplaceHandlers,
+  ...ordersHandlers,
 ];
