@@ -652,6 +652,7 @@ export const ar = {
     appVersion: 'إصدار التطبيق',
     logout: 'تسجيل الخروج',
     logoutConfirm: 'هل تريد تسجيل الخروج بالتأكيد؟',
+    darkMode: 'الوضع الداكن',
   },
   legal: {
     version: 'الإصدار',

@@ -614,6 +614,7 @@ export const en = {
     appVersion: 'App Version',
     logout: 'Logout',
     logoutConfirm: 'Are you sure you want to logout?',
+    darkMode: 'Dark Mode',
   },
   legal: {
     version: 'Version',

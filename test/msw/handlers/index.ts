@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { checkoutHandlers } from './checkout';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
+import { legalHandlers } from './legal';
 import { marketplaceHandlers } from './marketplace';
 import { nominatimHandlers } from './nominatim';
 import { cartHandlers } from './cart';
@@ -24,8 +25,10 @@ export const handlers: RequestHandler[] = [
   ...connectivityHandlers,
   ...currencyHandlers,
   ...notificationsHandlers,
-  ...authHandlers,
+  // before the sign-in fake: it answers the profile's own code requests
   ...usersHandlers,
+  ...authHandlers,
+  ...legalHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,
   ...marketplaceHandlers,
