@@ -2,12 +2,14 @@ import type { RequestHandler } from 'msw';
 
 import { addressesHandlers } from './addresses';
 import { authHandlers } from './auth';
+import { chatHandlers } from './chat';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
 import { notificationsHandlers } from './notifications';
 import { requestLogHandlers } from './requestLog';
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
+import { walletHandlers } from './wallet';
 
 // One module per backend domain; each exports its default handlers.
 export const handlers: RequestHandler[] = [
@@ -19,4 +21,6 @@ export const handlers: RequestHandler[] = [
   ...usersHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,
+  ...walletHandlers,
+  ...chatHandlers,
 ];
