@@ -1,3 +1,8 @@
+export {
+  showAlert,
+  type AlertButton,
+  type AlertButtonStyle,
+} from './alert/showAlert';
 export { Avatar } from './Avatar';
 export { BottomSheet } from './BottomSheet';
 export { Button } from './Button';
