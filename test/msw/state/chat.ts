@@ -48,7 +48,8 @@ export function createChatState(): ChatState {
     senderId,
     content,
     createdAt: minutesAgo(minutes),
-    isRead: senderId === DEMO_USER_ID,
+    // the courier's two messages are unread
+    isRead: senderId !== COURIER_ID,
     type,
   });
   return {
