@@ -925,6 +925,8 @@ export const ar = {
     featureMessages: 'رسائل فورية',
     featurePhotos: 'مشاركة الصور',
     featureLocation: 'مشاركة الموقع',
+    notSent: 'غير متصل. لم تُرسل رسالتك.',
+    send: 'إرسال الرسالة',
   },
   // Currency names sit under the lower-cased ISO codes.
   currency: {

@@ -868,6 +868,8 @@ export const en = {
     featureMessages: 'Real-time messages',
     featurePhotos: 'Photo sharing',
     featureLocation: 'Location sharing',
+    notSent: 'Not connected. Your message was not sent.',
+    send: 'Send message',
   },
   // Currency names sit under the lower-cased ISO codes.
   currency: {

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { addressesHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { checkoutHandlers } from './checkout';
+import { chatHandlers } from './chat';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
 import { legalHandlers } from './legal';
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...favoritesHandlers,
   ...cartHandlers,
   ...searchHandlers,
+  ...chatHandlers,
 ];
