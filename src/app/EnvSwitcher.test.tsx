@@ -126,6 +126,7 @@ describe('EnvSwitcher', () => {
       'Switch Environment',
       'Switch to STAGING?\n\nAuth will be cleared and app will reload.',
       expect.any(Array),
+      expect.objectContaining({ cancelable: true }),
     );
     const [cancel, confirm] = alertButtons();
     expect(cancel).toMatchObject({ text: 'Cancel', style: 'cancel' });

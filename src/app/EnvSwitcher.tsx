@@ -1,6 +1,6 @@
-import { Alert, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Modal, Text } from '@/components';
+import { Modal, showAlert, Text } from '@/components';
 import { getEnvConfig, type ApiEnvironment } from '@/config/environments';
 import { useEnvStore } from '@/stores/useEnvStore';
 import { useTheme } from '@/theme';
@@ -42,7 +42,7 @@ export function EnvSwitcher({ visible, onClose }: EnvSwitcherProps) {
       onClose();
       return;
     }
-    Alert.alert(
+    showAlert(
       'Switch Environment',
       `Switch to ${
         getEnvConfig(target).label

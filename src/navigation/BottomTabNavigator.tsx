@@ -6,7 +6,9 @@ import {
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 
 import type { VendorType } from '@/api';
+import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { ServicesSheet } from './components/ServicesSheet';
 import { TabBar } from './components/TabBar';
@@ -22,7 +24,10 @@ export type TabScreenComponent = ComponentType<{ vendorType: VendorType }>;
 const TAB_SCREENS: { name: keyof TabParams; component: TabScreenComponent }[] =
   [
     { name: 'HomeTab', component: HomeScreen },
-    // next, in this order: CartTab, Orders, Profile, then Search (which has no button)
+    { name: 'CartTab', component: CartScreen },
+    // Orders
+    { name: 'Profile', component: ProfileScreen },
+    // Search (no button)
   ];
 
 const Tab = createBottomTabNavigator<TabParams>();

@@ -12,6 +12,11 @@ import { Linking } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
+import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
+import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
+import { CartScreen } from '@/screens/cart/CartScreen';
+import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
+import { ScheduledOrderScreen } from '@/screens/checkout/ScheduledOrderScreen';
 import {
   FixedLayoutExample,
   FlatListLayoutExample,
@@ -19,6 +24,10 @@ import {
   SectionListLayoutExample,
 } from '@/screens/examples';
 import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
+import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
+import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
+import { SettingsScreen } from '@/screens/profile/SettingsScreen';
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -42,12 +51,30 @@ type RootScreen = {
  */
 const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
-  // RestaurantDetail, Menu, Cart, Auth (modal), EditProfile, Checkout, ScheduledOrder,
-  // AddressManagement, AddEditAddress, OrderConfirmation, OrderDetails, OrderTracking,
-  // OrderRating, Promotions, Settings, Favorites, Wallet, Notifications,
-  // NotificationSettings, ConversationList, ChatScreen
+  // RestaurantDetail
+  // Menu
+  { name: 'Cart', component: CartScreen },
+  // Auth (modal)
+  { name: 'EditProfile', component: EditProfileScreen },
+  { name: 'Checkout', component: CheckoutScreen },
+  { name: 'ScheduledOrder', component: ScheduledOrderScreen },
+  { name: 'AddressManagement', component: AddressManagementScreen },
+  { name: 'AddEditAddress', component: AddEditAddressScreen },
+  // OrderConfirmation
+  // OrderDetails
+  // OrderTracking
+  // OrderRating
+  // Promotions
+  { name: 'Settings', component: SettingsScreen },
+  // Favorites
+  // Wallet
+  // Notifications
+  // NotificationSettings
+  // ConversationList
+  // ChatScreen
   { name: 'VendorSelection', component: VendorSelectionScreen },
-  // TermsOfService, PrivacyPolicy
+  { name: 'TermsOfService', component: TermsOfServiceScreen },
+  { name: 'PrivacyPolicy', component: PrivacyPolicyScreen },
   { name: 'FixedLayoutExample', component: FixedLayoutExample },
   { name: 'FlatListLayoutExample', component: FlatListLayoutExample },
   { name: 'SectionListLayoutExample', component: SectionListLayoutExample },

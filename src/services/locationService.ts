@@ -1,7 +1,8 @@
 import Geolocation from '@react-native-community/geolocation';
-import { Alert } from 'react-native';
 
 import type { Coordinates } from '@/api';
+// eslint-disable-next-line no-restricted-imports -- the system alert draws none of our UI
+import { showAlert } from '@/components/alert/showAlert';
 
 import { locationPermission } from './locationPermission';
 
@@ -93,7 +94,7 @@ class LocationService {
 
   /** Offers the app's page in the system settings after a refusal. */
   showLocationSettings(): void {
-    Alert.alert(
+    showAlert(
       'Location Permission Required',
       'Please enable location access in your device settings to use this feature.',
       [
