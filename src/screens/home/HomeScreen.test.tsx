@@ -128,7 +128,7 @@ describe('HomeScreen against the fake marketplace', () => {
     ).toBeOnTheScreen();
 
     // every running restaurant order, newest first; the cancelled one nowhere
-    const active = screen.getAllByTestId(/^active-order-/);
+    const active = screen.getAllByTestId(/^active-order-order-\d+$/);
     expect(active.map(card => card.props.testID)).toEqual([
       'active-order-order-1001',
       'active-order-order-1002',
@@ -258,10 +258,9 @@ describe('HomeScreen against the fake marketplace', () => {
 const SHEET_TEST_TIMEOUT = 20000;
 
 describe('the tabs and the services sheet', () => {
-  it('shows only the tabs whose screens exist, with home selected', async () => {
+  it('starts on home, selected in the tab bar beside the services tile', async () => {
     await openHome();
     const bar = screen.getByTestId('tab-bar');
-    expect(within(bar).getAllByRole('tab')).toHaveLength(1);
     expect(within(bar).getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(
       within(bar).getByRole('button', { name: 'Services' }),

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Text } from '@/components';
@@ -70,7 +70,7 @@ describe('NearbyStoreCard', () => {
   });
 
   it('shows the logo when there is no banner, and the Arabic name in Arabic', async () => {
-    await i18n.changeLanguage('ar');
+    await act(() => i18n.changeLanguage('ar'));
     try {
       renderWithProviders(
         <NearbyStoreCard
@@ -83,7 +83,7 @@ describe('NearbyStoreCard', () => {
         uri: '/fake/logo-restaurant.svg',
       });
     } finally {
-      await i18n.changeLanguage('en');
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 });
