@@ -151,6 +151,27 @@ describe('HomeScreen against the fake marketplace', () => {
     expect(screen.queryByTestId('active-order-order-1008')).toBeNull();
   });
 
+  it('signing in while home shows reads the addresses and the orders; signing out hides the orders', async () => {
+    await openHome();
+    expect(sent().some(line => line.includes('/orders'))).toBe(false);
+
+    await tokenStorage.setItem('@auth_access_token', 'access-token-1');
+    await act(async () => {
+      useAuthStore.getState().setUser({ id: 'user-1', firstName: 'Sara' });
+    });
+
+    expect(await screen.findByText('Active Orders')).toBeOnTheScreen();
+    expect(sent()).toContain('GET /api/v1/users/addresses');
+    expect(await screen.findByLabelText('Deliver to')).toBeOnTheScreen();
+
+    await act(async () => {
+      useAuthStore.setState({ user: null, isAuthenticated: false });
+    });
+    expect(screen.queryByText('Active Orders')).toBeNull();
+    expect(screen.queryByText('Order It Again')).toBeNull();
+    expect(screen.queryByLabelText('Deliver to')).toBeNull();
+  });
+
   it('pull to refresh asks for the stores and the orders again', async () => {
     await openHome({ signedIn: true });
     await screen.findByText('Active Orders');
