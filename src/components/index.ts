@@ -36,9 +36,6 @@ export { SummaryRows } from './SummaryRows';
 export { Text } from './Text';
 export { ThemeToggle } from './ThemeToggle';
 export { Toggle } from './Toggle';
-export { EnvBadge } from '@/app/EnvBadge';
-export { EnvSwitcher } from '@/app/EnvSwitcher';
-export { LangPill } from '@/app/LangPill';
 // Every composite placeholder, under its own name.
 export * from './skeletons/SkeletonPlaceholders';
 // Product cards and sheet, address, phone, store cards, reviews.
