@@ -19,6 +19,8 @@ export { ListGroup } from './ListGroup';
 export { ListRow } from './ListRow';
 export { LoadingSpinner } from './LoadingSpinner';
 export { Logo } from './Logo';
+// Phone numbers and dial codes inside right-to-left text.
+export { ltrIsolate } from './rtl';
 export { Modal } from './Modal';
 export { OfflineBanner } from './OfflineBanner';
 export { Price } from './Price';
