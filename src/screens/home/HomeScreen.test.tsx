@@ -8,6 +8,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLocationStore } from '@/stores/useLocationStore';
 
+import { makeUser } from '../../../test/fixtures/user';
 import { requestLog } from '../../../test/msw/db';
 import { API, fail, ok } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
@@ -157,7 +158,7 @@ describe('HomeScreen against the fake marketplace', () => {
 
     await tokenStorage.setItem('@auth_access_token', 'access-token-1');
     await act(async () => {
-      useAuthStore.getState().setUser({ id: 'user-1', firstName: 'Sara' });
+      useAuthStore.getState().setUser(makeUser());
     });
 
     expect(await screen.findByText('Active Orders')).toBeOnTheScreen();
