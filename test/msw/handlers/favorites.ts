@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { db } from '../db';
 import { API, fail, ok } from '../respond';
 import { requireUser } from '../session';
+import { publicVendor } from './marketplace';
 import { vendorById } from './stores';
 
 // The app may send the list and the add with or without the closing slash.
@@ -17,7 +18,9 @@ const listFavorites = ({ request }: { request: Request }) => {
   }
   const favorites = favoritesOf(user).flatMap(vendorId => {
     const vendor = vendorById(vendorId);
-    return vendor ? [{ id: `favorite-${vendorId}`, vendor }] : [];
+    return vendor
+      ? [{ id: `favorite-${vendorId}`, vendor: publicVendor(vendor) }]
+      : [];
   });
   return ok({ favorites });
 };
