@@ -28,6 +28,8 @@ import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
 import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
 import { SettingsScreen } from '@/screens/profile/SettingsScreen';
+import { MenuScreen } from '@/screens/store/MenuScreen';
+import { RestaurantDetailScreen } from '@/screens/store/RestaurantDetailScreen';
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -51,8 +53,8 @@ type RootScreen = {
  */
 const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
-  // RestaurantDetail
-  // Menu
+  { name: 'RestaurantDetail', component: RestaurantDetailScreen },
+  { name: 'Menu', component: MenuScreen },
   { name: 'Cart', component: CartScreen },
   // Auth (modal)
   { name: 'EditProfile', component: EditProfileScreen },
