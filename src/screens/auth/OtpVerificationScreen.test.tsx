@@ -25,7 +25,9 @@ const tick = (seconds: number) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  });
   db.accounts.users[0]!.isPhoneVerified = false;
   useAuthStore.setState({
     user: makeUser({ phoneNumber: phone, isPhoneVerified: false }),
@@ -86,7 +88,9 @@ describe('OtpVerificationScreen', () => {
     let failSend = true;
     server.use(
       http.post(`${API}/auth/send-otp`, () =>
-        failSend ? fail(503, 'SMS gateway down', { message: 'Try later' }) : undefined,
+        failSend
+          ? fail(503, 'SMS gateway down', { message: 'Try later' })
+          : undefined,
       ),
     );
     renderAuthStack('OtpVerification', { phone });

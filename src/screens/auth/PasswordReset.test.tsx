@@ -30,7 +30,11 @@ describe('ForgotPasswordScreen', () => {
 
   it.each([
     { name: 'an empty number', typed: '', message: 'Phone number is required' },
-    { name: 'an invalid number', typed: '0532', message: 'Invalid Phone Number' },
+    {
+      name: 'an invalid number',
+      typed: '0532',
+      message: 'Invalid Phone Number',
+    },
   ])('refuses $name without a request', async ({ typed, message }) => {
     const { user } = renderAuthStack('ForgotPassword');
     const field = await screen.findByLabelText('Phone Number *');

@@ -85,9 +85,7 @@ describe('RegisterScreen', () => {
       isAuthenticated: true,
       user: { id: account?.id },
     });
-    expect(
-      await screen.findByText(/\+90 532 123 45 67/),
-    ).toBeTruthy();
+    expect(await screen.findByText(/\+90 532 123 45 67/)).toBeTruthy();
     await waitFor(() =>
       expect(requestLog.map(line => line.path)).toEqual([
         '/api/v1/auth/register',

@@ -86,7 +86,11 @@ export const authHandlers = [
       });
     }
     const account = email ? byEmail(email) : byPhone(phoneNumber);
-    if (!account || account.password === null || account.password !== password) {
+    if (
+      !account ||
+      account.password === null ||
+      account.password !== password
+    ) {
       return fail(401, 'Invalid credentials', { code: 'INVALID_CREDENTIALS' });
     }
     if (account.status !== 'ACTIVE') {
@@ -232,7 +236,10 @@ export const authHandlers = [
         code: 'USER_NOT_FOUND',
       });
     }
-    if (!db.accounts.pendingCodes.has(key) || text(body.code) !== FAKE_OTP_CODE) {
+    if (
+      !db.accounts.pendingCodes.has(key) ||
+      text(body.code) !== FAKE_OTP_CODE
+    ) {
       return fail(400, 'Invalid or expired OTP code', { code: 'INVALID_OTP' });
     }
     if (newPassword.length < 8) {

@@ -80,14 +80,17 @@ describe('AuthTextField', () => {
   it.each([
     { error: 'Wrong', width: 1, color: lightColors.error },
     { error: undefined, width: 2, color: lightColors.primary.main },
-  ])('focused with error $error: $width-point border', ({ error, width, color }) => {
-    renderWithProviders(<AuthTextField label="Name" error={error} />);
-    fireEvent(screen.getByLabelText('Name'), 'focus');
-    expect(styleOf('auth-field-box')).toMatchObject({
-      borderWidth: width,
-      borderColor: color,
-    });
-  });
+  ])(
+    'focused with error $error: $width-point border',
+    ({ error, width, color }) => {
+      renderWithProviders(<AuthTextField label="Name" error={error} />);
+      fireEvent(screen.getByLabelText('Name'), 'focus');
+      expect(styleOf('auth-field-box')).toMatchObject({
+        borderWidth: width,
+        borderColor: color,
+      });
+    },
+  );
 
   it('is always masked without the toggle', () => {
     renderWithProviders(<AuthTextField label="Secret" secureTextEntry />);
@@ -140,7 +143,10 @@ describe('AuthPhoneField', () => {
 
   it("shows the form's message in place of its own", () => {
     renderWithProviders(
-      <Harness onValidationChange={() => {}} error="Phone number is required" />,
+      <Harness
+        onValidationChange={() => {}}
+        error="Phone number is required"
+      />,
     );
     expect(screen.getByText('Phone number is required')).toBeTruthy();
   });
@@ -195,7 +201,9 @@ describe('OtpInput', () => {
 
 describe('SocialLoginButtons', () => {
   it('draws nothing without providers', () => {
-    renderWithProviders(<SocialLoginButtons providers={[]} onPress={() => {}} />);
+    renderWithProviders(
+      <SocialLoginButtons providers={[]} onPress={() => {}} />,
+    );
     expect(screen.queryByText('or continue with')).toBeNull();
   });
 
