@@ -157,6 +157,24 @@ describe('checkAuth', () => {
       kept: false,
     },
     {
+      name: 'a 401 whose refresh gets no answer',
+      answer: () => fail(401, 'Unauthorized'),
+      refresh: () => HttpResponse.error(),
+      kept: true,
+    },
+    {
+      name: 'a 401 whose refresh meets a server error',
+      answer: () => fail(401, 'Unauthorized'),
+      refresh: () => fail(502, 'Bad Gateway'),
+      kept: true,
+    },
+    {
+      name: 'a 401 whose refresh meets a captive Wi-Fi page',
+      answer: () => fail(401, 'Unauthorized'),
+      refresh: () => HttpResponse.html('<html>Sign in to the Wi-Fi</html>'),
+      kept: true,
+    },
+    {
       name: 'no answer (offline)',
       answer: () => HttpResponse.error(),
       kept: true,

@@ -2,12 +2,21 @@ import type { RequestHandler } from 'msw';
 
 import { addressesHandlers } from './addresses';
 import { authHandlers } from './auth';
+import { checkoutHandlers } from './checkout';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
+import { marketplaceHandlers } from './marketplace';
+import { nominatimHandlers } from './nominatim';
+import { cartHandlers } from './cart';
+import { favoritesHandlers } from './favorites';
 import { notificationsHandlers } from './notifications';
+import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
+import { searchHandlers } from './search';
+import { storesHandlers } from './stores';
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
+import { walletHandlers } from './wallet';
 
 // One module per backend domain; each exports its default handlers.
 export const handlers: RequestHandler[] = [
@@ -19,4 +28,13 @@ export const handlers: RequestHandler[] = [
   ...usersHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,
+  ...marketplaceHandlers,
+  ...ordersHandlers,
+  ...checkoutHandlers,
+  ...walletHandlers,
+  ...nominatimHandlers,
+  ...storesHandlers,
+  ...favoritesHandlers,
+  ...cartHandlers,
+  ...searchHandlers,
 ];
