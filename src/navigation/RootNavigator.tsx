@@ -14,6 +14,7 @@ import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
 import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
 import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
+import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
 import { ScheduledOrderScreen } from '@/screens/checkout/ScheduledOrderScreen';
@@ -49,7 +50,12 @@ const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
   // RestaurantDetail, Menu
   { name: 'Cart', component: CartScreen },
-  // Auth (modal), EditProfile
+  {
+    name: 'Auth',
+    component: AuthStackNavigator,
+    options: { presentation: 'modal' },
+  },
+  // EditProfile
   { name: 'Checkout', component: CheckoutScreen },
   { name: 'ScheduledOrder', component: ScheduledOrderScreen },
   { name: 'AddressManagement', component: AddressManagementScreen },
