@@ -84,11 +84,17 @@ describe('ResetPasswordScreen', () => {
 
   it('sets the new password and leads to the sign-in screen', async () => {
     codeSent();
-    const { user, currentRoute } = renderAuthStack('ResetPassword', { phone });
+    const { user, currentRoute, navigationRef } = renderAuthStack(
+      'ResetPassword',
+      { phone },
+    );
     await fillIn(user, FAKE_OTP_CODE);
 
     expect(await screen.findByText('Password Reset Successful')).toBeTruthy();
     await waitFor(() => expect(currentRoute()).toBe('Login'));
+    // back to the one sign-in screen, so signing in closes the modal
+    const auth = navigationRef.getRootState()?.routes?.at(-1)?.state;
+    expect(auth?.routes?.map(route => route?.name)).toEqual(['Login']);
     expect(sara().password).toBe('N3w-passw0rd');
   });
 
