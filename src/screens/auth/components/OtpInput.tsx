@@ -113,6 +113,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { writingDirection: 'ltr' },
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0.02 },
+  hidden: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0.02,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
   error: { marginTop: 6 },
 });
