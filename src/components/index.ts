@@ -4,7 +4,7 @@ export {
   type AlertButtonStyle,
 } from './alert/showAlert';
 export { Avatar } from './Avatar';
-export { BottomSheet } from './BottomSheet';
+export { BottomSheet, type BottomSheetRef } from './BottomSheet';
 export { Button } from './Button';
 export { Card } from './Card';
 export { Chip } from './Chip';

@@ -8,6 +8,7 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import type { VendorType } from '@/api';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { ServicesSheet } from './components/ServicesSheet';
 import { TabBar } from './components/TabBar';
@@ -24,7 +25,9 @@ const TAB_SCREENS: { name: keyof TabParams; component: TabScreenComponent }[] =
   [
     { name: 'HomeTab', component: HomeScreen },
     { name: 'CartTab', component: CartScreen },
-    // next, in this order: Orders, Profile, then Search (which has no button)
+    // Orders
+    { name: 'Profile', component: ProfileScreen },
+    // Search (no button)
   ];
 
 const Tab = createBottomTabNavigator<TabParams>();

@@ -25,6 +25,10 @@ import {
   SectionListLayoutExample,
 } from '@/screens/examples';
 import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
+import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
+import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
+import { SettingsScreen } from '@/screens/profile/SettingsScreen';
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -48,23 +52,34 @@ type RootScreen = {
  */
 const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
-  // RestaurantDetail, Menu
+  // RestaurantDetail
+  // Menu
   { name: 'Cart', component: CartScreen },
   {
     name: 'Auth',
     component: AuthStackNavigator,
     options: { presentation: 'modal' },
   },
-  // EditProfile
+  { name: 'EditProfile', component: EditProfileScreen },
   { name: 'Checkout', component: CheckoutScreen },
   { name: 'ScheduledOrder', component: ScheduledOrderScreen },
   { name: 'AddressManagement', component: AddressManagementScreen },
   { name: 'AddEditAddress', component: AddEditAddressScreen },
-  // OrderConfirmation, OrderDetails, OrderTracking,
-  // OrderRating, Promotions, Settings, Favorites, Wallet, Notifications,
-  // NotificationSettings, ConversationList, ChatScreen
+  // OrderConfirmation
+  // OrderDetails
+  // OrderTracking
+  // OrderRating
+  // Promotions
+  { name: 'Settings', component: SettingsScreen },
+  // Favorites
+  // Wallet
+  // Notifications
+  // NotificationSettings
+  // ConversationList
+  // ChatScreen
   { name: 'VendorSelection', component: VendorSelectionScreen },
-  // TermsOfService, PrivacyPolicy
+  { name: 'TermsOfService', component: TermsOfServiceScreen },
+  { name: 'PrivacyPolicy', component: PrivacyPolicyScreen },
   { name: 'FixedLayoutExample', component: FixedLayoutExample },
   { name: 'FlatListLayoutExample', component: FlatListLayoutExample },
   { name: 'SectionListLayoutExample', component: SectionListLayoutExample },

@@ -652,6 +652,7 @@ export const ar = {
     appVersion: 'إصدار التطبيق',
     logout: 'تسجيل الخروج',
     logoutConfirm: 'هل تريد تسجيل الخروج بالتأكيد؟',
+    darkMode: 'الوضع الداكن',
   },
   legal: {
     version: 'الإصدار',
@@ -924,6 +925,8 @@ export const ar = {
     featureMessages: 'رسائل فورية',
     featurePhotos: 'مشاركة الصور',
     featureLocation: 'مشاركة الموقع',
+    notSent: 'غير متصل. لم تُرسل رسالتك.',
+    send: 'إرسال الرسالة',
   },
   // Currency names sit under the lower-cased ISO codes.
   currency: {

@@ -614,6 +614,7 @@ export const en = {
     appVersion: 'App Version',
     logout: 'Logout',
     logoutConfirm: 'Are you sure you want to logout?',
+    darkMode: 'Dark Mode',
   },
   legal: {
     version: 'Version',
@@ -867,6 +868,8 @@ export const en = {
     featureMessages: 'Real-time messages',
     featurePhotos: 'Photo sharing',
     featureLocation: 'Location sharing',
+    notSent: 'Not connected. Your message was not sent.',
+    send: 'Send message',
   },
   // Currency names sit under the lower-cased ISO codes.
   currency: {

@@ -14,7 +14,11 @@ import { findMenuItem } from './stores';
 
 const MAX_QUANTITY = 99;
 
-const emptyBasket = (): CartRecord => ({ items: [], itemCount: 0, subtotal: 0 });
+const emptyBasket = (): CartRecord => ({
+  items: [],
+  itemCount: 0,
+  subtotal: 0,
+});
 
 const basketOf = (userId: string) => db.baskets.byUser.get(userId);
 
@@ -28,8 +32,9 @@ function withTotals(basket: CartRecord): CartRecord {
     ...basket,
     itemCount: items.reduce((sum, line) => sum + (line.quantity ?? 0), 0),
     subtotal:
-      Math.round(items.reduce((sum, line) => sum + (line.price ?? 0), 0) * 100) /
-      100,
+      Math.round(
+        items.reduce((sum, line) => sum + (line.price ?? 0), 0) * 100,
+      ) / 100,
   };
 }
 
@@ -133,7 +138,9 @@ export const cartHandlers = [
     if (lines.length > 0 && basket.vendorId !== vendor.id) {
       return fail(409, 'Cart holds items from another vendor', {
         code: 'CART_VENDOR_MISMATCH',
-        message: `Your cart holds items from ${basket.vendorName ?? 'another store'}. Clear it first.`,
+        message: `Your cart holds items from ${
+          basket.vendorName ?? 'another store'
+        }. Clear it first.`,
       });
     }
     const unit = Object.values(selections).reduce(

@@ -3,8 +3,10 @@ import type { RequestHandler } from 'msw';
 import { addressesHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { checkoutHandlers } from './checkout';
+import { chatHandlers } from './chat';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
+import { legalHandlers } from './legal';
 import { marketplaceHandlers } from './marketplace';
 import { nominatimHandlers } from './nominatim';
 import { cartHandlers } from './cart';
@@ -24,8 +26,10 @@ export const handlers: RequestHandler[] = [
   ...connectivityHandlers,
   ...currencyHandlers,
   ...notificationsHandlers,
-  ...authHandlers,
+  // before the sign-in fake: it answers the profile's own code requests
   ...usersHandlers,
+  ...authHandlers,
+  ...legalHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,
   ...marketplaceHandlers,
@@ -37,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...favoritesHandlers,
   ...cartHandlers,
   ...searchHandlers,
+  ...chatHandlers,
 ];
