@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { db, requestLog } from '../../../test/msw/db';
+import { FAKE_OTP_CODE } from '../../../test/msw/handlers/auth';
 import { renderAuthStack } from '../../../test/renderAuthStack';
 
 const registrations = () =>
@@ -93,10 +94,11 @@ describe('RegisterScreen', () => {
         '/api/v1/auth/send-otp',
       ]),
     );
-    // the registered number signs in as it was registered
-    expect(db.accounts.pendingCodes.has('VERIFICATION:+905321234567')).toBe(
-      true,
-    );
+    // the code sent to the registered number confirms it
+    fireEvent.changeText(screen.getByTestId('otp-hidden-input'), FAKE_OTP_CODE);
+    expect(await screen.findByText('Verification Successful')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('MainTabs'));
+    expect(account?.isPhoneVerified).toBe(true);
   });
 
   it.each([
