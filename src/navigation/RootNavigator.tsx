@@ -14,6 +14,7 @@ import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
 import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
 import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
+import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
 import { ScheduledOrderScreen } from '@/screens/checkout/ScheduledOrderScreen';
@@ -56,7 +57,11 @@ const ROOT_SCREENS: RootScreen[] = [
   { name: 'RestaurantDetail', component: RestaurantDetailScreen },
   { name: 'Menu', component: MenuScreen },
   { name: 'Cart', component: CartScreen },
-  // Auth (modal)
+  {
+    name: 'Auth',
+    component: AuthStackNavigator,
+    options: { presentation: 'modal' },
+  },
   { name: 'EditProfile', component: EditProfileScreen },
   { name: 'Checkout', component: CheckoutScreen },
   { name: 'ScheduledOrder', component: ScheduledOrderScreen },
