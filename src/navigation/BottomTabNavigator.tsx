@@ -7,6 +7,7 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 
 import type { VendorType } from '@/api';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { OrdersScreen } from '@/screens/orders/OrdersScreen';
 
 import { ServicesSheet } from './components/ServicesSheet';
 import { TabBar } from './components/TabBar';
@@ -22,7 +23,8 @@ export type TabScreenComponent = ComponentType<{ vendorType: VendorType }>;
 const TAB_SCREENS: { name: keyof TabParams; component: TabScreenComponent }[] =
   [
     { name: 'HomeTab', component: HomeScreen },
-    // next, in this order: CartTab, Orders, Profile, then Search (which has no button)
+    // next, in this order: CartTab, then Profile, then Search (which has no button)
+    { name: 'Orders', component: OrdersScreen },
   ];
 
 const Tab = createBottomTabNavigator<TabParams>();

@@ -18,6 +18,10 @@ import {
   IconTestScreen,
   SectionListLayoutExample,
 } from '@/screens/examples';
+import { OrderConfirmationScreen } from '@/screens/orders/OrderConfirmationScreen';
+import { OrderDetailsScreen } from '@/screens/orders/OrderDetailsScreen';
+import { OrderRatingScreen } from '@/screens/orders/OrderRatingScreen';
+import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -42,8 +46,12 @@ type RootScreen = {
 const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
   // RestaurantDetail, Menu, Cart, Auth (modal), EditProfile, Checkout, ScheduledOrder,
-  // AddressManagement, AddEditAddress, OrderConfirmation, OrderDetails, OrderTracking,
-  // OrderRating, Promotions, Settings, Favorites, Wallet, Notifications,
+  // AddressManagement, AddEditAddress
+  { name: 'OrderConfirmation', component: OrderConfirmationScreen },
+  { name: 'OrderDetails', component: OrderDetailsScreen },
+  { name: 'OrderTracking', component: OrderTrackingScreen },
+  { name: 'OrderRating', component: OrderRatingScreen },
+  // Promotions, Settings, Favorites, Wallet, Notifications,
   // NotificationSettings, ConversationList, ChatScreen, VendorSelection, TermsOfService,
   // PrivacyPolicy
   { name: 'FixedLayoutExample', component: FixedLayoutExample },

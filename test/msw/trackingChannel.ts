@@ -99,7 +99,11 @@ export const trackingChannel = {
         channel.authenticated = true;
         send(channel, { type: 'authenticated', orderId: channel.orderId });
         const { stepMs } = trackingChannel;
-        if (stepMs !== null && !timers.has(order.id) && !isOrderOver(order.status)) {
+        if (
+          stepMs !== null &&
+          !timers.has(order.id) &&
+          !isOrderOver(order.status)
+        ) {
           timers.set(
             order.id,
             setInterval(() => advanceOrder(order.id), stepMs),

@@ -8,6 +8,7 @@ import { marketplaceHandlers } from './marketplace';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
+import { reviewsHandlers } from './reviews';
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
 
@@ -23,4 +24,8 @@ export const handlers: RequestHandler[] = [
   ...vendorsHandlers,
   ...marketplaceHandlers,
   ...ordersHandlers,
+  ...reviewsHandlers,
 ];
+
+// WebSocket channels: the preview intercepts them with msw; Jest serves them on loopback.
+export { trackingSocketHandlers as socketHandlers } from './tracking';

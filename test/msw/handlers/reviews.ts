@@ -118,8 +118,11 @@ export const reviewsHandlers = [
       rating: body.rating,
     };
     db.reviews.driver.push(review);
-    return ok({ id: `driver-review-${order.id}`, rating: review.rating }, {
-      status: 201,
-    });
+    return ok(
+      { id: `driver-review-${order.id}`, rating: review.rating },
+      {
+        status: 201,
+      },
+    );
   }),
 ];
