@@ -3,7 +3,9 @@ import { setupWorker } from 'msw/browser';
 import { AppRegistry } from 'react-native';
 
 import { db, requestLog } from '../test/msw/db';
-import { handlers, socketHandlers } from '../test/msw/handlers';
+import { handlers } from '../test/msw/handlers';
+// WebSocket channels: msw intercepts them here; Jest serves them on a loopback port
+import { trackingSocketHandlers } from '../test/msw/handlers/tracking';
 import { trackingChannel, trackingSockets } from '../test/msw/trackingChannel';
 import { registerFonts } from './fonts';
 import { PreviewRoot } from './PreviewRoot';
@@ -31,7 +33,7 @@ async function boot() {
   // orders followed live move on by themselves in the preview
   trackingChannel.stepMs = PREVIEW_ORDER_STEP_MS;
   applyStoredDirection();
-  await setupWorker(...handlers, ...socketHandlers).start({
+  await setupWorker(...handlers, ...trackingSocketHandlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },

@@ -128,6 +128,17 @@ class TrackingService {
   }
 
   /**
+   * Whether the channel is open, opening or about to reconnect for this order, so a second
+   * screen following the same order can share it instead of replacing it.
+   */
+  isFollowing(orderId: string): boolean {
+    return (
+      this.currentOrderId === orderId &&
+      (this.ws !== null || this.reconnectTimeout !== null)
+    );
+  }
+
+  /**
    * Ends the connection and any pending reconnect, unless the current order still has
    * listeners (another screen follows it).
    */

@@ -64,10 +64,10 @@ function OrderTracking({
   const refetchTracking = tracking.refetch;
   const refetchOrder = orderQuery.refetch;
 
-  // live until the order is delivered or cancelled; before the first answer it may be either
+  // live from the first answer until the order is delivered or cancelled
   useOrderLiveUpdates(
     orderId,
-    isActiveStatus(info?.status),
+    !!info?.status && isActiveStatus(info.status),
     useCallback(() => {
       refetchTracking().then(() => refetchOrder());
     }, [refetchTracking, refetchOrder]),

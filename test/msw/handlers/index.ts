@@ -26,6 +26,3 @@ export const handlers: RequestHandler[] = [
   ...ordersHandlers,
   ...reviewsHandlers,
 ];
-
-// WebSocket channels: the preview intercepts them with msw; Jest serves them on loopback.
-export { trackingSocketHandlers as socketHandlers } from './tracking';

@@ -4,7 +4,7 @@ import { trackingService } from '@/services/trackingService';
 
 /**
  * Follows an order on the tracking channel while `live` holds, calling `onFrame` for every
- * status or location frame. It follows by order, not by status, so a status frame does not
+ * status or location frame. A socket already open for the same order is shared. It follows by order, not by status, so a status frame does not
  * drop and reopen the socket; leaving (or the order ending) removes the listener first, so
  * the shared connection stays up for another screen that still follows the same order.
  */
@@ -20,7 +20,10 @@ export function useOrderLiveUpdates(
     if (!live || !orderId) {
       return undefined;
     }
-    trackingService.connect(orderId);
+    // the screen below may already follow this order: share its socket
+    if (!trackingService.isFollowing(orderId)) {
+      trackingService.connect(orderId);
+    }
     const unsubscribe = trackingService.subscribe(orderId, () =>
       latest.current(),
     );
