@@ -4,8 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { db, requestLog } from '../test/msw/db';
 import { handlers } from '../test/msw/handlers';
-// WebSocket channels: msw intercepts them here; Jest serves them on a loopback port
-import { trackingSocketHandlers } from '../test/msw/handlers/tracking';
+import { socketHandlers } from '../test/msw/socketHandlers';
 import { trackingChannel, trackingSockets } from '../test/msw/trackingChannel';
 import { registerFonts } from './fonts';
 import { PreviewRoot } from './PreviewRoot';
@@ -33,7 +32,7 @@ async function boot() {
   // orders followed live move on by themselves in the preview
   trackingChannel.stepMs = PREVIEW_ORDER_STEP_MS;
   applyStoredDirection();
-  await setupWorker(...handlers, ...trackingSocketHandlers).start({
+  await setupWorker(...handlers, ...socketHandlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },

@@ -12,16 +12,29 @@ import { Linking } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
+import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
+import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
+import { CartScreen } from '@/screens/cart/CartScreen';
+import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
+import { ScheduledOrderScreen } from '@/screens/checkout/ScheduledOrderScreen';
 import {
   FixedLayoutExample,
   FlatListLayoutExample,
   IconTestScreen,
   SectionListLayoutExample,
 } from '@/screens/examples';
+<<<<<<< HEAD
 import { OrderConfirmationScreen } from '@/screens/orders/OrderConfirmationScreen';
 import { OrderDetailsScreen } from '@/screens/orders/OrderDetailsScreen';
 import { OrderRatingScreen } from '@/screens/orders/OrderRatingScreen';
 import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
+=======
+import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
+import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
+import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
+import { SettingsScreen } from '@/screens/profile/SettingsScreen';
+>>>>>>> main
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -45,6 +58,7 @@ type RootScreen = {
  */
 const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
+<<<<<<< HEAD
   // RestaurantDetail, Menu, Cart, Auth (modal), EditProfile, Checkout, ScheduledOrder,
   // AddressManagement, AddEditAddress
   { name: 'OrderConfirmation', component: OrderConfirmationScreen },
@@ -54,6 +68,32 @@ const ROOT_SCREENS: RootScreen[] = [
   // Promotions, Settings, Favorites, Wallet, Notifications,
   // NotificationSettings, ConversationList, ChatScreen, VendorSelection, TermsOfService,
   // PrivacyPolicy
+=======
+  // RestaurantDetail
+  // Menu
+  { name: 'Cart', component: CartScreen },
+  // Auth (modal)
+  { name: 'EditProfile', component: EditProfileScreen },
+  { name: 'Checkout', component: CheckoutScreen },
+  { name: 'ScheduledOrder', component: ScheduledOrderScreen },
+  { name: 'AddressManagement', component: AddressManagementScreen },
+  { name: 'AddEditAddress', component: AddEditAddressScreen },
+  // OrderConfirmation
+  // OrderDetails
+  // OrderTracking
+  // OrderRating
+  // Promotions
+  { name: 'Settings', component: SettingsScreen },
+  // Favorites
+  // Wallet
+  // Notifications
+  // NotificationSettings
+  // ConversationList
+  // ChatScreen
+  { name: 'VendorSelection', component: VendorSelectionScreen },
+  { name: 'TermsOfService', component: TermsOfServiceScreen },
+  { name: 'PrivacyPolicy', component: PrivacyPolicyScreen },
+>>>>>>> main
   { name: 'FixedLayoutExample', component: FixedLayoutExample },
   { name: 'FlatListLayoutExample', component: FlatListLayoutExample },
   { name: 'SectionListLayoutExample', component: SectionListLayoutExample },
