@@ -8,11 +8,8 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import type { VendorType } from '@/api';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-<<<<<<< HEAD
 import { OrdersScreen } from '@/screens/orders/OrdersScreen';
-=======
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
->>>>>>> main
 
 import { ServicesSheet } from './components/ServicesSheet';
 import { TabBar } from './components/TabBar';
@@ -28,15 +25,10 @@ export type TabScreenComponent = ComponentType<{ vendorType: VendorType }>;
 const TAB_SCREENS: { name: keyof TabParams; component: TabScreenComponent }[] =
   [
     { name: 'HomeTab', component: HomeScreen },
-<<<<<<< HEAD
-    // next, in this order: CartTab, then Profile, then Search (which has no button)
-    { name: 'Orders', component: OrdersScreen },
-=======
     { name: 'CartTab', component: CartScreen },
-    // Orders
+    { name: 'Orders', component: OrdersScreen },
     { name: 'Profile', component: ProfileScreen },
     // Search (no button)
->>>>>>> main
   ];
 
 const Tab = createBottomTabNavigator<TabParams>();

@@ -23,18 +23,15 @@ import {
   IconTestScreen,
   SectionListLayoutExample,
 } from '@/screens/examples';
-<<<<<<< HEAD
 import { OrderConfirmationScreen } from '@/screens/orders/OrderConfirmationScreen';
 import { OrderDetailsScreen } from '@/screens/orders/OrderDetailsScreen';
 import { OrderRatingScreen } from '@/screens/orders/OrderRatingScreen';
 import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
-=======
 import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
 import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
 import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
 import { SettingsScreen } from '@/screens/profile/SettingsScreen';
->>>>>>> main
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -58,17 +55,6 @@ type RootScreen = {
  */
 const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
-<<<<<<< HEAD
-  // RestaurantDetail, Menu, Cart, Auth (modal), EditProfile, Checkout, ScheduledOrder,
-  // AddressManagement, AddEditAddress
-  { name: 'OrderConfirmation', component: OrderConfirmationScreen },
-  { name: 'OrderDetails', component: OrderDetailsScreen },
-  { name: 'OrderTracking', component: OrderTrackingScreen },
-  { name: 'OrderRating', component: OrderRatingScreen },
-  // Promotions, Settings, Favorites, Wallet, Notifications,
-  // NotificationSettings, ConversationList, ChatScreen, VendorSelection, TermsOfService,
-  // PrivacyPolicy
-=======
   // RestaurantDetail
   // Menu
   { name: 'Cart', component: CartScreen },
@@ -78,10 +64,10 @@ const ROOT_SCREENS: RootScreen[] = [
   { name: 'ScheduledOrder', component: ScheduledOrderScreen },
   { name: 'AddressManagement', component: AddressManagementScreen },
   { name: 'AddEditAddress', component: AddEditAddressScreen },
-  // OrderConfirmation
-  // OrderDetails
-  // OrderTracking
-  // OrderRating
+  { name: 'OrderConfirmation', component: OrderConfirmationScreen },
+  { name: 'OrderDetails', component: OrderDetailsScreen },
+  { name: 'OrderTracking', component: OrderTrackingScreen },
+  { name: 'OrderRating', component: OrderRatingScreen },
   // Promotions
   { name: 'Settings', component: SettingsScreen },
   // Favorites
@@ -93,7 +79,6 @@ const ROOT_SCREENS: RootScreen[] = [
   { name: 'VendorSelection', component: VendorSelectionScreen },
   { name: 'TermsOfService', component: TermsOfServiceScreen },
   { name: 'PrivacyPolicy', component: PrivacyPolicyScreen },
->>>>>>> main
   { name: 'FixedLayoutExample', component: FixedLayoutExample },
   { name: 'FlatListLayoutExample', component: FlatListLayoutExample },
   { name: 'SectionListLayoutExample', component: SectionListLayoutExample },

@@ -138,25 +138,7 @@ class TrackingService {
     socket.onclose = event => this.handleClose(socket, url, event);
   }
 
-<<<<<<< HEAD
-  /**
-   * Whether the channel is open, opening or about to reconnect for this order, so a second
-   * screen following the same order can share it instead of replacing it.
-   */
-  isFollowing(orderId: string): boolean {
-    return (
-      this.currentOrderId === orderId &&
-      (this.ws !== null || this.reconnectTimeout !== null)
-    );
-  }
-
-  /**
-   * Ends the connection and any pending reconnect, unless the current order still has
-   * listeners (another screen follows it).
-   */
-=======
   /** Ends the connection and any pending reconnect, and forgets the order. */
->>>>>>> main
   disconnect(): void {
     this.generation += 1;
     this.cancelReconnect();

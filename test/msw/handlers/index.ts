@@ -14,12 +14,9 @@ import { favoritesHandlers } from './favorites';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
-<<<<<<< HEAD
 import { reviewsHandlers } from './reviews';
-=======
 import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
->>>>>>> main
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
 import { walletHandlers } from './wallet';
@@ -38,9 +35,7 @@ export const handlers: RequestHandler[] = [
   ...vendorsHandlers,
   ...marketplaceHandlers,
   ...ordersHandlers,
-<<<<<<< HEAD
   ...reviewsHandlers,
-=======
   ...checkoutHandlers,
   ...walletHandlers,
   ...nominatimHandlers,
@@ -49,5 +44,4 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...searchHandlers,
   ...chatHandlers,
->>>>>>> main
 ];
