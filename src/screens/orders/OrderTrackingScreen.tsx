@@ -33,7 +33,7 @@ import {
   TrackingTimeline,
 } from './components/tracking';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
-import { isActiveStatus } from './statusLook';
+import { isActiveStatus } from './orderStatus';
 
 const PAYMENT_KEYS: Partial<
   Record<NonNullable<OrderRecord['paymentMethod']>, TranslationKey>

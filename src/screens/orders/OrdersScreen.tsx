@@ -38,7 +38,8 @@ import {
   type OrdersTab,
 } from './ordersList';
 import { dollars } from './orderReceipt';
-import { statusLabelKey, statusStyle } from './statusLook';
+import { statusLook } from './orderStatus';
+import { statusTextKey } from './statusText';
 
 // A fixed English text, the same in every language.
 const BROWSE = 'Browse Restaurants';
@@ -253,7 +254,7 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
   const { theme } = useTheme();
   const { colors, spacing, borderRadius } = theme;
   const navigation = useNavigation();
-  const look = statusStyle(order.status, colors);
+  const look = statusLook(order.status, colors);
   const orderId = order.id ?? '';
   const time = relativeTime(order.createdAt);
   const ago = 'key' in time ? t(time.key, { count: time.count }) : time.date;
@@ -328,7 +329,7 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
         >
           <Icon name={look.icon} size={16} color={look.color} />
           <Text size={12} weight="semibold" color={look.color}>
-            {t(statusLabelKey(order.status))}
+            {t(statusTextKey(order.status))}
           </Text>
         </View>
       </View>

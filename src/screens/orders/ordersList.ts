@@ -1,6 +1,6 @@
 import type { OrderSummary } from '@/api';
 
-import { isActiveStatus } from './statusLook';
+import { isActiveStatus } from './orderStatus';
 
 export type OrdersTab = 'active' | 'past';
 

@@ -6,18 +6,18 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { requestLog } from '../../../../test/msw/db';
+import { requestLog } from '../../../test/msw/db';
 import {
   advanceOrder,
   dropConnections,
   followersOf,
   trackingSockets,
-} from '../../../../test/msw/trackingChannel';
-import { serveFakeTrackingChannel } from '../../../../test/ws/fakeTrackingServer';
+} from '../../../test/msw/trackingChannel';
+import { serveFakeTrackingChannel } from '../../../test/ws/fakeTrackingServer';
 import { trackingService } from '@/services/trackingService';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { renderOrderStack, signIn } from './orderStack';
+import { renderOrderStack, signIn } from '../../../test/orderStack';
 
 serveFakeTrackingChannel();
 

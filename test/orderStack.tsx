@@ -10,13 +10,14 @@ import { Text } from '@/components';
 import type { RouteParams } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { makeUser } from '../../../../test/fixtures/user';
-import { OrderConfirmationScreen } from '../OrderConfirmationScreen';
-import { OrderDetailsScreen } from '../OrderDetailsScreen';
-import { OrderRatingScreen } from '../OrderRatingScreen';
-import { OrdersScreen } from '../OrdersScreen';
-import { OrderTrackingScreen } from '../OrderTrackingScreen';
+import { OrderConfirmationScreen } from '@/screens/orders/OrderConfirmationScreen';
+import { OrderDetailsScreen } from '@/screens/orders/OrderDetailsScreen';
+import { OrderRatingScreen } from '@/screens/orders/OrderRatingScreen';
+import { OrdersScreen } from '@/screens/orders/OrdersScreen';
+import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
+
+import { makeUser } from './fixtures/user';
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
