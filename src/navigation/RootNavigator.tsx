@@ -24,6 +24,10 @@ import {
   IconTestScreen,
   SectionListLayoutExample,
 } from '@/screens/examples';
+import { OrderConfirmationScreen } from '@/screens/orders/OrderConfirmationScreen';
+import { OrderDetailsScreen } from '@/screens/orders/OrderDetailsScreen';
+import { OrderRatingScreen } from '@/screens/orders/OrderRatingScreen';
+import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
 import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
 import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
@@ -67,10 +71,10 @@ const ROOT_SCREENS: RootScreen[] = [
   { name: 'ScheduledOrder', component: ScheduledOrderScreen },
   { name: 'AddressManagement', component: AddressManagementScreen },
   { name: 'AddEditAddress', component: AddEditAddressScreen },
-  // OrderConfirmation
-  // OrderDetails
-  // OrderTracking
-  // OrderRating
+  { name: 'OrderConfirmation', component: OrderConfirmationScreen },
+  { name: 'OrderDetails', component: OrderDetailsScreen },
+  { name: 'OrderTracking', component: OrderTrackingScreen },
+  { name: 'OrderRating', component: OrderRatingScreen },
   // Promotions
   { name: 'Settings', component: SettingsScreen },
   // Favorites
