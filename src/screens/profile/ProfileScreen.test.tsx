@@ -9,7 +9,11 @@ import { db, requestLog } from '../../../test/msw/db';
 import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
-import { renderInStack, resetStores, signIn } from './__tests__/harness';
+import {
+  renderInStack,
+  resetStores,
+  signIn,
+} from '../../../test/renderInStack';
 import { ProfileScreen } from './ProfileScreen';
 
 const renderProfile = () => renderInStack({ Profile: ProfileScreen });

@@ -10,12 +10,14 @@ type Kind = 'terms' | 'privacy';
 const EFFECTIVE = '2026-09-01T00:00:00.000Z';
 const UPDATED = '2026-11-15T10:30:00.000Z';
 
-const CONTENT: Record<Kind, Record<Language, { title: string; body: string }>> =
-  {
-    terms: {
-      en: {
-        title: 'Terms of Service',
-        body: `# Terms of Service
+const CONTENT: Record<
+  Kind,
+  Record<Language, { title: string; body: string }>
+> = {
+  terms: {
+    en: {
+      title: 'Terms of Service',
+      body: `# Terms of Service
 
 Welcome to **Peskor**. By ordering through the app you agree to these terms.
 
@@ -38,10 +40,10 @@ Refunds for cancelled orders go back to your wallet.
 
 Read the full terms at [peskor.app/terms](https://peskor.app/terms) or write to [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL}).
 `,
-      },
-      ar: {
-        title: 'شروط الخدمة',
-        body: `# شروط الخدمة
+    },
+    ar: {
+      title: 'شروط الخدمة',
+      body: `# شروط الخدمة
 
 مرحبًا بك في **بيسكور**. باستخدامك التطبيق للطلب فإنك توافق على هذه الشروط.
 
@@ -64,12 +66,12 @@ Read the full terms at [peskor.app/terms](https://peskor.app/terms) or write to 
 
 اقرأ الشروط كاملة على [peskor.app/terms](https://peskor.app/terms) أو راسلنا على [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL}).
 `,
-      },
     },
-    privacy: {
-      en: {
-        title: 'Privacy Policy',
-        body: `# Privacy Policy
+  },
+  privacy: {
+    en: {
+      title: 'Privacy Policy',
+      body: `# Privacy Policy
 
 This policy explains what **Peskor** keeps about you and why.
 
@@ -92,10 +94,10 @@ You can change your notification preferences or delete your account at any time 
 
 Questions go to [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL}); the full policy is at [peskor.app/privacy](https://peskor.app/privacy).
 `,
-      },
-      ar: {
-        title: 'سياسة الخصوصية',
-        body: `# سياسة الخصوصية
+    },
+    ar: {
+      title: 'سياسة الخصوصية',
+      body: `# سياسة الخصوصية
 
 توضح هذه السياسة ما تحتفظ به **بيسكور** من بياناتك ولماذا.
 
@@ -118,9 +120,9 @@ Questions go to [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL}); the full policy is 
 
 أرسل أسئلتك إلى [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL})؛ والسياسة كاملة على [peskor.app/privacy](https://peskor.app/privacy).
 `,
-      },
     },
-  };
+  },
+};
 
 /** Arabic for a request that asks for it; the app itself sends no language. */
 const languageOf = (request: Request): Language =>
@@ -146,4 +148,7 @@ const documentHandler = (kind: Kind) =>
   });
 
 /** The published customer documents (no sign-in needed). */
-export const legalHandlers = [documentHandler('terms'), documentHandler('privacy')];
+export const legalHandlers = [
+  documentHandler('terms'),
+  documentHandler('privacy'),
+];

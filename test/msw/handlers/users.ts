@@ -30,9 +30,7 @@ const invalid = (error: string) =>
   fail(400, error, { code: 'VALIDATION_ERROR' });
 
 const isName = (value: unknown) =>
-  typeof value === 'string' &&
-  value.trim() !== '' &&
-  value.length <= NAME_MAX;
+  typeof value === 'string' && value.trim() !== '' && value.length <= NAME_MAX;
 
 function isPastDay(value: string) {
   const day = new Date(`${value}T00:00:00Z`);
@@ -109,7 +107,10 @@ export const usersHandlers = [
     if (typeof lastName === 'string') {
       account.lastName = lastName.trim();
     }
-    if (typeof phoneNumber === 'string' && phoneNumber !== account.phoneNumber) {
+    if (
+      typeof phoneNumber === 'string' &&
+      phoneNumber !== account.phoneNumber
+    ) {
       account.phoneNumber = phoneNumber;
       // a new number has to be confirmed again
       account.isPhoneVerified = false;
@@ -167,8 +168,7 @@ export const usersHandlers = [
     if (!account || !channel) {
       return invalid('Phone number or email is required');
     }
-    const held =
-      channel.kind === 'phone' ? account.phoneNumber : account.email;
+    const held = channel.kind === 'phone' ? account.phoneNumber : account.email;
     if (held !== channel.value) {
       return invalid(
         channel.kind === 'phone'
@@ -189,7 +189,11 @@ export const usersHandlers = [
     const account = accountOf(userId);
     const channel = channelOf(body);
     const pending = channel && `${channel.kind}:${channel.value}`;
-    if (!account || !pending || !db.accounts.pendingVerifications.has(pending)) {
+    if (
+      !account ||
+      !pending ||
+      !db.accounts.pendingVerifications.has(pending)
+    ) {
       return fail(400, 'No verification code was sent', {
         code: 'OTP_NOT_SENT',
       });

@@ -7,12 +7,12 @@ import { Text } from '@/components';
 import { useAuthStore, type UserRecord } from '@/stores/useAuthStore';
 import { useCurrencyStore } from '@/stores/useCurrencyStore';
 
-import { publicUser } from '../../../../test/msw/session';
-import { DEMO_USER_ID } from '../../../../test/msw/state/accounts';
+import { publicUser } from './msw/session';
+import { DEMO_USER_ID } from './msw/state/accounts';
 import {
   renderWithProviders,
   type RenderWithProvidersOptions,
-} from '../../../../test/renderWithProviders';
+} from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 
