@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { db, requestLog } from '../test/msw/db';
 import { handlers } from '../test/msw/handlers';
+import { socketHandlers } from '../test/msw/socketHandlers';
 import { registerFonts } from './fonts';
 import { PreviewRoot } from './PreviewRoot';
 
@@ -23,7 +24,7 @@ async function boot() {
     requestLog,
   };
   applyStoredDirection();
-  await setupWorker(...handlers).start({
+  await setupWorker(...handlers, ...socketHandlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },

@@ -49,6 +49,11 @@ export {
   type ProductSelections,
 } from './product/MenuItemDetailModal';
 export { CountrySelector } from './phone/CountrySelector';
+export {
+  countries,
+  getCountryByCode,
+  type Country,
+} from './phone/countries';
 export { PhoneInput } from './phone/PhoneInput';
 export { RestaurantCard } from './vendor/RestaurantCard';
 export { VendorCard } from './vendor/VendorCard';

@@ -6,6 +6,7 @@ import {
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 
 import type { VendorType } from '@/api';
+import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
@@ -23,9 +24,10 @@ export type TabScreenComponent = ComponentType<{ vendorType: VendorType }>;
 const TAB_SCREENS: { name: keyof TabParams; component: TabScreenComponent }[] =
   [
     { name: 'HomeTab', component: HomeScreen },
-    // next, in this order: CartTab, Orders
+    { name: 'CartTab', component: CartScreen },
+    // Orders
     { name: 'Profile', component: ProfileScreen },
-    // then Search (which has no button)
+    // Search (no button)
   ];
 
 const Tab = createBottomTabNavigator<TabParams>();

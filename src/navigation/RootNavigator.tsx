@@ -12,12 +12,18 @@ import { Linking } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
+import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
+import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
+import { CartScreen } from '@/screens/cart/CartScreen';
+import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
+import { ScheduledOrderScreen } from '@/screens/checkout/ScheduledOrderScreen';
 import {
   FixedLayoutExample,
   FlatListLayoutExample,
   IconTestScreen,
   SectionListLayoutExample,
 } from '@/screens/examples';
+import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
 import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
 import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
@@ -45,13 +51,28 @@ type RootScreen = {
  */
 const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
-  // RestaurantDetail, Menu, Cart, Auth (modal)
+  // RestaurantDetail
+  // Menu
+  { name: 'Cart', component: CartScreen },
+  // Auth (modal)
   { name: 'EditProfile', component: EditProfileScreen },
-  // Checkout, ScheduledOrder, AddressManagement, AddEditAddress, OrderConfirmation,
-  // OrderDetails, OrderTracking, OrderRating, Promotions
+  { name: 'Checkout', component: CheckoutScreen },
+  { name: 'ScheduledOrder', component: ScheduledOrderScreen },
+  { name: 'AddressManagement', component: AddressManagementScreen },
+  { name: 'AddEditAddress', component: AddEditAddressScreen },
+  // OrderConfirmation
+  // OrderDetails
+  // OrderTracking
+  // OrderRating
+  // Promotions
   { name: 'Settings', component: SettingsScreen },
-  // Favorites, Wallet, Notifications, NotificationSettings, ConversationList, ChatScreen,
-  // VendorSelection
+  // Favorites
+  // Wallet
+  // Notifications
+  // NotificationSettings
+  // ConversationList
+  // ChatScreen
+  { name: 'VendorSelection', component: VendorSelectionScreen },
   { name: 'TermsOfService', component: TermsOfServiceScreen },
   { name: 'PrivacyPolicy', component: PrivacyPolicyScreen },
   { name: 'FixedLayoutExample', component: FixedLayoutExample },

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { getApiV1UsersAddressesOptions } from '@/api';
 import { selectAddresses } from '@/screens/addresses/addressRecord';
@@ -23,6 +23,9 @@ export function useUserLocation() {
   );
   const error = useLocationStore(state => state.locationError);
 
+  // the sign-in state whose address step has ended (no step is waited for when signed out)
+  const [settledFor, setSettledFor] = useState<boolean | null>(null);
+
   useEffect(() => {
     let live = true;
     const { requestLocation, setSelectedAddress } = useLocationStore.getState();
@@ -30,6 +33,7 @@ export function useUserLocation() {
       requestLocation();
       return;
     }
+    const settle = () => live && setSettledFor(true);
     // through the cache, so the header's address selector shares this one request
     queryClient
       .fetchQuery(getApiV1UsersAddressesOptions())
@@ -45,17 +49,25 @@ export function useUserLocation() {
         } else {
           requestLocation();
         }
+        settle();
       })
       .catch(failure => {
         console.log('Failed to load addresses, falling back to GPS:', failure);
         if (live) {
           requestLocation();
         }
+        settle();
       });
     return () => {
       live = false;
+      setSettledFor(null);
     };
   }, [isAuthenticated, queryClient]);
 
-  return { coordinates, error };
+  return {
+    coordinates,
+    error,
+    /** False while a signed-in user's saved addresses are still being read. */
+    isSettled: !isAuthenticated || settledFor === true,
+  };
 }

@@ -1,0 +1,9 @@
+import type { WebSocketHandler } from 'msw';
+
+import { chatSocketHandlers } from './handlers/chatSocket';
+
+/**
+ * The preview's socket channels. Kept apart from `handlers`: msw's socket links need a
+ * browser window, so Jest serves the same channels on loopback sockets (test/ws/).
+ */
+export const socketHandlers: WebSocketHandler[] = [...chatSocketHandlers];
