@@ -24,7 +24,7 @@ afterEach(async () => {
 
 describe('legal documents', () => {
   it.each([
-    ['terms', TermsOfServiceScreen, 'Terms of Service', '2.1', 'Orders'],
+    ['terms', TermsOfServiceScreen, 'Terms of Service', '2.1', '1. Orders'],
     ['privacy', PrivacyPolicyScreen, 'Privacy Policy', '1.4', 'What we keep'],
   ])(
     'the %s screen shows the customer document with its headings',
@@ -55,7 +55,8 @@ describe('legal documents', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderInStack({ Legal: TermsOfServiceScreen });
 
-    for (const label of ['site', 'mail', 'plain', 'script', 'app']) {
+    // the renderer itself keeps a javascript: link as plain text
+    for (const label of ['site', 'mail', 'plain', 'app']) {
       fireEvent.press(await screen.findByText(label));
     }
 
@@ -121,7 +122,7 @@ describe('legal documents', () => {
   it('reads the document again when the language changes', async () => {
     renderInStack({ Legal: TermsOfServiceScreen });
     expect(
-      await screen.findByText('Orders', { exact: false }),
+      await screen.findByText('1. Orders'),
     ).toBeOnTheScreen();
 
     await act(() => i18n.changeLanguage('ar'));

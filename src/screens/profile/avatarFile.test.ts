@@ -17,7 +17,7 @@ describe('loadableImageUri', () => {
   it.each([
     ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
     ['http://cdn.example.com/a.png', undefined],
-    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
     ['file:///etc/passwd', undefined],
     // the preview's local pictures count only in the browser
     ['/fake/avatar.svg?v=1', undefined],

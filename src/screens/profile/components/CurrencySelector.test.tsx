@@ -83,13 +83,15 @@ describe('CurrencySelector', () => {
         ]),
       ),
     );
-    const before = useCurrencyStore.getState().exchangeRates.GBP;
     const { user } = renderWithPrice();
 
+    // inactive entries count; a null rate does not
     await waitFor(() =>
-      expect(useCurrencyStore.getState().exchangeRates.EUR).toBe(0.5),
+      expect(useCurrencyStore.getState().exchangeRates).toEqual({
+        USD: 1,
+        EUR: 0.5,
+      }),
     );
-    expect(useCurrencyStore.getState().exchangeRates.GBP).toBe(before);
 
     // only active entries are offered; a null rate still lists
     await openSheet(user);

@@ -9,7 +9,7 @@ import { server } from '../../../../test/msw/server';
 import { accountOf } from '../../../../test/msw/session';
 import {
   DEMO_USER_ID,
-  VERIFICATION_CODE,
+  FAKE_OTP_CODE,
 } from '../../../../test/msw/state/accounts';
 import { resetStores, signIn } from '../../../../test/renderInStack';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -46,9 +46,9 @@ describe('VerificationSection', () => {
 
     const code = screen.getByTestId('verification-email-code');
     const verify = screen.getByTestId('verification-email-verify');
-    await user.type(code, VERIFICATION_CODE.slice(0, 5));
+    await user.type(code, FAKE_OTP_CODE.slice(0, 5));
     expect(verify).toBeDisabled();
-    await user.type(code, VERIFICATION_CODE.slice(5));
+    await user.type(code, FAKE_OTP_CODE.slice(5));
     expect(verify).toBeEnabled();
     await user.press(verify);
 
@@ -66,7 +66,7 @@ describe('VerificationSection', () => {
     await user.press(screen.getByTestId('verification-email-verify'));
 
     expect(await screen.findByText('Verification Failed')).toBeOnTheScreen();
-    expect(screen.getByText('Invalid or expired code')).toBeOnTheScreen();
+    expect(screen.getByText('Invalid OTP code')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('000000')).toBeOnTheScreen();
     expect(useAuthStore.getState().user?.isEmailVerified).toBe(false);
   });
@@ -74,12 +74,12 @@ describe('VerificationSection', () => {
   it('after the phone is verified, leaves the e-mail card and its code untouched', async () => {
     await signIn({ isPhoneVerified: false });
     accountOf(DEMO_USER_ID)!.isPhoneVerified = false;
-    db.accounts.pendingVerifications.add('phone:+962791234567');
+    db.accounts.pendingCodes.add('VERIFICATION:+962791234567');
     const { user } = renderWithProviders(<VerificationSection />);
     await user.type(await screen.findByTestId('verification-email-code'), '12');
     await user.type(
       screen.getByTestId('verification-phone-code'),
-      VERIFICATION_CODE,
+      FAKE_OTP_CODE,
     );
 
     await user.press(screen.getByTestId('verification-phone-verify'));
