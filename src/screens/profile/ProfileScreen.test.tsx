@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { Alert, Linking } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 
+import { ltrIsolate } from '@/components';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { db, requestLog } from '../../../test/msw/db';
@@ -69,7 +70,7 @@ describe('ProfileScreen signed in', () => {
 
     expect(await screen.findByText('Sara Haddad')).toBeOnTheScreen();
     expect(screen.getByText('sara@example.com')).toBeOnTheScreen();
-    expect(screen.getByText('+962791234567')).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate('+962791234567'))).toBeOnTheScreen();
     expect(screen.getByText('Customer Profile')).toBeOnTheScreen();
     expect(await screen.findByText('Saved Addresses (2)')).toBeOnTheScreen();
     // the device-info mock answers "unknown" for both parts

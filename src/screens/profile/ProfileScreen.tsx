@@ -9,6 +9,7 @@ import {
   Button,
   KeyValueRow,
   ListGroup,
+  ltrIsolate,
   ListRow,
   Section,
   showAlert,
@@ -144,7 +145,7 @@ function SignedInProfile({ user }: { user: UserRecord }) {
             {user.phoneNumber ? (
               <KeyValueRow
                 label={t('screens.profile.mobile')}
-                value={user.phoneNumber}
+                value={ltrIsolate(user.phoneNumber)}
               />
             ) : null}
             <KeyValueRow
