@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { QUERY_DEFAULTS } from '@/app/queryClient';
 import { toastConfig } from '@/app/toastConfig';
 import { VendorProvider } from '@/app/VendorProvider';
 import { i18n } from '@/i18n';
@@ -30,6 +31,11 @@ export function createTestQueryClient() {
       mutations: { retry: false },
     },
   });
+}
+
+/** A fresh cache with the app's own defaults (retries included), for tests of writes. */
+export function createAppQueryClient() {
+  return new QueryClient({ defaultOptions: QUERY_DEFAULTS });
 }
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {

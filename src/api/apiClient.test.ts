@@ -315,15 +315,48 @@ describe('401 and the shared refresh', () => {
       expected: {
         response: { status: 401, data: { error: 'Refresh token expired' } },
       },
+      tokens: [null, null],
+    },
+    {
+      refresh: 'answered 403',
+      answer: () => fail(403, 'Refresh token revoked'),
+      expected: { response: { status: 403 } },
+      tokens: [null, null],
+    },
+    {
+      refresh: 'refused by its code',
+      answer: () =>
+        fail(400, 'Bad refresh token', { code: 'INVALID_REFRESH_TOKEN' }),
+      expected: { response: { status: 400 } },
+      tokens: [null, null],
+    },
+    {
+      refresh: 'answered 503',
+      answer: () => fail(503, 'Service Unavailable'),
+      expected: { response: { status: 503 } },
+      tokens: ['stale', 'refresh-0'],
+    },
+    {
+      refresh: 'lost on the way',
+      answer: () => HttpResponse.error(),
+      expected: { message: 'Network Error' },
+      tokens: ['stale', 'refresh-0'],
+    },
+    {
+      refresh: 'answered by a captive portal page',
+      answer: () => HttpResponse.html('<html>Sign in to the Wi-Fi</html>'),
+      expected: { message: 'Token refresh answer holds no data' },
+      tokens: ['stale', 'refresh-0'],
     },
     {
       refresh: 'answered without data',
       answer: () => HttpResponse.json({ message: 'ok' }),
       expected: { message: 'Token refresh answer holds no data' },
+      tokens: ['stale', 'refresh-0'],
     },
   ])(
-    'fails every waiting request with the refresh error when the refresh is $refresh',
-    async ({ answer, expected }) => {
+    'fails every waiting request with the refresh error when the refresh is $refresh, clearing the tokens only on a refusal',
+    async ({ answer, expected, tokens }) => {
       const route = protectedRoute();
       let refreshes = 0;
       server.use(
@@ -346,7 +379,7 @@ describe('401 and the shared refresh', () => {
       for (const error of errors) {
         expect(error).toMatchObject(expected);
       }
-      expect(await storedTokens()).toEqual([null, null]);
+      expect(await storedTokens()).toEqual(tokens);
       expect(console.error).toHaveBeenCalledWith(
         '❌ Token refresh failed:',
         expect.any(String),
@@ -394,6 +427,32 @@ describe('401 and the shared refresh', () => {
     expect(await storedTokens()).toEqual(['access-1', 'refresh-1']);
   });
 
+  it('refreshes once for 401s spread out over 60 ms, repeating the late ones with the stored token', async () => {
+    const route = protectedRoute();
+    server.use(
+      http.get(`${API}/orders/:id`, async ({ request, params }) => {
+        const authorization = request.headers.get('Authorization');
+        route.seen.push({ url: request.url, authorization });
+        if (authorization === `Bearer ${route.validToken}`) {
+          return ok({ order: { id: params.id } });
+        }
+        // the 401s come back 0, 3, 6 … 57 ms after the requests
+        await delay(Number(params.id) * 3);
+        return fail(401, 'Token expired', { code: 'TOKEN_EXPIRED' });
+      }),
+    );
+    await apiClient.setTokens('stale', 'refresh-0');
+
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, (_, id) => api.get(`/api/v1/orders/${id}`)),
+    );
+
+    expect(answers.map(a => a.status)).toEqual(Array(20).fill(200));
+    expect(route.refreshes).toHaveLength(1);
+    expect(route.seen).toHaveLength(40);
+    expect(await storedTokens()).toEqual(['access-1', 'refresh-1']);
+  });
+
   it('starts a new refresh for a 401 after an earlier refresh has ended', async () => {
     const route = protectedRoute();
     await apiClient.setTokens('stale', 'refresh-0');
@@ -421,7 +480,8 @@ describe('401 and the shared refresh', () => {
       expect(((await pending) as AxiosError).message).toMatch(
         /timeout of 30000ms/,
       );
-      expect(await storedTokens()).toEqual([null, null]);
+      // No answer is no refusal: the session stays for the next try.
+      expect(await storedTokens()).toEqual(['stale', 'refresh-0']);
     } finally {
       jest.useRealTimers();
     }

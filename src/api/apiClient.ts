@@ -54,6 +54,22 @@ const isTimeout = (error: AxiosError) =>
   error.code === 'ETIMEDOUT' ||
   (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
 
+/**
+ * Only the backend's own refusal of the refresh token ends the session. No answer, a server
+ * error or a page that is not the backend's (a captive Wi-Fi portal) leave the tokens.
+ */
+const isRefusal = (error: unknown): boolean => {
+  if (!axios.isAxiosError(error) || !error.response) {
+    return false;
+  }
+  const { status, data } = error.response;
+  const code =
+    data && typeof data === 'object'
+      ? (data as { code?: unknown }).code
+      : undefined;
+  return status === 401 || status === 403 || code === 'INVALID_REFRESH_TOKEN';
+};
+
 const isConnectFailure = (error: AxiosError) =>
   error.code === 'ERR_NETWORK' ||
   error.code === 'ECONNREFUSED' ||
@@ -67,6 +83,8 @@ const isConnectFailure = (error: AxiosError) =>
 export class ApiClient {
   private refreshPromise: Promise<string | null> | null;
   private client: AxiosInstance;
+  // The access token each request last went out with (none for a request sent without one).
+  private readonly sentTokens = new WeakMap<object, string | null>();
 
   constructor() {
     this.refreshPromise = null;
@@ -148,6 +166,7 @@ export class ApiClient {
         return request;
       }
       const token = await this.getAccessToken();
+      this.sentTokens.set(request, token);
       if (token) {
         request.headers.set('Authorization', `Bearer ${token}`);
       } else {
@@ -189,6 +208,16 @@ export class ApiClient {
     }
     request._retry = true;
 
+    // A 401 that comes after a refresh has already replaced the token this request went out
+    // with is answered with the stored token, not with another refresh.
+    if (!this.refreshPromise) {
+      const sentWith = this.sentTokens.get(request) ?? null;
+      const stored = await this.getAccessToken();
+      if (stored && stored !== sentWith) {
+        return this.client.request(request);
+      }
+    }
+
     if (!(await this.getRefreshToken())) {
       console.error('❌ No refresh token available, skipping token refresh');
       await this.clearTokens();
@@ -200,7 +229,9 @@ export class ApiClient {
       accessToken = await this.refreshAccessToken();
     } catch (refreshError) {
       console.error('❌ Token refresh failed:', messageOf(refreshError));
-      await this.clearTokens();
+      if (isRefusal(refreshError)) {
+        await this.clearTokens();
+      }
       throw refreshError;
     }
     if (!accessToken) {

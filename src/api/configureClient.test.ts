@@ -44,8 +44,17 @@ describe('path values', () => {
     async id => {
       const urls = recordAll();
 
+      // Like any other failure: in the result, thrown only when asked to.
+      const result = await getApiV1OrdersById({ path: { id: id as string } });
+      expect(result.data).toBeUndefined();
+      expect(result.error).toEqual(
+        new Error('Invalid value for path parameter "id"'),
+      );
       await expect(
-        getApiV1OrdersById({ path: { id: id as string } }),
+        getApiV1OrdersById({
+          path: { id: id as string },
+          throwOnError: true,
+        }),
       ).rejects.toThrow('Invalid value for path parameter "id"');
       expect(urls).toEqual([]);
     },

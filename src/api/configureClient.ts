@@ -2,22 +2,31 @@ import { getAPIUrl } from './apiClient';
 import { client } from './generated/client.gen';
 import { transportFetch } from './transportFetch';
 
+type ValidatedOptions = {
+  path?: Record<string, unknown>;
+  fetch?: typeof fetch;
+};
+
 /**
  * URL parsers resolve "." and ".." segments before anything is sent, percent-encoded ones
  * ("%2E%2E") included, and an empty value collapses its segment: any of them would move the
  * call to another endpoint. Ids come from deep links and push messages, so such values are
- * refused before a URL is built.
+ * refused before anything is sent. The refusal takes the place of this call's fetch, so it
+ * comes back like every other failure: in the result's `error`, thrown only with
+ * `throwOnError`.
  */
 const refuseUnsafePathValues = async (options: unknown): Promise<void> => {
-  const path = (options as { path?: Record<string, unknown> }).path ?? {};
-  for (const [name, value] of Object.entries(path)) {
+  const call = options as ValidatedOptions;
+  for (const [name, value] of Object.entries(call.path ?? {})) {
     const text = Array.isArray(value)
       ? value.join(',')
       : value == null
       ? null
       : String(value);
     if (text === '' || text === '.' || text === '..') {
-      throw new Error(`Invalid value for path parameter "${name}"`);
+      const refusal = new Error(`Invalid value for path parameter "${name}"`);
+      call.fetch = () => Promise.reject(refusal);
+      return;
     }
   }
 };

@@ -46,7 +46,7 @@ describe('API index', () => {
     expect(transport.apiClient).toBe(index.apiClient);
   });
 
-  it('sends an endpoint call through the adapter and the transport', async () => {
+  it('sends an endpoint call through the adapter and the transport, logged once', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await index.apiClient.setTokens('access-token', 'refresh-token');
     let authorization: string | null = null;
@@ -62,12 +62,8 @@ describe('API index', () => {
     expect(result.data).toEqual({ data: { user: profileUser } });
     expect(authorization).toBe('Bearer access-token');
     const lines = log.mock.calls.map(call => call[0]);
-    expect(lines).toEqual([
-      '🔵 Generated API Request:',
-      '📤 API Request:',
-      '✅ API Response:',
-      '✅ Generated API Response:',
-    ]);
+    // once, by the transport
+    expect(lines).toEqual(['📤 API Request:', '✅ API Response:']);
     log.mockRestore();
   });
 });

@@ -153,10 +153,6 @@ describe('call results', () => {
       });
       expect((outcome.failure as AxiosError).response).toBeUndefined();
       expect(outcome.response).toBeUndefined();
-      expect(console.error).toHaveBeenCalledWith(
-        '❌ Generated API Error:',
-        'Network Error',
-      );
     },
   );
 
@@ -190,12 +186,6 @@ describe('request cut', () => {
     await transportFetch(url);
 
     expect(urls).toEqual([`${PROD}${path}`]);
-    expect(console.log).toHaveBeenCalledWith(
-      '🔵 Generated API Request:',
-      'GET',
-      path,
-      'no body',
-    );
   });
 
   it('keeps the query after a template’s trailing "/" and leaves out empty members', async () => {
@@ -249,12 +239,6 @@ describe('request bodies', () => {
       body: { confirm: 'DELETE' },
       type: 'application/json',
     });
-    expect(console.log).toHaveBeenCalledWith(
-      '🔵 Generated API Request:',
-      'DELETE',
-      '/api/v1/users/me',
-      'with body',
-    );
   });
 
   it('sends the profile picture as multipart/form-data', async () => {
@@ -338,11 +322,6 @@ it('lets a started exchange run to its end when the caller aborts', async () => 
   release();
 
   expect((await call).data).toEqual({ data: { user: profileUser } });
-  expect(console.log).toHaveBeenCalledWith(
-    '✅ Generated API Response:',
-    200,
-    '/api/v1/users/profile',
-  );
 });
 
 it('carries the stored bearer token on an operation that declares no security', async () => {

@@ -118,28 +118,16 @@ export const transportFetch = async (
     }
   }
 
-  const path = pathOf(request.url);
-  console.log(
-    '🔵 Generated API Request:',
-    method.toUpperCase(),
-    path,
-    body === undefined ? 'no body' : 'with body',
-  );
-
+  // The transport logs the exchange; a second line here would only repeat it.
   try {
     const response = await api.request({
-      url: path,
+      url: pathOf(request.url),
       method,
       headers,
       ...(body === undefined ? {} : { data: body }),
     });
-    console.log('✅ Generated API Response:', response.status, path);
     return toAnswer(response);
   } catch (error) {
-    console.error(
-      '❌ Generated API Error:',
-      error instanceof Error ? error.message : String(error),
-    );
     if (axios.isAxiosError(error) && error.response) {
       return toAnswer(error.response);
     }

@@ -4,7 +4,7 @@ export {
   type AlertButtonStyle,
 } from './alert/showAlert';
 export { Avatar } from './Avatar';
-export { BottomSheet } from './BottomSheet';
+export { BottomSheet, type BottomSheetRef } from './BottomSheet';
 export { Button } from './Button';
 export { Card } from './Card';
 export { Chip } from './Chip';
@@ -49,6 +49,11 @@ export {
   type ProductSelections,
 } from './product/MenuItemDetailModal';
 export { CountrySelector } from './phone/CountrySelector';
+export {
+  countries,
+  getCountryByCode,
+  type Country,
+} from './phone/countries';
 export { PhoneInput } from './phone/PhoneInput';
 export { RestaurantCard } from './vendor/RestaurantCard';
 export { VendorCard } from './vendor/VendorCard';

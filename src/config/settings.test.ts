@@ -4,6 +4,7 @@ const valid: BuildSettings = {
   stagingApiHost: 'api.staging.example.com',
   prodApiHost: 'api.example.com',
   sentryDsn: `https://${'a1'.repeat(16)}@o123.ingest.sentry.io/4567`,
+  nominatimBaseUrl: 'https://geocode.example.com/nominatim',
   social: {
     googleWebClientId: `123456789012-${'ab12'.repeat(
       8,
@@ -30,6 +31,14 @@ describe('build settings', () => {
     [
       'a plain-HTTP reporting address',
       { sentryDsn: 'http://abc@o1.ingest.sentry.io/1' },
+    ],
+    [
+      'a plain-HTTP geocoding address',
+      { nominatimBaseUrl: 'http://nominatim.example.com' },
+    ],
+    [
+      'a geocoding address with a trailing slash',
+      { nominatimBaseUrl: 'https://nominatim.example.com/' },
     ],
     [
       'a malformed Google client id',

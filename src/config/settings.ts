@@ -9,6 +9,8 @@ export type BuildSettings = {
   prodApiHost: string;
   /** Crash-reporting address; empty turns reporting into a no-op that drops every report. */
   sentryDsn: string;
+  /** Reverse geocoding service (Nominatim), scheme and host without a trailing slash. */
+  nominatimBaseUrl: string;
   social: SocialAuthSettings;
 };
 
@@ -25,6 +27,7 @@ const PLACEHOLDERS: BuildSettings = {
   stagingApiHost: 'api.staging.peskor.app',
   prodApiHost: 'api.peskor.app',
   sentryDsn: '',
+  nominatimBaseUrl: 'https://nominatim.openstreetmap.org',
   social: {
     googleWebClientId:
       '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
@@ -37,6 +40,7 @@ const PLACEHOLDERS: BuildSettings = {
 const HOST =
   /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
 const DSN = /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/\d+$/;
+const BASE_URL = /^https:\/\/[a-z0-9.-]+(:\d+)?(\/[\w.-]+)*$/;
 const GOOGLE_CLIENT_ID = /^\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/;
 
 /** Fails loudly at load on a malformed setting rather than misbehaving later. */
@@ -53,6 +57,7 @@ export function checkSettings(raw: BuildSettings): BuildSettings {
   check(HOST.test(raw.stagingApiHost), 'stagingApiHost');
   check(HOST.test(raw.prodApiHost), 'prodApiHost');
   check(optional(raw.sentryDsn, DSN), 'sentryDsn');
+  check(BASE_URL.test(raw.nominatimBaseUrl), 'nominatimBaseUrl');
   check(
     optional(raw.social.googleWebClientId, GOOGLE_CLIENT_ID),
     'social.googleWebClientId',

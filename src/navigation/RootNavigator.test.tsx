@@ -19,8 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('RootNavigator', () => {
   it('shows the spinner during the session check, then the stack', async () => {
     renderWithProviders(<RootNavigator />);
-    expect(screen.queryByText('Fixed Layout')).toBeNull();
-    expect(await screen.findByText('Fixed Layout')).toBeOnTheScreen();
+    expect(screen.queryByText('Nearby stores')).toBeNull();
+    expect(await screen.findByText('Nearby stores')).toBeOnTheScreen();
     expect(useAuthStore.getState().isInitializing).toBe(false);
   });
 
@@ -31,7 +31,7 @@ describe('RootNavigator', () => {
     const log = jest.spyOn(console, 'log');
 
     renderWithProviders(<RootNavigator />);
-    await screen.findByText('Fixed Layout');
+    await screen.findByText('Nearby stores');
 
     const line = log.mock.calls.find(
       ([label]) => label === 'Initial deep link:',
@@ -42,7 +42,7 @@ describe('RootNavigator', () => {
 
   it('hands its reference to the notification router once ready', async () => {
     renderWithProviders(<RootNavigator />);
-    await screen.findByText('Fixed Layout');
+    await screen.findByText('Nearby stores');
     const warn = jest.spyOn(console, 'warn');
 
     handleNotificationNavigation({ type: 'chat' });

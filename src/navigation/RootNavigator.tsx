@@ -3,19 +3,83 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
-import { EXAMPLE_SCREENS } from '@/screens/examples';
+import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
+import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
+import { CartScreen } from '@/screens/cart/CartScreen';
+import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
+import { ScheduledOrderScreen } from '@/screens/checkout/ScheduledOrderScreen';
+import {
+  FixedLayoutExample,
+  FlatListLayoutExample,
+  IconTestScreen,
+  SectionListLayoutExample,
+} from '@/screens/examples';
+import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
+import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
+import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
+import { SettingsScreen } from '@/screens/profile/SettingsScreen';
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
 
+import { BottomTabNavigator } from './BottomTabNavigator';
 import { linking } from './linking';
 import type { RouteParams } from './types';
+
+type RootScreen = {
+  [Name in keyof RouteParams]: {
+    name: Name;
+    // each screen reads its own params through RootScreenProps
+    component: ComponentType<any>;
+    options?: NativeStackNavigationOptions;
+  };
+}[keyof RouteParams];
+
+/**
+ * The root stack in route order; the first is the start route. A route joins here with its
+ * screen (its path is already in the link table).
+ */
+const ROOT_SCREENS: RootScreen[] = [
+  { name: 'MainTabs', component: BottomTabNavigator },
+  // RestaurantDetail
+  // Menu
+  { name: 'Cart', component: CartScreen },
+  // Auth (modal)
+  { name: 'EditProfile', component: EditProfileScreen },
+  { name: 'Checkout', component: CheckoutScreen },
+  { name: 'ScheduledOrder', component: ScheduledOrderScreen },
+  { name: 'AddressManagement', component: AddressManagementScreen },
+  { name: 'AddEditAddress', component: AddEditAddressScreen },
+  // OrderConfirmation
+  // OrderDetails
+  // OrderTracking
+  // OrderRating
+  // Promotions
+  { name: 'Settings', component: SettingsScreen },
+  // Favorites
+  // Wallet
+  // Notifications
+  // NotificationSettings
+  // ConversationList
+  // ChatScreen
+  { name: 'VendorSelection', component: VendorSelectionScreen },
+  { name: 'TermsOfService', component: TermsOfServiceScreen },
+  { name: 'PrivacyPolicy', component: PrivacyPolicyScreen },
+  { name: 'FixedLayoutExample', component: FixedLayoutExample },
+  { name: 'FlatListLayoutExample', component: FlatListLayoutExample },
+  { name: 'SectionListLayoutExample', component: SectionListLayoutExample },
+  { name: 'IconTestScreen', component: IconTestScreen },
+];
 
 const Stack = createNativeStackNavigator<RouteParams>();
 export const navigationRef = createNavigationContainerRef<RouteParams>();
@@ -54,11 +118,12 @@ export function RootNavigator() {
       {/* sheets draw here, so their content sees the navigator and the cache */}
       <BottomSheetModalProvider>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {Object.entries(EXAMPLE_SCREENS).map(([name, component]) => (
+          {ROOT_SCREENS.map(({ name, component, options }) => (
             <Stack.Screen
               key={name}
-              name={name as keyof typeof EXAMPLE_SCREENS}
+              name={name}
               component={component}
+              options={options}
             />
           ))}
         </Stack.Navigator>

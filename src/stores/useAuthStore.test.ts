@@ -157,6 +157,24 @@ describe('checkAuth', () => {
       kept: false,
     },
     {
+      name: 'a 401 whose refresh gets no answer',
+      answer: () => fail(401, 'Unauthorized'),
+      refresh: () => HttpResponse.error(),
+      kept: true,
+    },
+    {
+      name: 'a 401 whose refresh meets a server error',
+      answer: () => fail(401, 'Unauthorized'),
+      refresh: () => fail(502, 'Bad Gateway'),
+      kept: true,
+    },
+    {
+      name: 'a 401 whose refresh meets a captive Wi-Fi page',
+      answer: () => fail(401, 'Unauthorized'),
+      refresh: () => HttpResponse.html('<html>Sign in to the Wi-Fi</html>'),
+      kept: true,
+    },
+    {
       name: 'no answer (offline)',
       answer: () => HttpResponse.error(),
       kept: true,
@@ -215,9 +233,10 @@ describe('login and register', () => {
       error: null,
       user: { id: 'user-1' },
     });
+    // the fake hands out a fresh pair at each sign-in
     expect(await storedTokens()).toEqual({
-      access: 'access-token-1',
-      refresh: 'refresh-token-1',
+      access: 'access-token-2',
+      refresh: 'refresh-token-2',
     });
     expect((await requests())[0]?.body).toEqual({
       email: 'sara@example.com',
@@ -226,7 +245,7 @@ describe('login and register', () => {
     const registration = seen.find(
       r => r.path === '/api/v1/notifications/register',
     );
-    expect(registration?.auth).toBe('Bearer access-token-1');
+    expect(registration?.auth).toBe('Bearer access-token-2');
     expect(logged.join('\n')).not.toMatch(/Passw0rd|access-token|fcm-token/);
   });
 

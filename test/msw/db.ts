@@ -2,6 +2,7 @@ import { createAccountsState } from './state/accounts';
 import { createAddressesState } from './state/addresses';
 import { createBasketsState } from './state/baskets';
 import { createChatState } from './state/chat';
+import { createCheckoutState } from './state/checkout';
 import { createFavoritesState } from './state/favorites';
 import { createMarketplaceState } from './state/marketplace';
 import { createNotificationsState } from './state/notifications';
@@ -23,6 +24,7 @@ function createDb() {
     promotions: createPromotionsState(),
     chat: createChatState(),
     reviews: createReviewsState(),
+    checkout: createCheckoutState(),
   };
 }
 

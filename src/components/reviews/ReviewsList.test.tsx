@@ -10,7 +10,10 @@ import {
 } from '../../../test/msw/handlers/vendors';
 import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  createAppQueryClient,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
 import { ReviewsList } from './ReviewsList';
 
 /** Records every reviews request and lets the default handler answer it. */
@@ -145,16 +148,21 @@ describe('ReviewsList', () => {
     expect(pages.map(p => p.page)).toEqual(['1', '2', '1']);
   });
 
-  it('shows the server refusal of a vote and leaves the cards as they were', async () => {
+  it('shows the server refusal of a vote, sent once, and leaves the cards as they were', async () => {
+    let posts = 0;
     server.use(
-      http.post(`${API}/reviews/:id/helpful`, () =>
-        fail(403, 'Forbidden', {
+      http.post(`${API}/reviews/:id/helpful`, () => {
+        posts += 1;
+        return fail(403, 'Forbidden', {
           message: 'You cannot vote on your own review',
-        }),
-      ),
+        });
+      }),
     );
+    // The app's own cache defaults, so a retried write would show.
+    const queryClient = createAppQueryClient();
     const { user } = renderWithProviders(
       <ReviewsList restaurantId={REVIEWED_VENDOR_ID} />,
+      { queryClient },
     );
     await screen.findByText('Review number 1');
 
@@ -167,6 +175,8 @@ describe('ReviewsList', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText(i18n.t('errors.generic'))).toBeOnTheScreen();
     expect(screen.getByText('Review number 10')).toBeOnTheScreen();
+    expect(posts).toBe(1);
+    queryClient.clear();
   });
 
   it.each([

@@ -224,6 +224,7 @@ export const ar = {
     enterLastName: 'أدخل اسم العائلة',
     enterEmail: 'أدخل بريدك الإلكتروني',
     atLeast6Characters: '6 أحرف على الأقل',
+    atLeast8Characters: '8 أحرف على الأقل، مع حرف كبير وصغير ورقم ورمز',
     // Shown in this order, one blank apart.
     termsText: 'بإنشاء حساب، فإنك توافق على',
     termsOfService: 'شروط الخدمة',
@@ -497,6 +498,8 @@ export const ar = {
     trackOrder: 'تتبع الطلب',
     downloadReceipt: 'تنزيل الإيصال',
     downloadFailed: 'تعذّرت مشاركة الإيصال',
+    restaurant: 'المتجر',
+    nothingReordered: 'لم تتم إضافة أي منتج إلى سلتك',
   },
   tracking: {
     title: 'التتبع المباشر',
@@ -537,6 +540,8 @@ export const ar = {
     noReviewsMessage: 'كن أول من يقيّم هذا المتجر',
     basedOn: 'بناءً على {{count}} تقييم',
     basedOn_one: 'بناءً على {{count}} تقييم',
+    restaurantRating: 'تقييم المتجر',
+    photoUploadNotAvailable: 'إضافة الصور غير متاحة بعد',
   },
   promotions: {
     title: 'العروض والخصومات',
@@ -647,6 +652,7 @@ export const ar = {
     appVersion: 'إصدار التطبيق',
     logout: 'تسجيل الخروج',
     logoutConfirm: 'هل تريد تسجيل الخروج بالتأكيد؟',
+    darkMode: 'الوضع الداكن',
   },
   legal: {
     version: 'الإصدار',
@@ -680,6 +686,8 @@ export const ar = {
       'نحمي بياناتك باتصالات مشفّرة وتخزين آمن، ولا يصل إليها إلا من يحتاج إليها لتقديم الخدمة.',
   },
   favorites: {
+    added: 'تمت الإضافة إلى المفضلة',
+    removed: 'تمت الإزالة من المفضلة',
     title: 'المفضلة',
     manageFavorites: 'إدارة المفضلة',
     noFavorites: 'لا توجد متاجر مفضلة',
@@ -746,6 +754,9 @@ export const ar = {
     discount: 'الخصم',
     reorder: 'إعادة الطلب',
     reorderSuccess: 'تمت إضافة المنتجات إلى السلة',
+    basketNotCleared:
+      'تم تقديم طلبك، لكن تعذّر إفراغ السلة. أفرغها من شاشة السلة.',
+    quoteFailed: 'تعذّر حساب سعر طلبك. حاول مرة أخرى لتقديمه.',
   },
   scheduledOrder: {
     title: 'جدولة الطلب',
@@ -834,6 +845,12 @@ export const ar = {
     saveAddress: 'حفظ العنوان',
     fillRequired: 'يرجى تعبئة جميع الحقول المطلوبة',
     addFailed: 'تعذّرت إضافة العنوان',
+    confirmPointTitle: 'التوصيل إلى هذه النقطة؟',
+    confirmPointMessage:
+      'لم تختر نقطة على الخريطة. هل تحفظ العنوان عند النقطة المعروضة على الخريطة؟',
+    useThisPoint: 'استخدم هذه النقطة',
+    mapLabel: 'الخريطة: اضغط لاختيار نقطة التوصيل',
+    locate: 'استخدم موقعي الحالي',
   },
   orderConfirmation: {
     title: 'تأكيد الطلب',
@@ -848,6 +865,7 @@ export const ar = {
     items: 'المنتجات',
     trackOrder: 'تتبع الطلب',
     backToHome: 'العودة إلى الرئيسية',
+    restaurant: 'المتجر',
   },
   verification: {
     verification: 'التحقق',

@@ -188,6 +188,7 @@ export const en = {
     enterLastName: 'Enter your last name',
     enterEmail: 'Enter your email',
     atLeast6Characters: 'At least 6 characters',
+    atLeast8Characters: 'At least 8 characters: A-Z, a-z, 0-9 and a symbol',
     // Shown in this order, one blank apart.
     termsText: 'By signing up, you agree to our',
     termsOfService: 'Terms of Service',
@@ -458,6 +459,8 @@ export const en = {
     trackOrder: 'Track Order',
     downloadReceipt: 'Download Receipt',
     downloadFailed: 'Failed to share receipt',
+    restaurant: 'Store',
+    nothingReordered: 'Nothing was added to your basket',
   },
   tracking: {
     title: 'Live Tracking',
@@ -498,6 +501,8 @@ export const en = {
     noReviewsMessage: 'Be the first to review this vendor',
     basedOn: 'Based on {{count}} reviews',
     basedOn_one: 'Based on {{count}} review',
+    restaurantRating: 'Store Rating',
+    photoUploadNotAvailable: 'Adding photos is not available yet',
   },
   promotions: {
     title: 'Promotions & Offers',
@@ -609,6 +614,7 @@ export const en = {
     appVersion: 'App Version',
     logout: 'Logout',
     logoutConfirm: 'Are you sure you want to logout?',
+    darkMode: 'Dark Mode',
   },
   legal: {
     version: 'Version',
@@ -617,6 +623,8 @@ export const en = {
     noDocumentAvailable: 'No legal document available at this time',
   },
   favorites: {
+    added: 'Added to your favorites',
+    removed: 'Removed from your favorites',
     title: 'Favorites',
     manageFavorites: 'Manage Favorites',
     noFavorites: 'No Favorite Vendors',
@@ -684,6 +692,10 @@ export const en = {
     discount: 'Discount',
     reorder: 'Reorder',
     reorderSuccess: 'Items added to cart',
+    // The order stands; only the basket could not be emptied.
+    basketNotCleared:
+      'Your order is placed, but the basket could not be emptied. Clear it from the basket.',
+    quoteFailed: 'We could not price your order. Try again to place it.',
   },
   scheduledOrder: {
     title: 'Schedule Order',
@@ -773,6 +785,13 @@ export const en = {
     saveAddress: 'Save Address',
     fillRequired: 'Please fill all required fields',
     addFailed: 'Failed to Add Address',
+    // Saving a new address before a point was chosen on the map.
+    confirmPointTitle: 'Deliver to this point?',
+    confirmPointMessage:
+      'You have not chosen a point on the map. Save the address at the point the map shows?',
+    useThisPoint: 'Use this point',
+    mapLabel: 'Map: tap to choose the delivery point',
+    locate: 'Use my current location',
   },
   orderConfirmation: {
     title: 'Order Confirmation',
@@ -787,6 +806,7 @@ export const en = {
     items: 'Items',
     trackOrder: 'Track Order',
     backToHome: 'Back to Home',
+    restaurant: 'Store',
   },
   verification: {
     verification: 'Verification',

@@ -2,11 +2,20 @@ import type { RequestHandler } from 'msw';
 
 import { addressesHandlers } from './addresses';
 import { authHandlers } from './auth';
+import { checkoutHandlers } from './checkout';
 import { chatHandlers } from './chat';
 import { connectivityHandlers } from './connectivity';
 import { currencyHandlers } from './currency';
+import { legalHandlers } from './legal';
+import { marketplaceHandlers } from './marketplace';
+import { nominatimHandlers } from './nominatim';
+import { cartHandlers } from './cart';
+import { favoritesHandlers } from './favorites';
 import { notificationsHandlers } from './notifications';
+import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
+import { searchHandlers } from './search';
+import { storesHandlers } from './stores';
 import { usersHandlers } from './users';
 import { vendorsHandlers } from './vendors';
 import { walletHandlers } from './wallet';
@@ -17,10 +26,20 @@ export const handlers: RequestHandler[] = [
   ...connectivityHandlers,
   ...currencyHandlers,
   ...notificationsHandlers,
-  ...authHandlers,
+  // before the sign-in fake: it answers the profile's own code requests
   ...usersHandlers,
+  ...authHandlers,
+  ...legalHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,
+  ...marketplaceHandlers,
+  ...ordersHandlers,
+  ...checkoutHandlers,
   ...walletHandlers,
+  ...nominatimHandlers,
+  ...storesHandlers,
+  ...favoritesHandlers,
+  ...cartHandlers,
+  ...searchHandlers,
   ...chatHandlers,
 ];

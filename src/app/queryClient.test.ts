@@ -1,0 +1,56 @@
+import { http, HttpResponse } from 'msw';
+
+import { getApiV1CartOptions, postApiV1CartMutation } from '@/api';
+
+import { API, fail } from '../../test/msw/respond';
+import { server } from '../../test/msw/server';
+import { createAppQueryClient } from '../../test/renderWithProviders';
+
+let client: ReturnType<typeof createAppQueryClient>;
+
+beforeEach(() => {
+  client = createAppQueryClient();
+});
+
+// Its collection timers would keep the run alive.
+afterEach(() => client.clear());
+
+describe('the query cache defaults', () => {
+  it.each`
+    answer                 | reply
+    ${'a server error'}    | ${() => fail(500, 'Internal Server Error')}
+    ${'an active order'}   | ${() => fail(409, 'Conflict', { code: 'ACTIVE_ORDER' })}
+    ${'a lost connection'} | ${() => HttpResponse.error()}
+  `('sends a write once when it meets $answer', async ({ reply }) => {
+    let posts = 0;
+    server.use(
+      http.post(`${API}/cart`, () => {
+        posts += 1;
+        return reply();
+      }),
+    );
+    const mutation = client
+      .getMutationCache()
+      .build(client, postApiV1CartMutation());
+
+    await expect(
+      mutation.execute({ body: { menuItemId: 'item-1', quantity: 1 } }),
+    ).rejects.toBeDefined();
+    expect(posts).toBe(1);
+  });
+
+  it('still retries a failed read twice', async () => {
+    let gets = 0;
+    server.use(
+      http.get(`${API}/cart`, () => {
+        gets += 1;
+        return fail(500, 'Internal Server Error');
+      }),
+    );
+
+    await client
+      .fetchQuery({ ...getApiV1CartOptions(), retryDelay: 0 })
+      .catch(() => undefined);
+    expect(gets).toBe(3);
+  });
+});

@@ -1,0 +1,427 @@
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState, type ComponentProps } from 'react';
+import { Controller, useForm, type Path } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import Toast from 'react-native-toast-message';
+
+import {
+  postApiV1UsersAddresses,
+  putApiV1UsersAddressesById,
+  type AddressInput,
+  type Coordinates,
+} from '@/api';
+import { Button, Card, Icon, Input, Text } from '@/components';
+import { showAlert } from '@/components/alert/showAlert';
+import { ScreenLayout } from '@/components/layout';
+import { withAuth } from '@/components/withAuth';
+import type { RootScreenProps } from '@/navigation/types';
+import { locationService } from '@/services/locationService';
+import type { NominatimAddress } from '@/services/reverseGeocode';
+import { useTheme } from '@/theme';
+
+import { AddressMap } from './components/AddressMap';
+import {
+  addressSchema,
+  type AddressFormValues,
+  type GeocodedField,
+} from './forms/addressSchema';
+import { useReverseGeocode } from './hooks/useReverseGeocode';
+
+/** Where the map starts when the address has no point of its own. */
+export const DEFAULT_POINT: Coordinates = {
+  latitude: 25.2048,
+  longitude: 55.2708,
+};
+
+const KEYBOARD_GAP = 24;
+const MAP_HEIGHT = 200;
+
+// A latitude or longitude of 0 is a real place.
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const firstOf = (address: NominatimAddress, keys: (keyof NominatimAddress)[]) =>
+  keys.map(key => address[key]).find(value => Boolean(value)) ?? '';
+
+const FILLS: Record<GeocodedField, (keyof NominatimAddress)[]> = {
+  streetLine1: ['road', 'street', 'neighbourhood', 'suburb'],
+  city: ['city', 'town', 'village', 'municipality'],
+  state: ['state_code', 'state'],
+  zipCode: ['postcode'],
+  streetLine2: ['house_number'],
+};
+
+const keyIdOf = (key: readonly unknown[]) =>
+  (key[0] as { _id?: string } | undefined)?._id;
+
+const serverMessage = (failure: unknown) => {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message && !(failure instanceof Error)
+    ? message
+    : undefined;
+};
+
+const FIELD_ORDER = [
+  'label',
+  'streetLine1',
+  'streetLine2',
+  'city',
+  'state',
+  'zipCode',
+  'instructions',
+] as const;
+type TextField = (typeof FIELD_ORDER)[number];
+
+function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { colors, spacing, borderRadius } = theme;
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const editing = route.params?.mode === 'edit';
+  const [address] = useState(() => route.params?.address);
+
+  const [point, setPoint] = useState<Coordinates>(() => ({
+    latitude: isCoordinate(address?.latitude)
+      ? address.latitude
+      : DEFAULT_POINT.latitude,
+    longitude: isCoordinate(address?.longitude)
+      ? address.longitude
+      : DEFAULT_POINT.longitude,
+  }));
+  // The starting point is only where the map opens, unless the address brought its own.
+  const [pointChosen, setPointChosen] = useState(
+    () => isCoordinate(address?.latitude) && isCoordinate(address?.longitude),
+  );
+  const [locating, setLocating] = useState(false);
+  const typed = useRef(new Set<TextField>());
+  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
+
+  const { control, handleSubmit, setValue, getValues, formState } =
+    useForm<AddressFormValues>({
+      resolver: valibotResolver(addressSchema),
+      defaultValues: {
+        label: address?.label ?? '',
+        streetLine1: address?.streetLine1 ?? '',
+        streetLine2: address?.streetLine2 ?? '',
+        city: address?.city ?? '',
+        state: address?.state ?? '',
+        zipCode: address?.zipCode ?? '',
+        country: address?.country ?? 'US',
+        instructions: address?.instructions ?? '',
+        isDefault: address?.isDefault ?? false,
+      },
+    });
+
+  const geocode = useReverseGeocode({
+    onAnswer: answer => {
+      if (!answer || typeof answer !== 'object' || !('address' in answer)) {
+        return;
+      }
+      const found = answer.address ?? {};
+      for (const field of Object.keys(FILLS) as GeocodedField[]) {
+        // what the customer typed here stays
+        if (typed.current.has(field) && getValues(field)) {
+          continue;
+        }
+        setValue(field, firstOf(found, FILLS[field]), {
+          shouldValidate: formState.isSubmitted,
+        });
+      }
+      Toast.show({ type: 'success', text1: t('address.addressFilled') });
+    },
+    onFailure: failure => {
+      console.warn('Geocoding error:', failure);
+      Toast.show({ type: 'error', text1: t('errors.geocodingError') });
+    },
+  });
+
+  const handleMapPress = async (picked: Coordinates) => {
+    setPoint(picked);
+    setPointChosen(true);
+    await geocode(picked);
+  };
+
+  const handleGetCurrentLocation = async () => {
+    setLocating(true);
+    try {
+      let fix: Coordinates;
+      try {
+        fix = await locationService.getCurrentLocation();
+      } catch (failure) {
+        if (
+          (failure as Error | undefined)?.message ===
+          'Location permission denied'
+        ) {
+          locationService.showLocationSettings();
+        } else {
+          Toast.show({ type: 'error', text1: t('errors.locationFailed') });
+        }
+        return;
+      }
+      setPoint(fix);
+      setPointChosen(true);
+      await geocode(fix);
+      Toast.show({ type: 'success', text1: t('address.locationDetected') });
+    } finally {
+      setLocating(false);
+    }
+  };
+
+  const save = useMutation({
+    mutationFn: (body: AddressInput) =>
+      editing && address?.id
+        ? putApiV1UsersAddressesById({
+            path: { id: address.id },
+            body,
+            throwOnError: true,
+          })
+        : postApiV1UsersAddresses({ body, throwOnError: true }),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({
+        predicate: query =>
+          keyIdOf(query.queryKey) === 'getApiV1UsersAddresses',
+      });
+      Toast.show({
+        type: 'success',
+        text1: t(
+          editing && address?.id
+            ? 'address.addressUpdated'
+            : 'address.addressAdded',
+        ),
+      });
+      navigation.goBack();
+    },
+    onError: failure =>
+      Toast.show({
+        type: 'error',
+        text1: t('errors.saveFailed'),
+        text2: serverMessage(failure) ?? t('errors.generic'),
+      }),
+  });
+
+  const onSubmit = async (values: AddressFormValues) => {
+    if (save.isPending) {
+      return;
+    }
+    if (!pointChosen) {
+      const choice = await showAlert(
+        t('address.confirmPointTitle'),
+        t('address.confirmPointMessage'),
+        [
+          { text: t('common.cancel'), style: 'cancel' },
+          { text: t('address.useThisPoint') },
+        ],
+      );
+      if (choice !== 1) {
+        return;
+      }
+      setPointChosen(true);
+    }
+    const streetLine2 = values.streetLine2?.trim();
+    const instructions = values.instructions?.trim();
+    save.mutate({
+      label: values.label,
+      streetLine1: values.streetLine1.trim(),
+      ...(streetLine2 ? { streetLine2 } : {}),
+      city: values.city.trim(),
+      state: values.state.trim().toUpperCase(),
+      zipCode: values.zipCode.trim(),
+      country: values.country || 'US',
+      latitude: point.latitude,
+      longitude: point.longitude,
+      ...(instructions ? { instructions } : {}),
+      isDefault: values.isDefault ?? false,
+    });
+  };
+
+  const field = (
+    name: TextField,
+    label: string,
+    placeholder: string,
+    extra: Partial<ComponentProps<typeof Input>> = {},
+    transform: (text: string) => string = text => text,
+  ) => {
+    const next = FIELD_ORDER[FIELD_ORDER.indexOf(name) + 1];
+    return (
+      <Controller
+        control={control}
+        name={name as Path<AddressFormValues>}
+        render={({ field: { value, onChange, onBlur }, fieldState }) => (
+          <Input
+            ref={node => {
+              inputs.current[name] = node;
+            }}
+            label={label}
+            placeholder={placeholder}
+            value={typeof value === 'string' ? value : ''}
+            onChangeText={text => {
+              typed.current.add(name);
+              onChange(transform(text));
+            }}
+            onBlur={onBlur}
+            error={fieldState.error?.message}
+            returnKeyType={next ? 'next' : 'default'}
+            onSubmitEditing={
+              next ? () => inputs.current[next]?.focus() : undefined
+            }
+            submitBehavior={next ? 'submit' : undefined}
+            testID={`address-${name}`}
+            {...extra}
+          />
+        )}
+      />
+    );
+  };
+
+  const submitting = formState.isSubmitting || save.isPending;
+
+  return (
+    <ScreenLayout
+      layoutType="fixed"
+      title={t(editing ? 'address.editAddress' : 'address.addAddress')}
+      showBackButton
+      showNotificationButton={false}
+    >
+      <KeyboardAwareScrollView
+        testID="keyboard-aware-scroll"
+        bottomOffset={KEYBOARD_GAP}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="interactive"
+        contentContainerStyle={{ padding: spacing.md, gap: spacing.md }}
+      >
+        <Card padding="xxs">
+          <View
+            style={[
+              styles.map,
+              { borderRadius: borderRadius.lg, height: MAP_HEIGHT },
+            ]}
+          >
+            <AddressMap
+              point={point}
+              onPick={handleMapPress}
+              testID="address-map"
+            />
+            <Pressable
+              onPress={handleGetCurrentLocation}
+              disabled={locating}
+              accessibilityRole="button"
+              accessibilityLabel={t('address.locate')}
+              accessibilityState={{ disabled: locating, busy: locating }}
+              testID="address-locate"
+              style={[
+                styles.locate,
+                {
+                  backgroundColor: colors.surface,
+                  borderRadius: borderRadius.full,
+                  top: spacing.sm,
+                  end: spacing.sm,
+                },
+              ]}
+            >
+              {locating ? (
+                <ActivityIndicator size="small" color={colors.primary.main} />
+              ) : (
+                <Icon name="locate" size={20} color={colors.primary.dark} />
+              )}
+            </Pressable>
+          </View>
+        </Card>
+        {field('label', t('address.label'), t('address.labelPlaceholder'))}
+        {field(
+          'streetLine1',
+          t('address.street'),
+          t('address.streetPlaceholder'),
+        )}
+        {field(
+          'streetLine2',
+          t('address.streetLine2'),
+          t('address.streetLine2Placeholder'),
+        )}
+        <View style={[styles.row, { gap: spacing.ms }]}>
+          <View style={styles.city}>
+            {field('city', t('address.city'), t('address.cityPlaceholder'))}
+          </View>
+          <View style={styles.state}>
+            {field(
+              'state',
+              t('address.state'),
+              'NY',
+              { maxLength: 2, autoCapitalize: 'characters' },
+              text => text.toUpperCase(),
+            )}
+          </View>
+        </View>
+        {field('zipCode', t('address.zipCode'), '10001', {
+          keyboardType: 'number-pad',
+        })}
+        {field(
+          'instructions',
+          t('address.instructions'),
+          t('address.instructionsPlaceholder'),
+          { multiline: true, numberOfLines: 3 },
+        )}
+        <Controller
+          control={control}
+          name="isDefault"
+          render={({ field: { value, onChange } }) => (
+            <Pressable
+              onPress={() => onChange(!value)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: Boolean(value) }}
+              accessibilityLabel={t('address.setAsDefault')}
+              testID="address-default"
+              style={[styles.row, { gap: spacing.sm }]}
+            >
+              <Icon
+                name={value ? 'checkbox' : 'square'}
+                size={22}
+                color={value ? colors.primary.main : colors.text.secondary}
+              />
+              <Text color={colors.text.primary}>
+                {t('address.setAsDefault')}
+              </Text>
+            </Pressable>
+          )}
+        />
+        <Button
+          title={t(editing ? 'common.update' : 'common.save')}
+          fullWidth
+          size="lg"
+          loading={submitting}
+          disabled={submitting}
+          onPress={handleSubmit(onSubmit)}
+          testID="address-save"
+        />
+      </KeyboardAwareScrollView>
+    </ScreenLayout>
+  );
+}
+
+/** Adds or edits a saved delivery address, with a map to choose the point. */
+export const AddEditAddressScreen = withAuth(AddEditAddress);
+export default AddEditAddressScreen;
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden' },
+  locate: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  city: { flex: 2 },
+  state: { flex: 1 },
+});

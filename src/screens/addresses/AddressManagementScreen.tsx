@@ -1,0 +1,146 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  deleteApiV1UsersAddressesByIdMutation,
+  getApiV1UsersAddressesOptions,
+  patchApiV1UsersAddressesByIdDefaultMutation,
+  type AddressRecord,
+} from '@/api';
+import { Button, EmptyState, LoadingSpinner } from '@/components';
+import { showAlert } from '@/components/alert/showAlert';
+import { ScreenLayout } from '@/components/layout';
+import { withAuth } from '@/components/withAuth';
+import { useTheme } from '@/theme';
+
+import { selectAddresses } from './addressRecord';
+import { AddressCard } from './components/AddressCard';
+
+const keyIdOf = (key: readonly unknown[]) =>
+  (key[0] as { _id?: string } | undefined)?._id;
+
+const serverMessage = (failure: unknown) => {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message && !(failure instanceof Error)
+    ? message
+    : undefined;
+};
+
+function AddressManagement() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const addressesQuery = useQuery(getApiV1UsersAddressesOptions());
+  const addresses = selectAddresses(addressesQuery.data);
+
+  const reload = () =>
+    queryClient.invalidateQueries({
+      predicate: query => keyIdOf(query.queryKey) === 'getApiV1UsersAddresses',
+    });
+
+  const makeDefault = useMutation({
+    ...patchApiV1UsersAddressesByIdDefaultMutation(),
+    onSuccess: async () => {
+      await reload();
+      Toast.show({ type: 'success', text1: t('address.defaultAddressSet') });
+    },
+    onError: failure =>
+      Toast.show({
+        type: 'error',
+        text1: t('errors.updateFailed'),
+        text2: serverMessage(failure) ?? t('errors.generic'),
+      }),
+  });
+
+  const remove = useMutation({
+    ...deleteApiV1UsersAddressesByIdMutation(),
+    onSuccess: async () => {
+      await reload();
+      Toast.show({ type: 'success', text1: t('address.addressDeleted') });
+    },
+    onError: failure =>
+      Toast.show({
+        type: 'error',
+        text1: t('errors.deleteFailed'),
+        text2: serverMessage(failure) ?? t('errors.generic'),
+      }),
+  });
+
+  const confirmDelete = async (address: AddressRecord) => {
+    const choice = await showAlert(
+      t('address.deleteAddress'),
+      t('address.deleteAddressConfirm'),
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('common.delete'), style: 'destructive' },
+      ],
+    );
+    if (choice === 1) {
+      remove.mutate({ path: { id: address.id } });
+    }
+  };
+
+  if (addressesQuery.isPending) {
+    return (
+      <ScreenLayout
+        layoutType="fixed"
+        title={t('address.savedAddresses')}
+        showBackButton
+        showNotificationButton={false}
+      >
+        <LoadingSpinner />
+      </ScreenLayout>
+    );
+  }
+
+  return (
+    <ScreenLayout
+      layoutType="scroll"
+      title={t('address.savedAddresses')}
+      showBackButton
+      showNotificationButton={false}
+    >
+      <View style={{ gap: theme.spacing.md }}>
+        {addresses.length === 0 ? (
+          // a failed load lands here too: the customer can still add one
+          <EmptyState
+            icon="location-outline"
+            title={t('address.noAddresses')}
+            description={t('address.noAddressesMessage')}
+          />
+        ) : (
+          addresses.map(address => (
+            <AddressCard
+              key={address.id}
+              address={address}
+              onSetDefault={() =>
+                makeDefault.mutate({ path: { id: address.id } })
+              }
+              onEdit={() =>
+                navigation.navigate('AddEditAddress', {
+                  address,
+                  mode: 'edit',
+                })
+              }
+              onDelete={() => confirmDelete(address)}
+            />
+          ))
+        )}
+        <Button
+          title={t('address.addNewAddress')}
+          fullWidth
+          onPress={() => navigation.navigate('AddEditAddress', { mode: 'add' })}
+          testID="address-add"
+        />
+      </View>
+    </ScreenLayout>
+  );
+}
+
+/** The customer's saved addresses: default, edit, delete and add. */
+export const AddressManagementScreen = withAuth(AddressManagement);
+export default AddressManagementScreen;

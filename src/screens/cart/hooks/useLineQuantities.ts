@@ -1,0 +1,128 @@
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import {
+  deleteApiV1CartItemsByItemIdMutation,
+  putApiV1CartItemsByItemIdMutation,
+  type CartItemRecord,
+} from '@/api';
+
+type Line = {
+  /** The quantity the customer asked for last. */
+  target: number;
+  /** The quantity the server holds after our last answered write. */
+  sent: number;
+  running: boolean;
+};
+
+const messageOf = (failure: unknown) => {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message && !(failure instanceof Error)
+    ? message
+    : undefined;
+};
+
+/** Refetches every basket view (the basket bar, this screen, checkout). */
+export const invalidateBasket = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({
+    predicate: query =>
+      (query.queryKey[0] as { _id?: string } | undefined)?._id ===
+      'getApiV1Cart',
+  });
+
+/**
+ * Quantity changes of basket lines. Presses on one line are applied in order from the
+ * latest asked-for quantity, one write at a time; presses that come while a write runs are
+ * folded into the next one, and once a line goes to 0 its deletion is the last write.
+ */
+export function useLineQuantities() {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const update = useMutation(putApiV1CartItemsByItemIdMutation());
+  const remove = useMutation(deleteApiV1CartItemsByItemIdMutation());
+  const lines = useRef(new Map<string, Line>());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const drain = useCallback(
+    async (id: string, line: Line) => {
+      line.running = true;
+      let step: 'update' | 'remove' = 'update';
+      try {
+        for (;;) {
+          while (line.target !== line.sent) {
+            const quantity = line.target;
+            if (quantity <= 0) {
+              step = 'remove';
+              await remove.mutateAsync({ path: { itemId: id } });
+              Toast.show({ type: 'success', text1: t('cart.itemRemoved') });
+            } else {
+              step = 'update';
+              await update.mutateAsync({
+                path: { itemId: id },
+                body: { quantity },
+              });
+            }
+            line.sent = quantity;
+          }
+          await invalidateBasket(queryClient);
+          // a press that came during the refetch still has to go out
+          if (line.target === line.sent) {
+            break;
+          }
+        }
+      } catch (failure) {
+        Toast.show({
+          type: 'error',
+          text1: t(
+            step === 'remove' ? 'cart.removeFailed' : 'cart.updateFailed',
+          ),
+          text2: messageOf(failure) ?? t('errors.generic'),
+        });
+        invalidateBasket(queryClient).catch(() => {});
+      } finally {
+        line.running = false;
+        lines.current.delete(id);
+        redraw();
+      }
+    },
+    [queryClient, remove, t, update],
+  );
+
+  /** Moves a line by one step (+1 or -1) from the quantity last asked for. */
+  const step = useCallback(
+    (item: CartItemRecord, delta: number) => {
+      const id = item.id;
+      if (!id) {
+        return;
+      }
+      let line = lines.current.get(id);
+      if (!line) {
+        const quantity = item.quantity ?? 1;
+        line = { target: quantity, sent: quantity, running: false };
+        lines.current.set(id, line);
+      }
+      if (line.target <= 0) {
+        // the line's deletion is already on its way
+        return;
+      }
+      line.target = Math.max(0, line.target + delta);
+      redraw();
+      if (!line.running) {
+        drain(id, line);
+      }
+    },
+    [drain],
+  );
+
+  /** The quantity a line shows while its change is on the way, else none. */
+  const pendingQuantity = (id: string | undefined) =>
+    id === undefined ? undefined : lines.current.get(id)?.target;
+
+  return { step, pendingQuantity };
+}

@@ -1,0 +1,490 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+import {
+  KeyboardAwareScrollView,
+  KeyboardStickyView,
+} from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import {
+  deleteApiV1CartMutation,
+  getApiV1CartOptions,
+  getApiV1UsersAddressesOptions,
+  type AddressRecord,
+  type OrderQuoteRequest,
+  type PlaceOrderRequest,
+  type PromoValidation,
+} from '@/api';
+import { api } from '@/api/apiClient';
+import {
+  Button,
+  Icon,
+  ListGroup,
+  ListRow,
+  LoadingSpinner,
+  ScreenHeader,
+  Section,
+  SegmentedControl,
+  StickyFooter,
+  SummaryRows,
+  Text,
+} from '@/components';
+import { Screen } from '@/components/layout';
+import { withAuth } from '@/components/withAuth';
+import { localized } from '@/components/localized';
+import type { RootScreenProps } from '@/navigation/types';
+import { selectAddresses } from '@/screens/addresses/addressRecord';
+import { PreLaunchBanner } from '@/screens/cart/components/PreLaunchBanner';
+import { invalidateBasket } from '@/screens/cart/hooks/useLineQuantities';
+import { apiErrorKey } from '@/services/apiErrorKey';
+import { useCurrency } from '@/services/useCurrency';
+import { useTheme } from '@/theme';
+
+import { AddressPicker } from './components/AddressPicker';
+import { PromoCodeRow } from './components/PromoCodeRow';
+import { useOrderQuote } from './hooks/useOrderQuote';
+import { WALLET_BALANCE_KEY, useWalletBalance } from './hooks/useWalletBalance';
+import { fromCents, toCents } from './money';
+import {
+  newIdempotencyKey,
+  placeOrder,
+  toApiPaymentMethod,
+  type PaymentChoice,
+} from './placeOrder';
+import { quoteRows } from './quoteRows';
+
+const KEYBOARD_GAP = 104;
+
+const keyIdOf = (key: readonly unknown[]) =>
+  (key[0] as { _id?: string } | undefined)?._id;
+
+const preselect = (addresses: AddressRecord[]) =>
+  addresses.find(address => address.isDefault) ?? addresses[0];
+
+// The server's `message` of a refused request made through the raw instance.
+const refusalMessage = (failure: unknown) => {
+  const message = (
+    failure as { response?: { data?: { message?: unknown } } } | null
+  )?.response?.data?.message;
+  return typeof message === 'string' && message ? message : undefined;
+};
+
+const formatSlot = (iso: string) =>
+  new Date(iso).toLocaleString(undefined, {
+    weekday: 'short',
+    hour: 'numeric',
+    minute: '2-digit',
+  });
+
+function Checkout({ route }: RootScreenProps<'Checkout'>) {
+  const { t, i18n } = useTranslation();
+  const { theme, isRTL } = useTheme();
+  const { colors, spacing, borderRadius, typography } = theme;
+  const { formatPrice } = useCurrency();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const insets = useSafeAreaInsets();
+  const scheduledFor = route.params?.scheduledFor;
+
+  const [selected, setSelected] = useState<AddressRecord>();
+  const [payment, setPayment] = useState<PaymentChoice>('CASH');
+  const [instructions, setInstructions] = useState('');
+  const [promoText, setPromoText] = useState('');
+  const [promo, setPromo] = useState<PromoValidation>();
+  const [validating, setValidating] = useState(false);
+  // One key per order: kept for repeats of the same request, renewed once the order changes.
+  const placement = useRef<{ key: string; body?: string }>({
+    key: newIdempotencyKey(),
+  });
+
+  const cartQuery = useQuery(getApiV1CartOptions());
+  const cart = cartQuery.data?.data;
+  const addressesQuery = useQuery(getApiV1UsersAddressesOptions({}));
+  const addresses = useMemo(
+    () => selectAddresses(addressesQuery.data),
+    [addressesQuery.data],
+  );
+  const wallet = useWalletBalance();
+
+  useEffect(() => {
+    if (addressesQuery.isError) {
+      Toast.show({
+        type: 'error',
+        text1: t('errors.loadFailed'),
+        text2: t('errors.generic'),
+      });
+    }
+  }, [addressesQuery.isError, t]);
+
+  // The default address (else the first) until the customer picks one; a picked address
+  // that was deleted meanwhile gives way to the list's choice again.
+  useEffect(() => {
+    if (!addressesQuery.isSuccess) {
+      return;
+    }
+    if (!selected || !addresses.some(entry => entry.id === selected.id)) {
+      setSelected(preselect(addresses));
+    }
+  }, [addresses, addressesQuery.isSuccess, selected]);
+
+  const lines = (cart?.items ?? []).map(item => ({
+    menuItemId: item.menuItemId ?? '',
+    quantity: item.quantity ?? 0,
+    ...(item.variations ? { variations: item.variations } : {}),
+  }));
+  const appliedPromo = promo?.valid ? promoText.toUpperCase() : undefined;
+  // Priced once the addresses are known, so the first quote already has the address.
+  const quoteRequest: OrderQuoteRequest | undefined =
+    cart?.vendorId && lines.length > 0 && !addressesQuery.isPending
+      ? {
+          vendorId: cart.vendorId,
+          items: lines,
+          ...(selected ? { addressId: selected.id } : {}),
+          ...(appliedPromo ? { promoCode: appliedPromo } : {}),
+        }
+      : undefined;
+  const quoteQuery = useOrderQuote(quoteRequest);
+  const quote = quoteQuery.data;
+
+  const discountCents = promo?.valid ? toCents(promo.discount) : 0;
+  const subtotalCents = toCents(cart?.subtotal);
+  const payableCents =
+    quote?.total !== undefined
+      ? toCents(quote.total)
+      : Math.max(0, subtotalCents - discountCents);
+  const payable = formatPrice(fromCents(payableCents));
+  const balance = wallet.data?.balance;
+  // Judged against the server's total only, in whole cents.
+  const walletUsable =
+    balance !== undefined &&
+    quote?.total !== undefined &&
+    toCents(balance) >= toCents(quote.total);
+  const method: PaymentChoice = walletUsable ? payment : 'CASH';
+
+  const clearCart = useMutation({
+    ...deleteApiV1CartMutation(),
+    onSuccess: () => invalidateBasket(queryClient),
+  });
+
+  const order = useMutation({
+    mutationFn: ({ body, key }: { body: PlaceOrderRequest; key: string }) =>
+      placeOrder(body, key),
+    onSuccess: async () => {
+      const cleared = await clearCart
+        .mutateAsync({})
+        .then(() => true)
+        .catch(() => false);
+      queryClient.invalidateQueries({
+        predicate: query => keyIdOf(query.queryKey) === 'getApiV1Orders',
+      });
+      queryClient.invalidateQueries({ queryKey: WALLET_BALANCE_KEY });
+      Toast.show(
+        cleared
+          ? {
+              type: 'success',
+              text1: t('checkout.orderPlaced'),
+              text2: t('checkout.orderPlacedMessage'),
+            }
+          : {
+              // the order stands; only the basket still shows its lines
+              type: 'warning',
+              text1: t('checkout.orderPlaced'),
+              text2: t('checkout.basketNotCleared'),
+            },
+      );
+      navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
+    },
+    onError: failure =>
+      Toast.show({
+        type: 'error',
+        text1: t('checkout.orderFailed'),
+        text2: t(apiErrorKey(failure, 'errors.generic')),
+      }),
+  });
+
+  const handleValidatePromo = async () => {
+    if (!promoText.trim() || !cart?.vendorId) {
+      return;
+    }
+    setValidating(true);
+    try {
+      const answer = await api.post<{ data?: PromoValidation }>(
+        '/api/v1/promo-codes/validate',
+        {
+          code: promoText.toUpperCase(),
+          subtotal: cart.subtotal ?? 0,
+          vendorId: cart.vendorId,
+        },
+      );
+      const result = answer.data.data;
+      setPromo(result);
+      Toast.show({
+        type: result?.valid ? 'success' : 'error',
+        text1: t(
+          result?.valid ? 'checkout.promoApplied' : 'checkout.promoInvalid',
+        ),
+        text2: result?.message,
+      });
+    } catch (failure) {
+      setPromo(undefined);
+      Toast.show({
+        type: 'error',
+        text1: t('checkout.promoInvalid'),
+        text2: refusalMessage(failure) ?? t('checkout.promoInvalid'),
+      });
+    } finally {
+      setValidating(false);
+    }
+  };
+
+  const handlePlaceOrder = () => {
+    if (!selected || !cart?.vendorId || quote?.total === undefined) {
+      return;
+    }
+    const body: PlaceOrderRequest = {
+      vendorId: cart.vendorId,
+      addressId: selected.id,
+      items: lines,
+      paymentMethod: toApiPaymentMethod(method),
+      tip: 0,
+      ...(instructions ? { specialInstructions: instructions } : {}),
+      ...(scheduledFor ? { scheduledFor } : {}),
+      ...(appliedPromo ? { promoCode: appliedPromo } : {}),
+    };
+    const text = JSON.stringify(body);
+    if (
+      placement.current.body !== undefined &&
+      placement.current.body !== text
+    ) {
+      placement.current.key = newIdempotencyKey();
+    }
+    placement.current.body = text;
+    order.mutate({ body, key: placement.current.key });
+  };
+
+  const storeName = cart
+    ? localized(cart.vendorNameTranslations, i18n.language, cart.vendorName)
+    : undefined;
+  const itemCount = cart?.itemCount ?? 0;
+  const summary =
+    quote !== undefined
+      ? quoteRows(quote, itemCount, t, formatPrice)
+      : [
+          {
+            label: t('checkout.items', { count: itemCount }),
+            value: formatPrice(fromCents(subtotalCents)),
+          },
+          ...(discountCents > 0
+            ? [
+                {
+                  label: t('checkout.promoDiscount'),
+                  value: `-${formatPrice(fromCents(discountCents))}`,
+                  discount: true,
+                },
+              ]
+            : []),
+        ];
+  const canPlace =
+    Boolean(selected) &&
+    cartQuery.isSuccess &&
+    lines.length > 0 &&
+    quote?.total !== undefined &&
+    !quoteQuery.isFetching &&
+    !validating;
+
+  const walletSubtitle =
+    balance === undefined
+      ? undefined
+      : t(
+          walletUsable
+            ? 'checkout.walletBalance'
+            : 'checkout.walletInsufficient',
+          {
+            amount: formatPrice(balance),
+          },
+        );
+  const check = (choice: PaymentChoice) =>
+    method === choice ? (
+      <Icon
+        name="checkmark-circle"
+        size={20}
+        color={colors.primary.dark}
+        testID={`payment-${choice.toLowerCase()}-selected`}
+      />
+    ) : (
+      'none'
+    );
+
+  return (
+    <Screen>
+      <ScreenHeader
+        title={t('checkout.title')}
+        subtitle={t('screens.checkout.secured')}
+        onBack={() => navigation.goBack()}
+      />
+      {addressesQuery.isPending ? (
+        <LoadingSpinner />
+      ) : (
+        <KeyboardAwareScrollView
+          testID="keyboard-aware-scroll"
+          bottomOffset={KEYBOARD_GAP}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="interactive"
+          contentContainerStyle={{
+            padding: spacing.md,
+            gap: spacing.lg,
+          }}
+        >
+          <PreLaunchBanner />
+          <AddressPicker
+            addresses={addresses}
+            selectedId={selected?.id}
+            onSelect={setSelected}
+            onManage={() => navigation.navigate('AddressManagement')}
+          />
+          <Section title={t('screens.checkout.window')}>
+            <SegmentedControl
+              options={[
+                { value: 'asap', label: t('checkout.asap') },
+                {
+                  value: 'schedule',
+                  label: scheduledFor
+                    ? formatSlot(scheduledFor)
+                    : t('screens.checkout.scheduleLater'),
+                },
+              ]}
+              value={scheduledFor ? 'schedule' : 'asap'}
+              onChange={value =>
+                value === 'schedule'
+                  ? navigation.navigate('ScheduledOrder', {
+                      ...(cart?.vendorId
+                        ? { restaurantId: cart.vendorId }
+                        : {}),
+                      ...(storeName ? { restaurantName: storeName } : {}),
+                    })
+                  : navigation.setParams({ scheduledFor: undefined })
+              }
+              testID="checkout-window"
+            />
+          </Section>
+          <Section title={t('checkout.paymentMethod')}>
+            <ListGroup>
+              <ListRow
+                icon="cash-outline"
+                label={t('checkout.cashOnDelivery')}
+                onPress={() => setPayment('CASH')}
+                trailing={check('CASH')}
+                testID="payment-cash"
+              />
+              <ListRow
+                icon="wallet-outline"
+                label={t('checkout.wallet')}
+                subtitle={walletSubtitle}
+                onPress={walletUsable ? () => setPayment('WALLET') : undefined}
+                trailing={check('WALLET')}
+                testID="payment-wallet"
+              />
+            </ListGroup>
+          </Section>
+          <Section title={t('checkout.promoCode')}>
+            <PromoCodeRow
+              code={promoText}
+              onChangeCode={setPromoText}
+              appliedDiscount={promo?.valid ? promo.discount ?? 0 : undefined}
+              isValidating={validating}
+              onApply={handleValidatePromo}
+              onRemove={() => {
+                setPromoText('');
+                setPromo(undefined);
+              }}
+            />
+          </Section>
+          <Section title={t('checkout.deliveryInstructions')}>
+            <TextInput
+              value={instructions}
+              onChangeText={setInstructions}
+              placeholder={t('checkout.deliveryInstructionsPlaceholder')}
+              placeholderTextColor={colors.text.disabled}
+              multiline
+              accessibilityLabel={t('checkout.deliveryInstructions')}
+              testID="checkout-instructions"
+              style={[
+                styles.instructions,
+                {
+                  color: colors.text.primary,
+                  backgroundColor: colors.input,
+                  borderColor: colors.border,
+                  borderRadius: borderRadius.lg,
+                  padding: spacing.ms,
+                  fontFamily: typography.family.regular,
+                  fontSize: typography.size.sm,
+                  textAlign: isRTL ? 'right' : 'left',
+                },
+              ]}
+            />
+          </Section>
+          {cartQuery.isSuccess ? (
+            <View style={{ gap: spacing.sm }}>
+              <SummaryRows
+                variant="checkout"
+                rows={summary}
+                total={{ label: t('screens.checkout.payable'), value: payable }}
+                testID="checkout-summary"
+              />
+              {quoteQuery.isError ? (
+                <View style={[styles.quoteFailed, { gap: spacing.sm }]}>
+                  <Text size={12} color={colors.error} style={styles.fill}>
+                    {t('checkout.quoteFailed')}
+                  </Text>
+                  <Button
+                    title={t('common.retry')}
+                    size="sm"
+                    variant="outline"
+                    onPress={() => quoteQuery.refetch()}
+                  />
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </KeyboardAwareScrollView>
+      )}
+      <KeyboardStickyView
+        testID="checkout-sticky-footer"
+        offset={{ opened: insets.bottom }}
+      >
+        <StickyFooter withSafeArea>
+          <Button
+            title={t('screens.checkout.placeOrder', { total: payable })}
+            variant="dark"
+            size="cta"
+            fullWidth
+            loading={order.isPending}
+            disabled={!canPlace}
+            onPress={handlePlaceOrder}
+            testID="checkout-place-order"
+          />
+        </StickyFooter>
+      </KeyboardStickyView>
+    </Screen>
+  );
+}
+
+/** Turns the basket into an order; signed-in customers only. */
+export const CheckoutScreen = withAuth(Checkout);
+
+const styles = StyleSheet.create({
+  instructions: {
+    minHeight: 72,
+    borderWidth: 1,
+    textAlignVertical: 'top',
+  },
+  quoteFailed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,153 @@
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Text } from '@/components';
+import { useCurrency } from '@/services/useCurrency';
+import { useTheme } from '@/theme';
+
+export type PromoCodeRowProps = {
+  code: string;
+  onChangeCode: (code: string) => void;
+  /** Given (0 included) once a code was accepted: the row then shows it applied. */
+  appliedDiscount?: number;
+  isValidating: boolean;
+  onApply: () => void;
+  onRemove: () => void;
+};
+
+const CHIP_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The promo code field with its apply chip, or the applied code with an edit chip. */
+export function PromoCodeRow({
+  code,
+  onChangeCode,
+  appliedDiscount,
+  isValidating,
+  onApply,
+  onRemove,
+}: PromoCodeRowProps) {
+  const { t } = useTranslation();
+  const { theme, isRTL } = useTheme();
+  const { formatPrice } = useCurrency();
+  const { colors, spacing, borderRadius, typography } = theme;
+  const applied = appliedDiscount !== undefined;
+  const canApply = code.trim().length > 0 && !isValidating;
+
+  const chip = (
+    label: string,
+    onPress: () => void,
+    enabled: boolean,
+    testID: string,
+  ) => (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      hitSlop={CHIP_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy: isValidating }}
+      testID={testID}
+      style={[
+        styles.chip,
+        {
+          backgroundColor: colors.primary.main,
+          borderRadius: borderRadius.full,
+          paddingHorizontal: spacing.ms,
+          paddingVertical: spacing.xs,
+          opacity: enabled ? 1 : 0.5,
+        },
+      ]}
+    >
+      {isValidating && !applied ? (
+        <ActivityIndicator size="small" color={colors.onPrimary} />
+      ) : (
+        <Text size={12} weight="bold" color={colors.onPrimary}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View
+      testID="promo-code-row"
+      style={[
+        styles.row,
+        {
+          borderColor: colors.border,
+          borderRadius: borderRadius.lg,
+          paddingHorizontal: spacing.ms,
+          gap: spacing.sm,
+          backgroundColor: colors.card,
+        },
+      ]}
+    >
+      {applied ? (
+        <>
+          <Text
+            weight="bold"
+            numberOfLines={1}
+            color={colors.text.primary}
+            style={styles.fill}
+          >
+            {t('screens.checkout.promoApplied', {
+              code: code.toUpperCase(),
+              amount: formatPrice(appliedDiscount),
+            })}
+          </Text>
+          {chip(t('common.edit'), onRemove, true, 'promo-code-edit')}
+        </>
+      ) : (
+        <>
+          <TextInput
+            value={code}
+            onChangeText={onChangeCode}
+            placeholder={t('checkout.promoCodePlaceholder')}
+            placeholderTextColor={colors.text.disabled}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            accessibilityLabel={t('checkout.promoCode')}
+            testID="promo-code-input"
+            style={[
+              styles.fill,
+              styles.input,
+              {
+                color: colors.text.primary,
+                fontFamily: typography.family.regular,
+                fontSize: typography.size.sm,
+                textAlign: isRTL ? 'right' : 'left',
+              },
+            ]}
+          />
+          {chip(t('checkout.apply'), onApply, canApply, 'promo-code-apply')}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 44,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  fill: {
+    flex: 1,
+  },
+  input: {
+    paddingVertical: 10,
+  },
+  chip: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 56,
+  },
+});
