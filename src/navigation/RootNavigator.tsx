@@ -15,6 +15,8 @@ import { scrubText } from '@/config/scrubReport';
 import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
 import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
 import { CartScreen } from '@/screens/cart/CartScreen';
+import { ChatScreen } from '@/screens/chat/ChatScreen';
+import { ConversationListScreen } from '@/screens/chat/ConversationListScreen';
 import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
 import { ScheduledOrderScreen } from '@/screens/checkout/ScheduledOrderScreen';
 import {
@@ -23,6 +25,11 @@ import {
   IconTestScreen,
   SectionListLayoutExample,
 } from '@/screens/examples';
+import { FavoritesScreen } from '@/screens/favorites/FavoritesScreen';
+import { NotificationSettingsScreen } from '@/screens/notifications/NotificationSettingsScreen';
+import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
+import { PromotionsScreen } from '@/screens/promotions/PromotionsScreen';
+import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
 import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
@@ -64,14 +71,14 @@ const ROOT_SCREENS: RootScreen[] = [
   // OrderDetails
   // OrderTracking
   // OrderRating
-  // Promotions
+  { name: 'Promotions', component: PromotionsScreen },
   { name: 'Settings', component: SettingsScreen },
-  // Favorites
-  // Wallet
-  // Notifications
-  // NotificationSettings
-  // ConversationList
-  // ChatScreen
+  { name: 'Favorites', component: FavoritesScreen },
+  { name: 'Wallet', component: WalletScreen },
+  { name: 'Notifications', component: NotificationsScreen },
+  { name: 'NotificationSettings', component: NotificationSettingsScreen },
+  { name: 'ConversationList', component: ConversationListScreen },
+  { name: 'ChatScreen', component: ChatScreen },
   { name: 'VendorSelection', component: VendorSelectionScreen },
   { name: 'TermsOfService', component: TermsOfServiceScreen },
   { name: 'PrivacyPolicy', component: PrivacyPolicyScreen },

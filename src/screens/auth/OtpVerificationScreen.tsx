@@ -10,12 +10,7 @@ import { useLanguage } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import {
-  AuthButton,
-  AuthFooterLink,
-  AuthLayout,
-  OtpInput,
-} from './components';
+import { AuthButton, AuthFooterLink, AuthLayout, OtpInput } from './components';
 import { formatInternational } from './phoneNumber';
 import {
   describeFailure,

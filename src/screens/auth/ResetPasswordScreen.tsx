@@ -62,7 +62,11 @@ export function ResetPasswordScreen({
     resetting.current = true;
     try {
       await reset.mutateAsync({
-        body: { phoneNumber: phone, code: form.otp, newPassword: form.password },
+        body: {
+          phoneNumber: phone,
+          code: form.otp,
+          newPassword: form.password,
+        },
       });
       Toast.show({
         type: 'success',

@@ -149,7 +149,9 @@ function OrderTracking({
                 >
                   {order.paymentMethod
                     ? t('screens.tracking.paidVia', {
-                        method: paymentKey ? t(paymentKey) : order.paymentMethod,
+                        method: paymentKey
+                          ? t(paymentKey)
+                          : order.paymentMethod,
                       })
                     : t('screens.tracking.totalPayable')}
                 </Text>

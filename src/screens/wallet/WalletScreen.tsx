@@ -17,7 +17,7 @@ import {
   useWalletTransactions,
   type WalletTransaction,
 } from './hooks/useWallet';
-import { useWalletBalance } from './hooks/useWalletBalance';
+import { useWalletBalance } from '@/screens/checkout/hooks/useWalletBalance';
 
 function WalletContent() {
   const { t } = useTranslation();

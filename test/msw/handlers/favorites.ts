@@ -8,7 +8,7 @@ import { vendorById } from './stores';
 const favoritesOf = (userId: string) => db.favorites.byUser.get(userId) ?? [];
 
 export const favoritesHandlers = [
-  http.get(`${API}/favorites/`, ({ request }) => {
+  http.get(`${API}/favorites`, ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) {
       return user;
@@ -28,7 +28,7 @@ export const favoritesHandlers = [
       isFavorite: favoritesOf(user).includes(String(params.vendorId)),
     });
   }),
-  http.post(`${API}/favorites/`, async ({ request }) => {
+  http.post(`${API}/favorites`, async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) {
       return user;

@@ -101,7 +101,12 @@ export function OtpInput({
 
 const styles = StyleSheet.create({
   // the boxes run left to right in every layout, like the digits of a code
-  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 8 },
+  row: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    justifyContent: 'center',
+    gap: 8,
+  },
   box: {
     width: 48,
     height: 58,
