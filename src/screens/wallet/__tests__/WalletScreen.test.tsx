@@ -49,7 +49,7 @@ describe('WalletScreen', () => {
     renderScreen({ Wallet: WalletScreen }, 'Wallet');
     expect(await screen.findByText('$25.00')).toBeTruthy();
     expect(screen.getByText('Refund for a missing item')).toBeTruthy();
-    expect(screen.getByText('ORDER-1038')).toBeTruthy(); // no description: the reference
+    expect(screen.getByText('PK-10006')).toBeTruthy(); // no description: the reference
     const refund = screen.getByTestId('transaction-txn-3-amount');
     const payment = screen.getByTestId('transaction-txn-2-amount');
     expect(refund).toHaveTextContent('+$4.50');
