@@ -34,6 +34,8 @@ module.exports = {
     // msw/node and its interceptors need the 'node' condition
     customExportConditions: ['require', 'react-native', 'node'],
   },
+  // helpers beside tests in __tests__/ folders are not tests themselves
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/android/'],
   modulePathIgnorePatterns: ['<rootDir>/web/dist/'],
 };

@@ -261,7 +261,11 @@ describe('the tabs and the services sheet', () => {
   it('shows only the tabs whose screens exist, with home selected', async () => {
     await openHome();
     const bar = screen.getByTestId('tab-bar');
-    expect(within(bar).getAllByRole('tab')).toHaveLength(1);
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map(tab => tab.props.accessibilityLabel),
+    ).toEqual(['Home', 'Cart', 'Profile']);
     expect(within(bar).getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(
       within(bar).getByRole('button', { name: 'Services' }),
