@@ -9,6 +9,7 @@ import type { VendorType } from '@/api';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen';
 
 import { ServicesSheet } from './components/ServicesSheet';
 import { TabBar } from './components/TabBar';
@@ -27,7 +28,8 @@ const TAB_SCREENS: { name: keyof TabParams; component: TabScreenComponent }[] =
     { name: 'CartTab', component: CartScreen },
     // Orders
     { name: 'Profile', component: ProfileScreen },
-    // Search (no button)
+    // no button of its own: home's search field opens it
+    { name: 'Search', component: SearchScreen },
   ];
 
 const Tab = createBottomTabNavigator<TabParams>();
