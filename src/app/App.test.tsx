@@ -81,7 +81,7 @@ describe('App start-up', () => {
     );
 
     render(<App />);
-    await screen.findByText('Fixed Layout', {}, HAND_OVER_TIMEOUT);
+    await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT);
     await waitFor(() => expect(registrations).toHaveLength(1));
     await new Promise(resolve => setTimeout(resolve, 200));
 

@@ -5,13 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getApiV1OrdersByIdOptions, type OrderRecord } from '@/api';
-import {
-  Button,
-  Card,
-  Icon,
-  LoadingSpinner,
-  Text,
-} from '@/components';
+import { Button, Card, Icon, LoadingSpinner, Text } from '@/components';
 import { withAuth } from '@/components/withAuth';
 import { ScreenLayout } from '@/components/layout';
 import type { RootScreenProps } from '@/navigation/types';
@@ -24,15 +18,13 @@ import { OrderProgress } from './components/OrderProgress';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
 import { useReorder } from './hooks/useReorder';
 import { buildOrderReceipt, dollars } from './orderReceipt';
-import { isActiveStatus, statusLabelKey } from './statusLook';
+import { isActiveStatus } from './orderStatus';
+import { statusTextKey } from './statusText';
 
 const TRACKABLE = ['READY_FOR_PICKUP', 'OUT_FOR_DELIVERY'];
 const REORDERABLE = ['DELIVERED', 'CANCELLED'];
 
-function OrderDetails({
-  route,
-  navigation,
-}: RootScreenProps<'OrderDetails'>) {
+function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
   const { orderId } = route.params;
   const { t } = useTranslation();
   const { theme } = useTheme();
@@ -51,7 +43,7 @@ function OrderDetails({
   );
 
   const getStatusText = (status: string | undefined) =>
-    t(statusLabelKey(status));
+    t(statusTextKey(status));
 
   const handleDownloadReceipt = async () => {
     if (!order) {
@@ -71,7 +63,9 @@ function OrderDetails({
         type: 'error',
         text1: t('orderDetails.downloadFailed'),
         text2:
-          typeof message === 'string' && message ? message : t('errors.generic'),
+          typeof message === 'string' && message
+            ? message
+            : t('errors.generic'),
       });
     }
   };
@@ -88,7 +82,9 @@ function OrderDetails({
     return (
       <ScreenLayout layoutType="fixed" title={title} showBackButton>
         <View style={styles.centre}>
-          <Text color={colors.text.secondary}>{t('orderDetails.notFound')}</Text>
+          <Text color={colors.text.secondary}>
+            {t('orderDetails.notFound')}
+          </Text>
         </View>
       </ScreenLayout>
     );
@@ -142,10 +138,18 @@ function OrderDetails({
         <Text variant="h4" style={{ marginBottom: spacing.sm }}>
           {t('orderDetails.orderInformation')}
         </Text>
-        <InfoRow label={t('orders.orderId')} value={`#${(order.id ?? '').slice(0, 8)}`} />
-        <InfoRow label={t('orderDetails.restaurant')} value={order.vendor?.name ?? ''} />
+        <InfoRow
+          label={t('orders.orderId')}
+          value={`#${(order.id ?? '').slice(0, 8)}`}
+        />
+        <InfoRow
+          label={t('orderDetails.restaurant')}
+          value={order.vendor?.name ?? ''}
+        />
         <View style={styles.between}>
-          <Text color={colors.text.secondary}>{t('checkout.paymentMethod')}</Text>
+          <Text color={colors.text.secondary}>
+            {t('checkout.paymentMethod')}
+          </Text>
           <View style={[styles.inline, { gap: spacing.xs }]}>
             <Icon
               name={order.paymentMethod === 'CASH' ? 'cash' : 'wallet'}
@@ -197,7 +201,10 @@ function OrderDetails({
         </Text>
         <InfoRow label={t('cart.subtotal')} value={dollars(order.subtotal)} />
         <InfoRow label={t('cart.tax')} value={dollars(order.tax)} />
-        <InfoRow label={t('cart.deliveryFee')} value={dollars(order.deliveryFee)} />
+        <InfoRow
+          label={t('cart.deliveryFee')}
+          value={dollars(order.deliveryFee)}
+        />
         {(order.tip ?? 0) > 0 ? (
           <InfoRow label={t('orderDetails.tip')} value={dollars(order.tip)} />
         ) : null}
@@ -222,7 +229,9 @@ function OrderDetails({
             fullWidth
             testID="order-track"
             onPress={() =>
-              navigation.navigate('OrderTracking', { orderId: order.id ?? orderId })
+              navigation.navigate('OrderTracking', {
+                orderId: order.id ?? orderId,
+              })
             }
           />
         ) : null}
@@ -232,7 +241,9 @@ function OrderDetails({
             fullWidth
             testID="order-rate"
             onPress={() =>
-              navigation.navigate('OrderRating', { orderId: order.id ?? orderId })
+              navigation.navigate('OrderRating', {
+                orderId: order.id ?? orderId,
+              })
             }
           />
         ) : null}

@@ -97,7 +97,9 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
     return (
       <ScreenLayout layoutType="fixed" title={title} showBackButton>
         <View style={styles.centre}>
-          <Text color={colors.text.secondary}>{t('orderDetails.notFound')}</Text>
+          <Text color={colors.text.secondary}>
+            {t('orderDetails.notFound')}
+          </Text>
         </View>
       </ScreenLayout>
     );
@@ -123,7 +125,12 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
           {`${t('review.restaurantRating')} *`}
         </Text>
         <View testID="rating-store">
-          <StarRating rating={storeStars} size={32} editable onRatingChange={setStoreStars} />
+          <StarRating
+            rating={storeStars}
+            size={32}
+            editable
+            onRatingChange={setStoreStars}
+          />
         </View>
       </Card>
 
@@ -132,7 +139,12 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
           {t('review.foodRating')}
         </Text>
         <View testID="rating-food">
-          <StarRating rating={foodStars} size={32} editable onRatingChange={setFoodStars} />
+          <StarRating
+            rating={foodStars}
+            size={32}
+            editable
+            onRatingChange={setFoodStars}
+          />
         </View>
       </Card>
 

@@ -19,10 +19,7 @@ export function buildOrderReceipt(
   statusText: string,
 ): string {
   const items = (order.items ?? [])
-    .map(
-      item =>
-        `${item.quantity}x ${item.name}\n   ${dollars(item.price)}`,
-    )
+    .map(item => `${item.quantity}x ${item.name}\n   ${dollars(item.price)}`)
     .join('\n\n');
   const address = order.address
     ? [

@@ -14,6 +14,7 @@ import { favoritesHandlers } from './favorites';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
+import { reviewsHandlers } from './reviews';
 import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { usersHandlers } from './users';
@@ -26,14 +27,14 @@ export const handlers: RequestHandler[] = [
   ...connectivityHandlers,
   ...currencyHandlers,
   ...notificationsHandlers,
-  // before the sign-in fake: it answers the profile's own code requests
-  ...usersHandlers,
   ...authHandlers,
+  ...usersHandlers,
   ...legalHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,
   ...marketplaceHandlers,
   ...ordersHandlers,
+  ...reviewsHandlers,
   ...checkoutHandlers,
   ...walletHandlers,
   ...nominatimHandlers,

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, Icon, LangPill, Text } from '@/components';
+import { LangPill } from '@/app/LangPill';
+import { Avatar, Icon, Text } from '@/components';
 import { useTheme } from '@/theme';
 
 import { loadableImageUri } from '../imageUri';

@@ -13,7 +13,11 @@ export type CourierCardProps = {
 };
 
 /** The courier with a call button when the number can be dialled. */
-export function CourierCard({ name, vehicleType, phoneNumber }: CourierCardProps) {
+export function CourierCard({
+  name,
+  vehicleType,
+  phoneNumber,
+}: CourierCardProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { colors, borderRadius, spacing } = theme;

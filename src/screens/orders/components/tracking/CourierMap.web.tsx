@@ -9,7 +9,12 @@ import type { CourierMapComponent, CourierMapProps } from './CourierMap.types';
  * The preview has no map tiles: a plain panel with the marker at its centre and the point's
  * coordinates, so the courier's moves can still be seen.
  */
-function CourierMapPanel({ point, markerTitle, marker, style }: CourierMapProps) {
+function CourierMapPanel({
+  point,
+  markerTitle,
+  marker,
+  style,
+}: CourierMapProps) {
   const { theme } = useTheme();
   return (
     <View testID="courier-map" style={[styles.panel, style]}>
