@@ -82,6 +82,7 @@ function OrderTracking({
           : undefined
       }
       onBack={() => navigation.goBack()}
+      testID="tracking-header"
     />
   );
 
