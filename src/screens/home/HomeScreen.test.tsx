@@ -265,7 +265,7 @@ describe('the tabs and the services sheet', () => {
       within(bar)
         .getAllByRole('tab')
         .map(tab => tab.props.accessibilityLabel),
-    ).toEqual(['Home', 'Cart', 'Profile']);
+    ).toEqual(['Home', 'Cart', 'Orders', 'Profile']);
     expect(within(bar).getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(
       within(bar).getByRole('button', { name: 'Services' }),
