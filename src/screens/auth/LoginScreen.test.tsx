@@ -176,9 +176,7 @@ describe('LoginScreen', () => {
     const password = await screen.findByLabelText('Password');
     expect(password.props.secureTextEntry).toBe(true);
     await user.press(screen.getByLabelText('Show password'));
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(
-      false,
-    );
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Hide password')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -10,12 +11,7 @@ import { useLanguage } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import {
-  AuthButton,
-  AuthFooterLink,
-  AuthLayout,
-  OtpInput,
-} from './components';
+import { AuthButton, AuthFooterLink, AuthLayout, OtpInput } from './components';
 import { formatInternational } from './phoneNumber';
 import {
   describeFailure,
@@ -181,7 +177,11 @@ export function OtpVerificationScreen({
         onPress={() => submit(otp)}
         loading={verify.isPending}
       />
-      <AuthFooterLink link={t('auth.verifyLater')} onPress={closeModal} />
+      <View style={styles.later}>
+        <AuthFooterLink link={t('auth.verifyLater')} onPress={closeModal} />
+      </View>
     </AuthLayout>
   );
 }
+
+const styles = StyleSheet.create({ later: { marginTop: 20 } });

@@ -62,14 +62,18 @@ export function ResetPasswordScreen({
     resetting.current = true;
     try {
       await reset.mutateAsync({
-        body: { phoneNumber: phone, code: form.otp, newPassword: form.password },
+        body: {
+          phoneNumber: phone,
+          code: form.otp,
+          newPassword: form.password,
+        },
       });
       Toast.show({
         type: 'success',
         text1: t('auth.passwordResetSuccess'),
         text2: t('auth.pleaseLoginWithNewPassword'),
       });
-      navigation.navigate('Login');
+      navigation.popTo('Login');
     } catch (failure) {
       console.warn('Reset password error:', describeFailure(failure));
       Toast.show({
@@ -130,6 +134,7 @@ export function ResetPasswordScreen({
         name="otp"
         render={({ field, fieldState }) => (
           <AuthTextField
+            testID="reset-otp"
             label={t('auth.otpCode')}
             placeholder={t('auth.enterOtpCode')}
             value={field.value}
@@ -152,6 +157,7 @@ export function ResetPasswordScreen({
         render={({ field, fieldState }) => (
           <AuthTextField
             ref={passwordRef}
+            testID="reset-password"
             label={t('auth.newPassword')}
             placeholder={t('auth.atLeast8Characters')}
             value={field.value}
@@ -174,6 +180,7 @@ export function ResetPasswordScreen({
         render={({ field, fieldState }) => (
           <AuthTextField
             ref={confirmRef}
+            testID="reset-confirm"
             label={t('auth.confirmNewPassword')}
             placeholder={t('auth.confirmYourNewPassword')}
             value={field.value}

@@ -36,7 +36,10 @@ export function AuthButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID={`${testID}-spinner`} color={colors.onPrimary} />
+        <ActivityIndicator
+          testID={`${testID}-spinner`}
+          color={colors.onPrimary}
+        />
       ) : (
         <Text size={16} weight="bold" color={colors.onPrimary}>
           {title}

@@ -54,7 +54,11 @@ export function AuthLayout({
       <AuthHero>{onBack ? <AuthBackButton onPress={onBack} /> : null}</AuthHero>
       <Animated.View
         testID="auth-sheet"
-        style={[styles.sheet, { backgroundColor: colors.background }, sheetStyle]}
+        style={[
+          styles.sheet,
+          { backgroundColor: colors.background },
+          sheetStyle,
+        ]}
       >
         <KeyboardAwareScrollView
           testID="auth-scroll"

@@ -17,4 +17,3 @@ export const strongPassword = v.pipe(
     'auth.passwordComplexity',
   ),
 );
-

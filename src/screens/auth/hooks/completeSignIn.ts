@@ -8,7 +8,11 @@ export function sessionOf(answer: unknown): AuthSession | null {
     typeof answer === 'object' && answer !== null
       ? (answer as { data?: Partial<AuthSession> }).data
       : undefined;
-  if (!data?.user || typeof data.accessToken !== 'string' || !data.accessToken) {
+  if (
+    !data?.user ||
+    typeof data.accessToken !== 'string' ||
+    !data.accessToken
+  ) {
     return null;
   }
   return {

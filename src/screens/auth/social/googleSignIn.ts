@@ -34,7 +34,10 @@ export const googleSignIn = {
       return response.data.idToken;
     } catch (failure) {
       // a second press while Google's sheet is up counts as backing out
-      if (isErrorWithCode(failure) && failure.code === statusCodes.IN_PROGRESS) {
+      if (
+        isErrorWithCode(failure) &&
+        failure.code === statusCodes.IN_PROGRESS
+      ) {
         return null;
       }
       throw failure;
