@@ -8,6 +8,7 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import type { VendorType } from '@/api';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { OrdersScreen } from '@/screens/orders/OrdersScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { ServicesSheet } from './components/ServicesSheet';
@@ -25,7 +26,7 @@ const TAB_SCREENS: { name: keyof TabParams; component: TabScreenComponent }[] =
   [
     { name: 'HomeTab', component: HomeScreen },
     { name: 'CartTab', component: CartScreen },
-    // Orders
+    { name: 'Orders', component: OrdersScreen },
     { name: 'Profile', component: ProfileScreen },
     // Search (no button)
   ];

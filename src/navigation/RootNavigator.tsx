@@ -14,6 +14,7 @@ import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
 import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
 import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
+import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { ChatScreen } from '@/screens/chat/ChatScreen';
 import { ConversationListScreen } from '@/screens/chat/ConversationListScreen';
@@ -28,6 +29,10 @@ import {
 import { FavoritesScreen } from '@/screens/favorites/FavoritesScreen';
 import { NotificationSettingsScreen } from '@/screens/notifications/NotificationSettingsScreen';
 import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
+import { OrderConfirmationScreen } from '@/screens/orders/OrderConfirmationScreen';
+import { OrderDetailsScreen } from '@/screens/orders/OrderDetailsScreen';
+import { OrderRatingScreen } from '@/screens/orders/OrderRatingScreen';
+import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
 import { PromotionsScreen } from '@/screens/promotions/PromotionsScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
@@ -35,6 +40,8 @@ import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
 import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
 import { SettingsScreen } from '@/screens/profile/SettingsScreen';
+import { MenuScreen } from '@/screens/store/MenuScreen';
+import { RestaurantDetailScreen } from '@/screens/store/RestaurantDetailScreen';
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -58,19 +65,23 @@ type RootScreen = {
  */
 const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
-  // RestaurantDetail
-  // Menu
+  { name: 'RestaurantDetail', component: RestaurantDetailScreen },
+  { name: 'Menu', component: MenuScreen },
   { name: 'Cart', component: CartScreen },
-  // Auth (modal)
+  {
+    name: 'Auth',
+    component: AuthStackNavigator,
+    options: { presentation: 'modal' },
+  },
   { name: 'EditProfile', component: EditProfileScreen },
   { name: 'Checkout', component: CheckoutScreen },
   { name: 'ScheduledOrder', component: ScheduledOrderScreen },
   { name: 'AddressManagement', component: AddressManagementScreen },
   { name: 'AddEditAddress', component: AddEditAddressScreen },
-  // OrderConfirmation
-  // OrderDetails
-  // OrderTracking
-  // OrderRating
+  { name: 'OrderConfirmation', component: OrderConfirmationScreen },
+  { name: 'OrderDetails', component: OrderDetailsScreen },
+  { name: 'OrderTracking', component: OrderTrackingScreen },
+  { name: 'OrderRating', component: OrderRatingScreen },
   { name: 'Promotions', component: PromotionsScreen },
   { name: 'Settings', component: SettingsScreen },
   { name: 'Favorites', component: FavoritesScreen },

@@ -7,6 +7,10 @@ export function apiErrorMessage(failure: unknown): string | undefined {
   if (failure === null || typeof failure !== 'object') {
     return undefined;
   }
+  if (!('response' in failure) && failure instanceof Error) {
+    // a transport failure: its message is not the server's
+    return undefined;
+  }
   const body =
     'response' in failure
       ? (failure as { response?: { data?: unknown } }).response?.data

@@ -17,11 +17,11 @@ export const COURIER_MOVES = 2;
 /** The courier who takes every order of the fake. */
 export const FAKE_COURIER = {
   id: 'driver-1',
-  name: 'Khaled Nasser',
-  firstName: 'Khaled',
+  name: 'Ahmad Nasser',
+  firstName: 'Ahmad',
   lastName: 'Nasser',
-  vehicleType: 'Motorbike',
-  phoneNumber: '+962 79 555 0101',
+  vehicleType: 'MOTORCYCLE',
+  phoneNumber: '+962795550101',
 };
 
 const STORE_POINT: Coordinates = { latitude: 31.9539, longitude: 35.9106 };
@@ -85,7 +85,7 @@ export function setOrderStatus(
   ];
   order.status = status;
   if (status === 'READY_FOR_PICKUP') {
-    order.driver = { ...FAKE_COURIER };
+    order.driver = order.driver ?? { ...FAKE_COURIER };
     order.currentLocation = { ...STORE_POINT };
   }
   if (status === 'OUT_FOR_DELIVERY') {
@@ -128,6 +128,19 @@ export function stepOrder(
   const next = NEXT_STATUS[order.status ?? ''] ?? 'CONFIRMED';
   setOrderStatus(order, next, now);
   return { type: 'status_update', orderId: order.id, status: next };
+}
+
+/** Where the courier is: a seeded order on its way has them half-way. */
+export function courierPointOf(order: StoredOrder): Coordinates | undefined {
+  if (order.currentLocation) {
+    return order.currentLocation;
+  }
+  if (order.status === 'READY_FOR_PICKUP') {
+    return STORE_POINT;
+  }
+  return order.status === 'OUT_FOR_DELIVERY'
+    ? between(STORE_POINT, DOOR_POINT, 0.5)
+    : undefined;
 }
 
 export { isOver as isOrderOver };

@@ -99,7 +99,11 @@ export const trackingChannel = {
         channel.authenticated = true;
         send(channel, { type: 'authenticated', orderId: channel.orderId });
         const { stepMs } = trackingChannel;
-        if (stepMs !== null && !timers.has(order.id) && !isOrderOver(order.status)) {
+        if (
+          stepMs !== null &&
+          !timers.has(order.id) &&
+          !isOrderOver(order.status)
+        ) {
           timers.set(
             order.id,
             setInterval(() => advanceOrder(order.id), stepMs),
@@ -119,6 +123,19 @@ export const trackingChannel = {
     };
   },
 };
+
+/** How many signed-in sockets follow the order now. */
+export const followersOf = (orderId: string) =>
+  [...channels].filter(c => c.orderId === orderId && c.authenticated).length;
+
+/** Closes every socket that follows the order from the server's side, as a dropped line would. */
+export function dropConnections(orderId: string) {
+  for (const channel of [...channels]) {
+    if (channel.orderId === orderId) {
+      channel.peer.close(1011, 'Server restarting');
+    }
+  }
+}
 
 /** Forgets every socket and timer (between tests). */
 export function resetTrackingChannel() {

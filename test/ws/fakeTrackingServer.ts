@@ -4,10 +4,7 @@ import { WebSocketServer } from 'ws';
 
 import * as envStore from '@/stores/useEnvStore';
 
-import {
-  resetTrackingChannel,
-  trackingChannel,
-} from '../msw/trackingChannel';
+import { resetTrackingChannel, trackingChannel } from '../msw/trackingChannel';
 import { installWsClientAsWebSocket } from './fakeWsServer';
 
 /** The fake tracking channel on a real loopback `ws` server, as the app's socket meets it. */

@@ -224,7 +224,7 @@ export const ar = {
     enterLastName: 'أدخل اسم العائلة',
     enterEmail: 'أدخل بريدك الإلكتروني',
     atLeast6Characters: '6 أحرف على الأقل',
-    atLeast8Characters: '8 أحرف على الأقل، مع حرف كبير وصغير ورقم ورمز',
+    atLeast8Characters: '8 أحرف على الأقل',
     // Shown in this order, one blank apart.
     termsText: 'بإنشاء حساب، فإنك توافق على',
     termsOfService: 'شروط الخدمة',

@@ -188,7 +188,7 @@ export const en = {
     enterLastName: 'Enter your last name',
     enterEmail: 'Enter your email',
     atLeast6Characters: 'At least 6 characters',
-    atLeast8Characters: 'At least 8 characters: A-Z, a-z, 0-9 and a symbol',
+    atLeast8Characters: 'At least 8 characters',
     // Shown in this order, one blank apart.
     termsText: 'By signing up, you agree to our',
     termsOfService: 'Terms of Service',

@@ -86,7 +86,7 @@ export function ForgotPasswordScreen({
         <AuthFooterLink
           prompt={t('auth.rememberPassword')}
           link={t('auth.signIn')}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.popTo('Login')}
         />
       }
     >
@@ -95,6 +95,7 @@ export function ForgotPasswordScreen({
         name="phone"
         render={({ field, fieldState }) => (
           <AuthPhoneField
+            testID="forgot-phone"
             label={t('auth.phoneNumberRequired')}
             placeholder={t('auth.enterPhoneNumber')}
             defaultCountry={DEFAULT_COUNTRY}

@@ -105,6 +105,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         <AuthFooterLink
           prompt={t('auth.dontHaveAccount')}
           link={t('auth.signUp')}
+          testID="login-register-link"
           onPress={() => navigation.navigate('Register')}
         />
       }
@@ -125,6 +126,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           name="phone"
           render={({ field, fieldState }) => (
             <AuthPhoneField
+              testID="login-phone"
               label={t('auth.phoneNumber')}
               placeholder={t('auth.enterPhoneNumber')}
               defaultCountry={DEFAULT_COUNTRY}
@@ -146,6 +148,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           name="email"
           render={({ field, fieldState }) => (
             <AuthTextField
+              testID="login-email"
               label={t('auth.email')}
               placeholder={t('auth.enterEmail')}
               value={field.value}
@@ -169,6 +172,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         render={({ field, fieldState }) => (
           <AuthTextField
             ref={passwordRef}
+            testID="login-password"
             label={t('auth.password')}
             placeholder={t('auth.enterPassword')}
             value={field.value}
@@ -186,6 +190,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       />
       <AuthFooterLink
         link={t('auth.forgotPassword')}
+        testID="login-forgot-link"
         align="flex-end"
         onPress={() => navigation.navigate('ForgotPassword')}
       />

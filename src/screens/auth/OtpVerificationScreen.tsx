@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -176,7 +177,11 @@ export function OtpVerificationScreen({
         onPress={() => submit(otp)}
         loading={verify.isPending}
       />
-      <AuthFooterLink link={t('auth.verifyLater')} onPress={closeModal} />
+      <View style={styles.later}>
+        <AuthFooterLink link={t('auth.verifyLater')} onPress={closeModal} />
+      </View>
     </AuthLayout>
   );
 }
+
+const styles = StyleSheet.create({ later: { marginTop: 20 } });

@@ -121,6 +121,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       control={control}
       name={name}
       inputRef={refs[name]}
+      testID={`register-${name}`}
       onNext={next === 'submit' ? submit : () => next.current?.focus()}
       last={next === 'submit'}
       {...props}
@@ -136,7 +137,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         <AuthFooterLink
           prompt={t('auth.alreadyHaveAccount')}
           link={t('auth.signIn')}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.popTo('Login')}
         />
       }
     >
@@ -145,6 +146,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         name="phone"
         render={({ field, fieldState }) => (
           <AuthPhoneField
+            testID="register-phone"
             label={t('auth.phoneNumberRequired')}
             placeholder={t('auth.enterPhoneNumber')}
             defaultCountry={DEFAULT_COUNTRY}

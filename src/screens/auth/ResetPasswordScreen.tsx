@@ -73,7 +73,7 @@ export function ResetPasswordScreen({
         text1: t('auth.passwordResetSuccess'),
         text2: t('auth.pleaseLoginWithNewPassword'),
       });
-      navigation.navigate('Login');
+      navigation.popTo('Login');
     } catch (failure) {
       console.warn('Reset password error:', describeFailure(failure));
       Toast.show({
@@ -134,6 +134,7 @@ export function ResetPasswordScreen({
         name="otp"
         render={({ field, fieldState }) => (
           <AuthTextField
+            testID="reset-otp"
             label={t('auth.otpCode')}
             placeholder={t('auth.enterOtpCode')}
             value={field.value}
@@ -156,6 +157,7 @@ export function ResetPasswordScreen({
         render={({ field, fieldState }) => (
           <AuthTextField
             ref={passwordRef}
+            testID="reset-password"
             label={t('auth.newPassword')}
             placeholder={t('auth.atLeast8Characters')}
             value={field.value}
@@ -178,6 +180,7 @@ export function ResetPasswordScreen({
         render={({ field, fieldState }) => (
           <AuthTextField
             ref={confirmRef}
+            testID="reset-confirm"
             label={t('auth.confirmNewPassword')}
             placeholder={t('auth.confirmYourNewPassword')}
             value={field.value}

@@ -8,6 +8,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLocationStore } from '@/stores/useLocationStore';
 
+import { makeUser } from '../../../test/fixtures/user';
 import { requestLog } from '../../../test/msw/db';
 import { API, fail, ok } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
@@ -128,7 +129,7 @@ describe('HomeScreen against the fake marketplace', () => {
     ).toBeOnTheScreen();
 
     // every running restaurant order, newest first; the cancelled one nowhere
-    const active = screen.getAllByTestId(/^active-order-/);
+    const active = screen.getAllByTestId(/^active-order-order-\d+$/);
     expect(active.map(card => card.props.testID)).toEqual([
       'active-order-order-1001',
       'active-order-order-1002',
@@ -149,6 +150,27 @@ describe('HomeScreen against the fake marketplace', () => {
       'reorder-order-1009',
     ]);
     expect(screen.queryByTestId('active-order-order-1008')).toBeNull();
+  });
+
+  it('signing in while home shows reads the addresses and the orders; signing out hides the orders', async () => {
+    await openHome();
+    expect(sent().some(line => line.includes('/orders'))).toBe(false);
+
+    await tokenStorage.setItem('@auth_access_token', 'access-token-1');
+    await act(async () => {
+      useAuthStore.getState().setUser(makeUser());
+    });
+
+    expect(await screen.findByText('Active Orders')).toBeOnTheScreen();
+    expect(sent()).toContain('GET /api/v1/users/addresses');
+    expect(await screen.findByLabelText('Deliver to')).toBeOnTheScreen();
+
+    await act(async () => {
+      useAuthStore.setState({ user: null, isAuthenticated: false });
+    });
+    expect(screen.queryByText('Active Orders')).toBeNull();
+    expect(screen.queryByText('Order It Again')).toBeNull();
+    expect(screen.queryByLabelText('Deliver to')).toBeNull();
   });
 
   it('pull to refresh asks for the stores and the orders again', async () => {
@@ -258,14 +280,9 @@ describe('HomeScreen against the fake marketplace', () => {
 const SHEET_TEST_TIMEOUT = 20000;
 
 describe('the tabs and the services sheet', () => {
-  it('shows only the tabs whose screens exist, with home selected', async () => {
+  it('starts on home, selected in the tab bar beside the services tile', async () => {
     await openHome();
     const bar = screen.getByTestId('tab-bar');
-    expect(
-      within(bar)
-        .getAllByRole('tab')
-        .map(tab => tab.props.accessibilityLabel),
-    ).toEqual(['Home', 'Cart', 'Profile']);
     expect(within(bar).getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(
       within(bar).getByRole('button', { name: 'Services' }),

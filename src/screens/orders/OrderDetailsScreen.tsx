@@ -18,7 +18,8 @@ import { OrderProgress } from './components/OrderProgress';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
 import { useReorder } from './hooks/useReorder';
 import { buildOrderReceipt, dollars } from './orderReceipt';
-import { isActiveStatus, statusLabelKey } from './statusLook';
+import { isActiveStatus } from './orderStatus';
+import { statusTextKey } from './statusText';
 
 const TRACKABLE = ['READY_FOR_PICKUP', 'OUT_FOR_DELIVERY'];
 const REORDERABLE = ['DELIVERED', 'CANCELLED'];
@@ -42,7 +43,7 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
   );
 
   const getStatusText = (status: string | undefined) =>
-    t(statusLabelKey(status));
+    t(statusTextKey(status));
 
   const handleDownloadReceipt = async () => {
     if (!order) {

@@ -33,7 +33,7 @@ import {
   TrackingTimeline,
 } from './components/tracking';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
-import { isActiveStatus } from './statusLook';
+import { isActiveStatus } from './orderStatus';
 
 const PAYMENT_KEYS: Partial<
   Record<NonNullable<OrderRecord['paymentMethod']>, TranslationKey>
@@ -64,10 +64,10 @@ function OrderTracking({
   const refetchTracking = tracking.refetch;
   const refetchOrder = orderQuery.refetch;
 
-  // live until the order is delivered or cancelled; before the first answer it may be either
+  // live from the first answer until the order is delivered or cancelled
   useOrderLiveUpdates(
     orderId,
-    isActiveStatus(info?.status),
+    !!info?.status && isActiveStatus(info.status),
     useCallback(() => {
       refetchTracking().then(() => refetchOrder());
     }, [refetchTracking, refetchOrder]),

@@ -71,7 +71,7 @@ export function VendorSelectionScreen() {
             <Text size={42} weight="extrabold" color={colors.primary.main}>
               Peskor
             </Text>
-            <Text size={16} color={colors.text.secondary}>
+            <Text size={16} color={colors.text.secondary} style={ENGLISH}>
               What would you like to order today?
             </Text>
           </View>
@@ -89,7 +89,7 @@ export function VendorSelectionScreen() {
               size={16}
               color={colors.text.disabled}
             />
-            <Text size={13} color={colors.text.disabled}>
+            <Text size={13} color={colors.text.disabled} style={ENGLISH}>
               You can change your selection anytime from your profile
             </Text>
           </View>
@@ -98,6 +98,9 @@ export function VendorSelectionScreen() {
     </Screen>
   );
 }
+
+// fixed English texts keep their own reading order in an Arabic layout
+const ENGLISH = { writingDirection: 'ltr' } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

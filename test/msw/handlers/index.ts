@@ -14,6 +14,7 @@ import { favoritesHandlers } from './favorites';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
 import { requestLogHandlers } from './requestLog';
+import { reviewsHandlers } from './reviews';
 import { searchHandlers } from './search';
 import { storesHandlers } from './stores';
 import { usersHandlers } from './users';
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...vendorsHandlers,
   ...marketplaceHandlers,
   ...ordersHandlers,
+  ...reviewsHandlers,
   ...checkoutHandlers,
   ...walletHandlers,
   ...nominatimHandlers,

@@ -4,8 +4,10 @@ import type { MenuItemData, VendorRecord } from '@/api';
 
 import { db } from '../db';
 import { API, fail, ok } from '../respond';
+import type { StoredVendor } from '../state/marketplace';
+import { publicVendor } from './marketplace';
 
-export const vendorById = (id: string): VendorRecord | undefined =>
+export const vendorById = (id: string): StoredVendor | undefined =>
   db.marketplace.vendors.find(vendor => vendor.id === id);
 
 /** A product of any menu, with the store whose menu holds it. */
@@ -30,7 +32,7 @@ const notFound = () => fail(404, 'Vendor not found', { code: 'NOT_FOUND' });
 export const storesHandlers = [
   http.get(`${API}/vendors/:id`, ({ params }) => {
     const vendor = vendorById(String(params.id));
-    return vendor ? ok(vendor) : notFound();
+    return vendor ? ok(publicVendor(vendor)) : notFound();
   }),
   http.get(`${API}/vendors/:id/menu`, ({ params }) => {
     const id = String(params.id);

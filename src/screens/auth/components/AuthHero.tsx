@@ -4,6 +4,7 @@ import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import logo from '@/assets/images/splash-logo.png';
 import { useTheme } from '@/theme';
 
 import {
@@ -17,7 +18,6 @@ import {
 
 export { HERO_COLLAPSED, SHEET_OVERLAP } from './authLayoutMath';
 
-const logo = require('../../../assets/images/splash-logo.png');
 
 export type AuthHeroProps = { children?: ReactNode };
 

@@ -25,7 +25,7 @@ export function OtpInput({
   length = 6,
   error,
 }: OtpInputProps) {
-  const { theme } = useTheme();
+  const { theme, isRTL } = useTheme();
   const { colors } = theme;
   // The input's own last result: a value cleared from outside does not change it, so a
   // whole code pasted straight after a clear is not reported as a new completion.
@@ -44,7 +44,11 @@ export function OtpInput({
 
   return (
     <View>
-      <View testID="otp-row" style={styles.row}>
+      {/* the boxes run left to right in every layout, like the digits of a code */}
+      <View
+        testID="otp-row"
+        style={[styles.row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
+      >
         {Array.from({ length }, (_, i) => (
           <View
             key={i}
@@ -100,13 +104,7 @@ export function OtpInput({
 }
 
 const styles = StyleSheet.create({
-  // the boxes run left to right in every layout, like the digits of a code
-  row: {
-    flexDirection: 'row',
-    direction: 'ltr',
-    justifyContent: 'center',
-    gap: 8,
-  },
+  row: { justifyContent: 'center', gap: 8 },
   box: {
     width: 48,
     height: 58,
@@ -115,6 +113,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { writingDirection: 'ltr' },
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0.02 },
+  hidden: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0.02,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
   error: { marginTop: 6 },
 });

@@ -84,6 +84,7 @@ export function ActiveOrderCard({ order }: ActiveOrderCardProps) {
           accessibilityRole="button"
           accessibilityLabel={t('orders.trackOrder')}
           onPress={openDetails}
+          testID={`active-order-${order.id}-track`}
           style={[
             styles.track,
             {

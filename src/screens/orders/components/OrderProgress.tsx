@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Icon, Text } from '@/components';
 import { useTheme } from '@/theme';
 
-import { PROGRESS_STATUSES, statusLabelKey, statusStyle } from '../statusLook';
+import { ORDER_PROGRESS, statusLook } from '../orderStatus';
+import { statusTextKey } from '../statusText';
 
 export type OrderProgressProps = { status: string | undefined };
 
@@ -14,17 +15,17 @@ export function OrderProgress({ status }: OrderProgressProps) {
   const { theme } = useTheme();
   const { colors, spacing } = theme;
   // a status outside the steps reaches none of them
-  const current = PROGRESS_STATUSES.indexOf(
-    status as (typeof PROGRESS_STATUSES)[number],
+  const current = ORDER_PROGRESS.indexOf(
+    status as (typeof ORDER_PROGRESS)[number],
   );
 
   return (
     <View testID="order-progress">
-      {PROGRESS_STATUSES.map((step, index) => {
-        const look = statusStyle(step, colors);
+      {ORDER_PROGRESS.map((step, index) => {
+        const look = statusLook(step, colors);
         const reached = current >= 0 && index <= current;
         const isCurrent = index === current;
-        const isLast = index === PROGRESS_STATUSES.length - 1;
+        const isLast = index === ORDER_PROGRESS.length - 1;
         return (
           <View key={step}>
             <View
@@ -50,7 +51,7 @@ export function OrderProgress({ status }: OrderProgressProps) {
                   weight={isCurrent ? 'bold' : 'medium'}
                   color={reached ? colors.text.primary : colors.text.secondary}
                 >
-                  {t(statusLabelKey(step))}
+                  {t(statusTextKey(step))}
                 </Text>
                 {isCurrent ? (
                   <Text size={12} color={colors.primary.main}>

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-import { trackingService } from '@/services/trackingService';
+import { followOrder } from './orderFollowing';
 
 /**
  * Follows an order on the tracking channel while `live` holds, calling `onFrame` for every
- * status or location frame. It follows by order, not by status, so a status frame does not
- * drop and reopen the socket; leaving (or the order ending) removes the listener first, so
- * the shared connection stays up for another screen that still follows the same order.
+ * status or location frame. Screens share the one socket (see `followOrder`). It follows by
+ * order, not by status, so a status frame does not drop and reopen the socket.
  */
 export function useOrderLiveUpdates(
   orderId: string,
@@ -20,13 +19,6 @@ export function useOrderLiveUpdates(
     if (!live || !orderId) {
       return undefined;
     }
-    trackingService.connect(orderId);
-    const unsubscribe = trackingService.subscribe(orderId, () =>
-      latest.current(),
-    );
-    return () => {
-      unsubscribe();
-      trackingService.disconnect();
-    };
+    return followOrder(orderId, () => latest.current());
   }, [orderId, live]);
 }

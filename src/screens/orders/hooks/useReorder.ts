@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import {
+  deleteApiV1Cart,
   getApiV1CartOptions,
   getApiV1CartQueryKey,
   postApiV1Cart,
@@ -14,7 +15,7 @@ import {
 } from '@/api';
 import { apiErrorMessage } from '@/services/apiErrorMessage';
 
-import { validateVendorSwitch } from './reorderVendorCheck';
+import { validateVendorSwitch } from '@/screens/cart/hooks/validateVendorSwitch';
 
 /** The basket lines that put an order's products back, with the options chosen then. */
 export function reorderLines(order: OrderRecord): AddToCartRequest[] {
@@ -63,13 +64,18 @@ export function useReorder() {
         } catch {
           // an unknown basket is checked as an empty one
         }
-        const allowed = await validateVendorSwitch(
+        // the check goes by store id; an order record carries no service kind
+        const decision = await validateVendorSwitch(
           order.vendor?.id ?? '',
-          undefined,
+          'RESTAURANT',
           cart,
         );
-        if (!allowed) {
+        if (decision === 'declined') {
           return;
+        }
+        if (decision === 'clearThenAdd') {
+          await deleteApiV1Cart({ throwOnError: true });
+          added += 1; // the basket changed: refresh it whatever follows
         }
         for (const body of lines) {
           await postApiV1Cart({ body, throwOnError: true });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
+import { useTheme } from '@/theme';
 
 import type { VendorSelectionOption } from '../vendorTables';
 import { Gradient } from './Gradient';
@@ -23,6 +24,7 @@ export function EnhancedVendorCard({
   index,
   onPress,
 }: EnhancedVendorCardProps) {
+  const { isRTL } = useTheme();
   const entrance = useRef(new Animated.Value(0)).current;
   const press = useRef(new Animated.Value(1)).current;
 
@@ -66,18 +68,22 @@ export function EnhancedVendorCard({
               <Text size={36}>{option.emoji}</Text>
             </View>
             <View style={styles.texts}>
-              <Text size={22} weight="bold" color={WHITE}>
+              <Text size={22} weight="bold" color={WHITE} style={ENGLISH}>
                 {option.title}
               </Text>
-              <Text size={14} weight="semibold" color={WHITE}>
+              <Text size={14} weight="semibold" color={WHITE} style={ENGLISH}>
                 {option.subtitle}
               </Text>
-              <Text size={12} color={WHITE}>
+              <Text size={12} color={WHITE} style={ENGLISH}>
                 {option.description}
               </Text>
             </View>
             <View style={styles.arrow}>
-              <Icon name="arrow-forward" size={20} color={WHITE} />
+              <Icon
+                name={isRTL ? 'arrow-back' : 'arrow-forward'}
+                size={20}
+                color={WHITE}
+              />
             </View>
           </View>
         </Gradient>
@@ -85,6 +91,9 @@ export function EnhancedVendorCard({
     </Animated.View>
   );
 }
+
+// fixed English texts keep their own reading order in an Arabic layout
+const ENGLISH = { writingDirection: 'ltr' } as const;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { TranslationKey } from '@/i18n';
 import { Icon, Text } from '@/components';
 import { useTheme } from '@/theme';
 
+import { statusTextKey } from '../../statusText';
 import type { TrackingStep } from './trackingSteps';
 
 export type TrackingTimelineProps = {
@@ -53,9 +53,7 @@ export function TrackingTimeline({ steps }: TrackingTimelineProps) {
           </View>
           <View style={styles.text}>
             <Text size={13} weight="bold" color={colors.text.primary}>
-              {t(
-                `orders.status.${step.status.toLowerCase()}` as TranslationKey,
-              )}
+              {t(statusTextKey(step.status))}
             </Text>
             {step.timestamp ? (
               <Text

@@ -1,0 +1,292 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import {
+  basketStandIn,
+  makeBasket,
+  seedBasket,
+} from '../../../test/fixtures/basket';
+import { db, requestLog } from '../../../test/msw/db';
+import { placeOrderResolver } from '../../../test/msw/handlers/checkout';
+import { API } from '../../../test/msw/respond';
+import { server } from '../../../test/msw/server';
+import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
+import { renderApp, stackRoutes } from '../../../test/renderApp';
+
+// the check marks are glyphs, hidden from assistive technology
+const HIDDEN = { includeHiddenElements: true };
+
+const seededOrders = () => db.orders.orders.length;
+const count = (method: string, path: string) =>
+  requestLog.filter(line => line.method === method && line.path === path)
+    .length;
+
+// what the app sent with each placement
+let placements: { key: string | null; body: Record<string, unknown> }[];
+
+beforeEach(() => {
+  server.use(...basketStandIn);
+  seedBasket();
+  placements = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (
+      request.method === 'POST' &&
+      new URL(request.url).pathname === '/api/v1/orders'
+    ) {
+      placements.push({
+        key: request.headers.get('Idempotency-Key'),
+        body: await request.clone().json(),
+      });
+    }
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+async function openCheckout() {
+  const result = await renderApp('Checkout', {});
+  await screen.findByText('Payable Amount');
+  // the first quote of the basket for the preselected address
+  await screen.findByText('Tax');
+  return result;
+}
+
+const placeButton = () => screen.getByTestId('checkout-place-order');
+
+describe('CheckoutScreen', () => {
+  it('quotes the basket once for the default address and shows the server’s amounts', async () => {
+    await openCheckout();
+
+    expect(
+      within(screen.getByTestId('address-option-address-home')).getByTestId(
+        'address-picker-selected',
+        HIDDEN,
+      ),
+    ).toBeOnTheScreen();
+    const summary = screen.getByTestId('checkout-summary');
+    expect(within(summary).getByText('3 Items')).toBeOnTheScreen();
+    expect(within(summary).getByText('$25.75')).toBeOnTheScreen();
+    expect(within(summary).getByText('$1.50')).toBeOnTheScreen();
+    expect(within(summary).getByText('$2.06')).toBeOnTheScreen();
+    expect(within(summary).getByText('$29.31')).toBeOnTheScreen();
+    expect(screen.getByText('Place Secure Order ($29.31)')).toBeOnTheScreen();
+    // the address list comes first, so the first quote already carries the address
+    expect(count('POST', '/api/v1/orders/quote')).toBe(1);
+    expect(placeButton()).toBeEnabled();
+  });
+
+  it('without a saved address quotes without one and cannot place', async () => {
+    db.addresses.byUser.set(DEMO_USER_ID, []);
+    await renderApp('Checkout', {});
+
+    expect(await screen.findByText('No saved addresses')).toBeOnTheScreen();
+    expect(await screen.findByText('Delivery Fee')).toBeOnTheScreen();
+    expect(placeButton()).toBeDisabled();
+    expect(count('POST', '/api/v1/orders/quote')).toBe(1);
+  });
+
+  it('applies a valid promo code upper-cased to the quote and the order', async () => {
+    const { user } = await openCheckout();
+
+    await user.type(screen.getByTestId('promo-code-input'), 'welcome10');
+    await user.press(screen.getByTestId('promo-code-apply'));
+
+    expect(await screen.findByText('Promo Applied')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Promo applied: WELCOME10 (-$2.58)'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('$26.52')).toBeOnTheScreen();
+    expect(count('POST', '/api/v1/orders/quote')).toBe(2);
+
+    await waitFor(() => expect(placeButton()).toBeEnabled());
+    await user.press(placeButton());
+    await screen.findByText('Order Placed!');
+    expect(placements[0]?.body.promoCode).toBe('WELCOME10');
+    expect(db.orders.orders[0]?.total).toBe(26.52);
+  });
+
+  it('refuses an unknown promo code and leaves it out of the order', async () => {
+    const { user } = await openCheckout();
+
+    await user.type(screen.getByTestId('promo-code-input'), 'nope');
+    await user.press(screen.getByTestId('promo-code-apply'));
+
+    expect(await screen.findByText('Invalid Promo Code')).toBeOnTheScreen();
+    expect(screen.getByText('Promo code not found')).toBeOnTheScreen();
+    expect(count('POST', '/api/v1/orders/quote')).toBe(1);
+
+    await user.press(placeButton());
+    await screen.findByText('Order Placed!');
+    expect(placements[0]?.body).not.toHaveProperty('promoCode');
+  });
+
+  it('keeps the wallet out of reach while it is short by a cent, and pays cash', async () => {
+    db.wallet.balances.set(DEMO_USER_ID, 29.3);
+    const { user } = await openCheckout();
+
+    expect(
+      await screen.findByText('Not enough balance ($29.30)'),
+    ).toBeOnTheScreen();
+    await user.press(screen.getByText('Wallet'));
+    expect(screen.queryByTestId('payment-wallet-selected', HIDDEN)).toBeNull();
+    expect(
+      screen.getByTestId('payment-cash-selected', HIDDEN),
+    ).toBeOnTheScreen();
+
+    await user.press(placeButton());
+    await screen.findByText('Order Placed!');
+    expect(placements[0]?.body.paymentMethod).toBe('CASH');
+    expect(db.wallet.balances.get(DEMO_USER_ID)).toBe(29.3);
+  });
+
+  it('pays from a wallet that holds exactly the total and debits it', async () => {
+    db.wallet.balances.set(DEMO_USER_ID, 29.31);
+    const { user } = await openCheckout();
+
+    await user.press(await screen.findByText('Balance $29.31'));
+    expect(
+      screen.getByTestId('payment-wallet-selected', HIDDEN),
+    ).toBeOnTheScreen();
+    await user.press(placeButton());
+
+    await screen.findByText('Order Placed!');
+    expect(placements[0]?.body.paymentMethod).toBe('DIGITAL_WALLET');
+    expect(db.wallet.balances.get(DEMO_USER_ID)).toBe(0);
+  });
+
+  it.each([
+    [
+      'an active order',
+      () => {
+        db.checkout.maxActiveOrders = 0;
+      },
+      'Finish or cancel your active orders first.',
+    ],
+    [
+      'the pre-launch period',
+      () => {
+        db.checkout.preLaunch = true;
+      },
+      'Peskor is launching soon. Ordering opens shortly.',
+    ],
+    [
+      'a wallet emptied meanwhile',
+      () => {
+        db.wallet.balances.set(DEMO_USER_ID, 1);
+      },
+      'Not enough wallet balance for this order. Top up or choose cash.',
+    ],
+  ])('reads a refusal for %s as its own text', async (_case, refuse, text) => {
+    db.wallet.balances.set(DEMO_USER_ID, 50);
+    const before = seededOrders();
+    const { user } = await openCheckout();
+    await user.press(await screen.findByText('Balance $50.00'));
+    refuse();
+
+    await user.press(placeButton());
+
+    expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(seededOrders()).toBe(before);
+    expect(stackRoutes()).toEqual(['MainTabs', 'Checkout']);
+  });
+
+  it('places one order when the answer is lost and the customer tries again', async () => {
+    const before = seededOrders();
+    server.use(
+      http.post(
+        `${API}/orders`,
+        async info => {
+          await placeOrderResolver(info);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const { user } = await openCheckout();
+
+    await user.press(placeButton());
+    expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
+    expect(db.orders.orders).toHaveLength(before + 1);
+
+    await user.press(placeButton());
+    await screen.findByText('Order Placed!');
+
+    expect(db.orders.orders).toHaveLength(before + 1);
+    expect(placements).toHaveLength(2);
+    expect(placements[0]?.key).toMatch(/^checkout-[0-9a-z]+-[0-9a-z]{1,8}$/);
+    expect(placements[1]?.key).toBe(placements[0]?.key);
+  });
+
+  it('takes a new key once the basket changed', async () => {
+    db.checkout.preLaunch = true;
+    const { user, queryClient } = await openCheckout();
+    await user.press(placeButton());
+    await screen.findByText('Order Failed');
+
+    seedBasket(
+      makeBasket({
+        items: [
+          {
+            id: 'line-2',
+            menuItemId: 'vendor-1-item-1-3',
+            price: 9.75,
+            quantity: 3,
+          },
+        ],
+      }),
+    );
+    db.checkout.preLaunch = false;
+    await act(() => queryClient.invalidateQueries());
+    await screen.findByText('Place Secure Order ($33.09)');
+    await user.press(placeButton());
+    await screen.findByText('Order Placed!');
+
+    expect(placements).toHaveLength(2);
+    expect(placements[1]?.key).not.toBe(placements[0]?.key);
+  });
+
+  it('after placing empties the basket and leaves only the tabs', async () => {
+    const before = seededOrders();
+    const { user } = await openCheckout();
+
+    await user.press(placeButton());
+
+    expect(await screen.findByText('Order Placed!')).toBeOnTheScreen();
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
+    expect(db.baskets.byUser.has(DEMO_USER_ID)).toBe(false);
+    expect(db.orders.orders).toHaveLength(before + 1);
+    expect(placements[0]?.body).toEqual({
+      vendorId: 'vendor-1',
+      addressId: 'address-home',
+      items: [
+        {
+          menuItemId: 'vendor-1-item-1-1',
+          quantity: 2,
+          variations: { Size: { name: 'Large', price: 1.5 } },
+        },
+        { menuItemId: 'vendor-1-item-1-3', quantity: 1 },
+      ],
+      paymentMethod: 'CASH',
+      tip: 0,
+    });
+  });
+
+  it('reports a basket that could not be emptied, with the order placed', async () => {
+    server.use(
+      http.delete(`${API}/cart`, () =>
+        HttpResponse.json({ error: 'Down' }, { status: 500 }),
+      ),
+    );
+    const { user } = await openCheckout();
+
+    await user.press(placeButton());
+
+    expect(await screen.findByText('Order Placed!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Your order is placed, but the basket could not be emptied. Clear it from the basket.',
+      ),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
+  });
+});
