@@ -26,9 +26,9 @@ const unreadInFake = (page: Page) =>
   page.evaluate(
     () =>
       (
-        (window as unknown as FakeWindow).__fakeBackend.db.notifications.byUser.get(
-          'user-1',
-        ) ?? []
+        (
+          window as unknown as FakeWindow
+        ).__fakeBackend.db.notifications.byUser.get('user-1') ?? []
       ).filter(n => !n.isRead).length,
   );
 
@@ -45,7 +45,11 @@ for (const { language, theme } of LANGUAGES) {
   test(`wallet, notifications and chat (${language}, ${theme})`, async ({
     page,
   }) => {
-    const journey = await startJourney(page, { language, theme, path: '/login' });
+    const journey = await startJourney(page, {
+      language,
+      theme,
+      path: '/login',
+    });
     await signIn(page, texts);
 
     // wallet: a top-up raises the balance the backend reports
@@ -68,21 +72,29 @@ for (const { language, theme } of LANGUAGES) {
     await expect(page.getByTestId('header-action-0-badge')).toHaveText('3');
     await journey.screenshot('notifications');
     await page.getByTestId('header-action-0').click();
-    await expect(page.getByText(texts.notifications.allMarkedRead)).toBeVisible();
+    await expect(
+      page.getByText(texts.notifications.allMarkedRead),
+    ).toBeVisible();
     await expect(page.getByTestId('header-action-0-badge')).toHaveCount(0);
     expect(await unreadInFake(page)).toBe(0);
 
     // a notification leads to tracking, whose support button leads to the chat
     await page.getByTestId('notification-notif-1').click();
     await page.getByTestId('tracking-support').click();
+    await expect(page.getByTestId('conversation-conv-1')).toBeVisible();
+    await journey.screenshot('conversations');
     await page.getByTestId('conversation-conv-1').click();
-    await expect(page.getByText('I will be there in 10 minutes.')).toBeVisible();
+    const messages = page.getByTestId('chat-messages');
+    await expect(messages.getByTestId('message-msg-4')).toBeVisible();
     await page.getByTestId('chat-input-field').fill('Please ring the bell');
     await page.getByTestId('chat-input-send').click();
-    await expect(page.getByText('Please ring the bell')).toHaveCount(1);
+    // the own message shows once, when the channel echoes it
+    await expect(messages.getByText('Please ring the bell')).toHaveCount(1);
     await expect(page.getByTestId('chat-input-field')).toHaveValue('');
     await expect(page.getByText(texts.chat.typing)).toBeVisible();
-    await expect(page.getByText('On my way!')).toBeVisible();
+    await journey.screenshot('chat-typing');
+    await expect(messages.getByText('On my way!')).toBeVisible();
+    await expect(page.getByText(texts.chat.typing)).toHaveCount(0);
     await journey.screenshot('chat');
 
     await journey.expectNoSecretsLogged(['Passw0rd!']);
