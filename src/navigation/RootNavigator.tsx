@@ -16,6 +16,8 @@ import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
 import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
 import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
 import { CartScreen } from '@/screens/cart/CartScreen';
+import { ChatScreen } from '@/screens/chat/ChatScreen';
+import { ConversationListScreen } from '@/screens/chat/ConversationListScreen';
 import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
 import { ScheduledOrderScreen } from '@/screens/checkout/ScheduledOrderScreen';
 import {
@@ -24,10 +26,15 @@ import {
   IconTestScreen,
   SectionListLayoutExample,
 } from '@/screens/examples';
+import { FavoritesScreen } from '@/screens/favorites/FavoritesScreen';
+import { NotificationSettingsScreen } from '@/screens/notifications/NotificationSettingsScreen';
+import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
 import { OrderConfirmationScreen } from '@/screens/orders/OrderConfirmationScreen';
 import { OrderDetailsScreen } from '@/screens/orders/OrderDetailsScreen';
 import { OrderRatingScreen } from '@/screens/orders/OrderRatingScreen';
 import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
+import { PromotionsScreen } from '@/screens/promotions/PromotionsScreen';
+import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
 import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
@@ -75,14 +82,14 @@ const ROOT_SCREENS: RootScreen[] = [
   { name: 'OrderDetails', component: OrderDetailsScreen },
   { name: 'OrderTracking', component: OrderTrackingScreen },
   { name: 'OrderRating', component: OrderRatingScreen },
-  // Promotions
+  { name: 'Promotions', component: PromotionsScreen },
   { name: 'Settings', component: SettingsScreen },
-  // Favorites
-  // Wallet
-  // Notifications
-  // NotificationSettings
-  // ConversationList
-  // ChatScreen
+  { name: 'Favorites', component: FavoritesScreen },
+  { name: 'Wallet', component: WalletScreen },
+  { name: 'Notifications', component: NotificationsScreen },
+  { name: 'NotificationSettings', component: NotificationSettingsScreen },
+  { name: 'ConversationList', component: ConversationListScreen },
+  { name: 'ChatScreen', component: ChatScreen },
   { name: 'VendorSelection', component: VendorSelectionScreen },
   { name: 'TermsOfService', component: TermsOfServiceScreen },
   { name: 'PrivacyPolicy', component: PrivacyPolicyScreen },

@@ -3,16 +3,21 @@ import { http } from 'msw';
 import { Alert, Linking } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 
+import { ltrIsolate } from '@/components';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { db, requestLog } from '../../../test/msw/db';
 import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
-import { renderInStack, resetStores, signIn } from './__tests__/harness';
+import {
+  renderAccountStack,
+  resetStores,
+  signIn,
+} from '../../../test/renderAccountStack';
 import { ProfileScreen } from './ProfileScreen';
 
-const renderProfile = () => renderInStack({ Profile: ProfileScreen });
+const renderProfile = () => renderAccountStack({ Profile: ProfileScreen });
 
 /** Presses the alert button with this text in the last system alert shown. */
 const pressAlertButton = (alert: jest.SpyInstance, text: string) =>
@@ -65,7 +70,7 @@ describe('ProfileScreen signed in', () => {
 
     expect(await screen.findByText('Sara Haddad')).toBeOnTheScreen();
     expect(screen.getByText('sara@example.com')).toBeOnTheScreen();
-    expect(screen.getByText('+962791234567')).toBeOnTheScreen();
+    expect(screen.getByText(ltrIsolate('+962791234567'))).toBeOnTheScreen();
     expect(screen.getByText('Customer Profile')).toBeOnTheScreen();
     expect(await screen.findByText('Saved Addresses (2)')).toBeOnTheScreen();
     // the device-info mock answers "unknown" for both parts

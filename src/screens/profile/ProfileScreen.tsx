@@ -1,6 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -10,6 +9,7 @@ import {
   Button,
   KeyValueRow,
   ListGroup,
+  ltrIsolate,
   ListRow,
   Section,
   showAlert,
@@ -41,16 +41,13 @@ export function ProfileScreen() {
   const user = useAuthStore(state => state.user);
   const isAuthenticated = useAuthStore(state => state.isAuthenticated);
 
-  // The hero's colour runs up under the status bar, so its content is light while shown.
-  useFocusEffect(
-    useCallback(() => {
-      const entry = StatusBar.pushStackEntry({ barStyle: 'light-content' });
-      return () => StatusBar.popStackEntry(entry);
-    }, []),
-  );
+  // The hero's colour runs up under the status bar, so its content is light while shown;
+  // the status bar's own stack puts the previous style back when this one goes.
+  const isFocused = useIsFocused();
 
   return (
     <Screen topInsetColor={theme.colors.brandDeep}>
+      {isFocused ? <StatusBar barStyle="light-content" /> : null}
       {isAuthenticated && user ? (
         <SignedInProfile user={user} />
       ) : (
@@ -93,6 +90,7 @@ function SignedOutProfile() {
           size="cta"
           fullWidth
           onPress={() => navigation.navigate('Auth', { screen: 'Login' })}
+          testID="profile-login"
         />
         <Button
           title={t('auth.register')}
@@ -100,6 +98,7 @@ function SignedOutProfile() {
           size="cta"
           fullWidth
           onPress={() => navigation.navigate('Auth', { screen: 'Register' })}
+          testID="profile-register"
         />
         <PreferencesBlock />
       </View>
@@ -146,7 +145,7 @@ function SignedInProfile({ user }: { user: UserRecord }) {
             {user.phoneNumber ? (
               <KeyValueRow
                 label={t('screens.profile.mobile')}
-                value={user.phoneNumber}
+                value={ltrIsolate(user.phoneNumber)}
               />
             ) : null}
             <KeyValueRow

@@ -2,16 +2,17 @@ import { ws } from 'msw';
 
 import { openChatChannel } from '../chatChannel';
 
-/** The chat channel in the preview: the page's sockets to it never leave the browser. */
-export const chatLink = ws.link('*/api/v1/ws/chat/:conversationId');
+/** The chat channel in the preview, on any environment's host: the path names it. */
+export const chatLink = ws.link(/\/api\/v1\/ws\/chat\/[^/?#]+$/);
 
 // The other side "types" for a moment after each message, then answers.
 const REPLY_AFTER_MS = 1500;
 
 export const chatSocketHandlers = [
-  chatLink.addEventListener('connection', ({ client, params }) => {
+  chatLink.addEventListener('connection', ({ client }) => {
+    const segment = new URL(client.url).pathname.split('/').pop() ?? '';
     const channel = openChatChannel(
-      decodeURIComponent(String(params.conversationId)),
+      decodeURIComponent(segment),
       {
         send: frame => client.send(JSON.stringify(frame)),
         close: (code, reason) => client.close(code, reason),

@@ -27,9 +27,8 @@ export const handlers: RequestHandler[] = [
   ...connectivityHandlers,
   ...currencyHandlers,
   ...notificationsHandlers,
-  // before the sign-in fake: it answers the profile's own code requests
-  ...usersHandlers,
   ...authHandlers,
+  ...usersHandlers,
   ...legalHandlers,
   ...addressesHandlers,
   ...vendorsHandlers,

@@ -141,7 +141,8 @@ export const notificationsHandlers = [
     inbox.splice(index, 1);
     return ok({ deleted: params.id });
   }),
-  http.get(`${API}/notifications/`, ({ request }) => {
+  // without the trailing slash: it matches the path with and without one
+  http.get(`${API}/notifications`, ({ request }) => {
     const userId = requireUser(request);
     if (userId instanceof Response) {
       return userId;

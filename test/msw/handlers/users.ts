@@ -3,7 +3,7 @@ import { http, type DefaultBodyType } from 'msw';
 import { db } from '../db';
 import { API, fail, ok } from '../respond';
 import { accountOf, publicUser, requireUser, revokeTokens } from '../session';
-import { DEMO_USER_ID, VERIFICATION_CODE } from '../state/accounts';
+import { DEMO_USER_ID } from '../state/accounts';
 
 /** The seeded customer's profile as the backend first answers it. */
 export const profileUser = publicUser(DEMO_USER_ID)!;
@@ -41,14 +41,6 @@ function isPastDay(value: string) {
     day.getTime() <= Date.now()
   );
 }
-
-/** Which contact a verification request names: the phone number or the e-mail. */
-const channelOf = (body: Record<string, unknown>) =>
-  typeof body.phoneNumber === 'string'
-    ? ({ kind: 'phone', value: body.phoneNumber } as const)
-    : typeof body.email === 'string'
-    ? ({ kind: 'email', value: body.email } as const)
-    : undefined;
 
 export const usersHandlers = [
   http.get(`${API}/users/profile`, ({ request }) => {
@@ -155,61 +147,6 @@ export const usersHandlers = [
     return ok({ user: publicUser(userId) });
   }),
 
-  // Profile verification shares the code operations with sign-in: a signed-in customer's
-  // VERIFICATION requests are answered here, every other one falls through to the sign-in fake.
-  http.post(`${API}/auth/send-otp`, async ({ request }) => {
-    const body = await readJson(request);
-    const userId = requireUser(request);
-    if (body.purpose !== 'VERIFICATION' || userId instanceof Response) {
-      return undefined;
-    }
-    const account = accountOf(userId);
-    const channel = channelOf(body);
-    if (!account || !channel) {
-      return invalid('Phone number or email is required');
-    }
-    const held = channel.kind === 'phone' ? account.phoneNumber : account.email;
-    if (held !== channel.value) {
-      return invalid(
-        channel.kind === 'phone'
-          ? 'Phone number does not match your account'
-          : 'Email does not match your account',
-      );
-    }
-    db.accounts.pendingVerifications.add(`${channel.kind}:${channel.value}`);
-    return ok({ message: 'Verification code sent' });
-  }),
-
-  http.post(`${API}/auth/verify-otp`, async ({ request }) => {
-    const body = await readJson(request);
-    const userId = requireUser(request);
-    if (body.purpose !== 'VERIFICATION' || userId instanceof Response) {
-      return undefined;
-    }
-    const account = accountOf(userId);
-    const channel = channelOf(body);
-    const pending = channel && `${channel.kind}:${channel.value}`;
-    if (
-      !account ||
-      !pending ||
-      !db.accounts.pendingVerifications.has(pending)
-    ) {
-      return fail(400, 'No verification code was sent', {
-        code: 'OTP_NOT_SENT',
-      });
-    }
-    if (body.code !== VERIFICATION_CODE) {
-      return fail(400, 'Invalid or expired code', { code: 'INVALID_OTP' });
-    }
-    db.accounts.pendingVerifications.delete(pending);
-    if (channel.kind === 'phone') {
-      account.isPhoneVerified = true;
-    } else {
-      account.isEmailVerified = true;
-    }
-    return ok({ message: 'Verified', user: publicUser(userId) });
-  }),
-
   // The password (or, without one, the word DELETE) first; then what the backend refuses.
   http.delete(`${API}/users/me`, async ({ request }) => {
     const userId = requireUser(request);
@@ -244,8 +181,6 @@ export const usersHandlers = [
     db.accounts.users = db.accounts.users.filter(user => user.id !== userId);
     db.addresses.byUser.delete(userId);
     db.notifications.preferences.delete(userId);
-    db.accounts.pendingVerifications.delete(`phone:${account.phoneNumber}`);
-    db.accounts.pendingVerifications.delete(`email:${account.email}`);
     revokeTokens(userId);
     return ok({ message: 'Account deleted' });
   }),

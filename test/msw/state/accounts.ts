@@ -20,8 +20,6 @@ export type AccountsState = {
   issued: number;
   /** one-time codes sent and not yet used: `${purpose}:${phone or e-mail}` */
   pendingCodes: Set<string>;
-  /** profile verification codes sent and not yet used: "phone:+96279…" / "email:a@b.c" */
-  pendingVerifications: Set<string>;
   /** profile pictures stored so far, to give each a new address */
   avatarsStored: number;
 };
@@ -33,8 +31,6 @@ export const DEMO_PASSWORD = 'Passw0rd!';
 export const SUSPENDED_USER_ID = 'user-suspended';
 /** The fake sends no SMS or e-mail: every one-time code it "sends" is this one. */
 export const FAKE_OTP_CODE = '123456';
-/** The one code the fake accepts for a profile verification. */
-export const VERIFICATION_CODE = '123456';
 
 export function createAccountsState(): AccountsState {
   return {
@@ -74,7 +70,6 @@ export function createAccountsState(): AccountsState {
     revoked: new Set(),
     issued: 1,
     pendingCodes: new Set(),
-    pendingVerifications: new Set(),
     avatarsStored: 0,
   };
 }

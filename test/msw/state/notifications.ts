@@ -21,17 +21,17 @@ type Seed = Pick<
 const SEEDS: Seed[] = [
   {
     title: 'Your order is on its way',
-    message: 'Omar picked up order #1042 and is heading to you.',
+    message: 'Ahmad picked up order PK-10001 and is heading to you.',
     type: 'DELIVERY_UPDATE',
     actionType: 'DELIVERY_TRACKING',
-    actionData: { orderId: 'order-1' },
+    actionData: { orderId: 'order-1001' },
   },
   {
     title: 'Order confirmed',
-    message: 'Al Quds Falafel accepted your order #1042.',
+    message: 'The store accepted your order PK-10002.',
     type: 'ORDER_UPDATE',
     actionType: 'ORDER_DETAILS',
-    actionData: { orderId: 'order-1' },
+    actionData: { orderId: 'order-1002' },
   },
   {
     title: '20% off this weekend',
@@ -47,10 +47,10 @@ const SEEDS: Seed[] = [
   },
   {
     title: 'How was your meal?',
-    message: 'Rate order #1038 from Al Quds Falafel.',
+    message: 'Rate your order PK-10006.',
     type: 'REVIEW',
     actionType: 'REVIEW',
-    actionData: { orderId: 'order-2' },
+    actionData: { orderId: 'order-1006' },
   },
 ];
 

@@ -36,15 +36,15 @@ export function createWalletState(): WalletState {
             type: 'REFUND',
             amount: 4.5,
             description: 'Refund for a missing item',
-            orderId: 'order-2',
+            orderId: 'order-1006',
             createdAt: daysAgo(1),
           },
           {
             id: 'txn-2',
             type: 'PAYMENT',
             amount: -19.5,
-            reference: 'ORDER-1038',
-            orderId: 'order-2',
+            reference: 'PK-10006',
+            orderId: 'order-1006',
             createdAt: daysAgo(2),
           },
           {

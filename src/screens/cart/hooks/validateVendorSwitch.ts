@@ -33,7 +33,9 @@ export async function validateVendorSwitch(
   // Fixed English texts in every language, as the store keeps them.
   const choice = await showAlert(
     'Clear Cart?',
-    `You have items from ${cart.vendorName ?? ''}. Do you want to clear your cart and add items from this vendor?`,
+    `You have items from ${
+      cart.vendorName ?? ''
+    }. Do you want to clear your cart and add items from this vendor?`,
     [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Clear Cart', style: 'destructive' },

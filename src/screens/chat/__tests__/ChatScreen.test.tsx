@@ -50,9 +50,9 @@ afterEach(async () => {
 describe('ChatScreen against the chat channel', () => {
   it('shows the history, then the echo of a sent message once and the reply after typing', async () => {
     await openChat('conv-1', { replyAfterMs: 60 });
-    expect(screen.getByText('Omar is delivering your order')).toBeTruthy();
+    expect(screen.getByText('Ahmad is delivering your order')).toBeTruthy();
     // the other side's name above each of its two bubbles
-    expect(screen.getAllByText('Omar')).toHaveLength(2);
+    expect(screen.getAllByText('Ahmad')).toHaveLength(2);
 
     typeText('  Please ring the bell  ');
     pressSend();
@@ -65,7 +65,7 @@ describe('ChatScreen against the chat channel', () => {
     await waitFor(() => expect(screen.queryByText('Typing...')).toBeNull());
 
     expect(bubbleTexts()).toEqual([
-      'Omar is delivering your order',
+      'Ahmad is delivering your order',
       'Hi! I picked up your order.',
       'Great, thanks!',
       'I will be there in 10 minutes.',

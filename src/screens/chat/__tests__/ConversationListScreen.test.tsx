@@ -35,10 +35,10 @@ describe('ConversationListScreen', () => {
   it('lists the seeded conversation and opens it in the chat screen', async () => {
     await open();
     const row = await screen.findByTestId('conversation-conv-1');
-    expect(screen.getByText('Omar Khalil')).toBeTruthy();
-    expect(screen.getByText('Order #1042')).toBeTruthy();
+    expect(screen.getByText('Ahmad Nasser')).toBeTruthy();
+    expect(screen.getByText('Order #PK-10001')).toBeTruthy();
     expect(screen.getByText('I will be there in 10 minutes.')).toBeTruthy();
-    expect(screen.getByText('OK')).toBeTruthy(); // initials
+    expect(screen.getByText('AN')).toBeTruthy(); // initials
     expect(screen.getByText('2')).toBeTruthy(); // two unread from the courier
     expect(useChatStore.getState().conversations.map(c => c.id)).toEqual([
       'conv-1',

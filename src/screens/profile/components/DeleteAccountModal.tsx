@@ -7,8 +7,9 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { deleteApiV1UsersMe, getApiV1UsersProfileOptions } from '@/api';
-import { Button, Input, LoadingSpinner, Modal, Text } from '@/components';
+import { Button, LoadingSpinner, Modal, Text } from '@/components';
 import type { TranslationKey } from '@/i18n';
+import { AuthTextField } from '@/screens/auth/components';
 import { apiErrorKey } from '@/services/apiErrorKey';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -31,7 +32,6 @@ export function DeleteAccountModal({
   const { colors, spacing } = theme;
   const queryClient = useQueryClient();
   const [serverError, setServerError] = useState<TranslationKey | null>(null);
-  const [passwordShown, setPasswordShown] = useState(false);
 
   const profile = useQuery({
     ...getApiV1UsersProfileOptions(),
@@ -112,7 +112,7 @@ export function DeleteAccountModal({
               | undefined;
             const message = ruleMessage ?? serverError;
             return (
-              <Input
+              <AuthTextField
                 label={
                   mode === 'password'
                     ? t('settings.deleteAccountPassword')
@@ -124,17 +124,10 @@ export function DeleteAccountModal({
                   field.onChange(text);
                 }}
                 onBlur={field.onBlur}
-                secureTextEntry={mode === 'password' && !passwordShown}
+                secureTextEntry={mode === 'password'}
+                secureToggle={mode === 'password'}
                 autoCapitalize={mode === 'password' ? 'none' : 'characters'}
                 autoCorrect={false}
-                rightIcon={
-                  mode === 'password'
-                    ? passwordShown
-                      ? 'eye-off-outline'
-                      : 'eye-outline'
-                    : undefined
-                }
-                onRightIconPress={() => setPasswordShown(shown => !shown)}
                 error={message ? t(message) : undefined}
                 testID="delete-account-input"
               />

@@ -7,12 +7,12 @@ import { Text } from '@/components';
 import { useAuthStore, type UserRecord } from '@/stores/useAuthStore';
 import { useCurrencyStore } from '@/stores/useCurrencyStore';
 
-import { publicUser } from '../../../../test/msw/session';
-import { DEMO_USER_ID } from '../../../../test/msw/state/accounts';
+import { publicUser } from './msw/session';
+import { DEMO_USER_ID } from './msw/state/accounts';
 import {
   renderWithProviders,
   type RenderWithProvidersOptions,
-} from '../../../../test/renderWithProviders';
+} from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,7 +35,7 @@ const OTHER_ROUTES = [
 ];
 
 /** Renders `screens` (the first one shown) in a stack whose other routes are placeholders. */
-export function renderInStack(
+export function renderAccountStack(
   screens: Record<string, ComponentType>,
   options?: RenderWithProvidersOptions,
 ) {
