@@ -262,7 +262,7 @@ export function RestaurantDetailScreen({
         renderItem={renderProduct}
         ListHeaderComponent={header}
         ListFooterComponent={
-          <View style={{ paddingVertical: spacing.md }}>
+          <View style={{ padding: spacing.md }}>
             <StoreDetails vendor={store} />
           </View>
         }

@@ -16,6 +16,7 @@ import {
   type VendorType,
 } from '@/api';
 import { localized } from '@/components/localized';
+import { apiErrorMessage } from '@/services/apiErrorMessage';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { matchOperations } from './matchOperations';
@@ -28,18 +29,6 @@ export type AddToCartInput = {
   quantity?: number;
   variations?: VariationSelections;
 };
-
-/** The server's `message` of a refusal, when it sent one. */
-const messageOf = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  'message' in error &&
-  typeof error.message === 'string' &&
-  error.message !== '' &&
-  // a transport failure is an Error: its message is not the server's
-  !(error instanceof Error)
-    ? error.message
-    : undefined;
 
 /**
  * The one road into the basket: the sign-in gate, the one-store check (clearing the other
@@ -114,7 +103,7 @@ export function useAddToCart() {
           Toast.show({
             type: 'error',
             text1: t('cart.clearFailed'),
-            text2: messageOf(error) ?? t('errors.generic'),
+            text2: apiErrorMessage(error) ?? t('errors.generic'),
           });
           return false;
         }
@@ -132,7 +121,7 @@ export function useAddToCart() {
         Toast.show({
           type: 'error',
           text1: t('cart.addToCartFailed'),
-          text2: messageOf(error) ?? t('errors.generic'),
+          text2: apiErrorMessage(error) ?? t('errors.generic'),
         });
         return false;
       }
