@@ -10,6 +10,7 @@ import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { OrdersScreen } from '@/screens/orders/OrdersScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen';
 
 import { ServicesSheet } from './components/ServicesSheet';
 import { TabBar } from './components/TabBar';
@@ -28,7 +29,8 @@ const TAB_SCREENS: { name: keyof TabParams; component: TabScreenComponent }[] =
     { name: 'CartTab', component: CartScreen },
     { name: 'Orders', component: OrdersScreen },
     { name: 'Profile', component: ProfileScreen },
-    // Search (no button)
+    // no button of its own: home's search field opens it
+    { name: 'Search', component: SearchScreen },
   ];
 
 const Tab = createBottomTabNavigator<TabParams>();

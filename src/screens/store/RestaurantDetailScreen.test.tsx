@@ -169,9 +169,7 @@ describe('RestaurantDetailScreen', () => {
 
   it('asks a signed-out user to sign in and sends nothing', async () => {
     const { user } = renderStore();
-    await user.press(
-      await screen.findByLabelText('Add Chicken Shawarma'),
-    );
+    await user.press(await screen.findByLabelText('Add Chicken Shawarma'));
 
     expect(await screen.findByText('Login Required')).toBeOnTheScreen();
     await user.press(screen.getByText('Please login to add items to cart'));
@@ -193,9 +191,7 @@ describe('RestaurantDetailScreen', () => {
     const { user } = renderStore();
     expect(await screen.findByText('1 Item in Cart')).toBeOnTheScreen();
 
-    await user.press(
-      await screen.findByLabelText('Add Chicken Shawarma'),
-    );
+    await user.press(await screen.findByLabelText('Add Chicken Shawarma'));
 
     expect(await screen.findByText('2 Items in Cart')).toBeOnTheScreen();
     expect(screen.getByText('View Cart · $16.00')).toBeOnTheScreen();
@@ -209,9 +205,7 @@ describe('RestaurantDetailScreen', () => {
   it('adds from the sheet with the chosen quantity and option', async () => {
     await signIn();
     const { user } = renderStore();
-    await user.press(
-      await screen.findByLabelText('Add Kebab Plate'),
-    );
+    await user.press(await screen.findByLabelText('Add Kebab Plate'));
     await layOutSheets();
 
     await user.press(screen.getByRole('button', { name: /Large/ }));
@@ -233,9 +227,7 @@ describe('RestaurantDetailScreen', () => {
     const { user } = renderStore();
     await screen.findByText('1 Item in Cart');
 
-    await user.press(
-      await screen.findByLabelText('Add Chicken Shawarma'),
-    );
+    await user.press(await screen.findByLabelText('Add Chicken Shawarma'));
 
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
@@ -254,9 +246,7 @@ describe('RestaurantDetailScreen', () => {
     const { user } = renderStore();
     await screen.findByText('1 Item in Cart');
 
-    await user.press(
-      await screen.findByLabelText('Add Chicken Shawarma'),
-    );
+    await user.press(await screen.findByLabelText('Add Chicken Shawarma'));
 
     expect(await screen.findByText('Added to Cart')).toBeOnTheScreen();
     const writes = requestLog
@@ -283,9 +273,7 @@ describe('RestaurantDetailScreen', () => {
     const { user } = renderStore();
     await screen.findByText('1 Item in Cart');
 
-    await user.press(
-      await screen.findByLabelText('Add Chicken Shawarma'),
-    );
+    await user.press(await screen.findByLabelText('Add Chicken Shawarma'));
 
     expect(await screen.findByText('Failed to Clear Cart')).toBeOnTheScreen();
     expect(screen.getByText('Basket service is down')).toBeOnTheScreen();
@@ -309,9 +297,7 @@ describe('RestaurantDetailScreen', () => {
       await signIn();
       server.use(http.post(`${API}/cart`, () => fail(400, 'Refused', extra)));
       const { user } = renderStore();
-      await user.press(
-        await screen.findByLabelText('Add Chicken Shawarma'),
-      );
+      await user.press(await screen.findByLabelText('Add Chicken Shawarma'));
 
       expect(await screen.findByText('Failed to Add')).toBeOnTheScreen();
       expect(screen.getByText(text)).toBeOnTheScreen();

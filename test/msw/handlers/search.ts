@@ -85,7 +85,7 @@ const itemHit = (item: MenuItemData, vendorId: string): SearchHit => ({
 
 /**
  * The public search: stores whose names, descriptions or cuisines hold the text, and products
- * whose names or descriptions do, narrowed by every filter the request carries.
+ * whose names do, narrowed by every filter the request carries.
  */
 export const searchHandlers = [
   http.get(`${API}/public/search`, ({ request }) => {
@@ -150,11 +150,9 @@ export const searchHandlers = [
         .filter(
           item =>
             itemFits(item) &&
-            lower([
-              item.name ?? '',
-              item.description ?? '',
-              ...texts(item.nameTranslations),
-            ]).some(text => text.includes(needle)),
+            lower([item.name ?? '', ...texts(item.nameTranslations)]).some(
+              text => text.includes(needle),
+            ),
         )
         .map(item => itemHit(item, vendor.id ?? '')),
     );
