@@ -5,7 +5,11 @@ import { AppRegistry } from 'react-native';
 import { db, requestLog } from '../test/msw/db';
 import { handlers } from '../test/msw/handlers';
 import { socketHandlers } from '../test/msw/socketHandlers';
-import { trackingChannel, trackingSockets } from '../test/msw/trackingChannel';
+import {
+  advanceOrder,
+  trackingChannel,
+  trackingSockets,
+} from '../test/msw/trackingChannel';
 import { registerFonts } from './fonts';
 import { PreviewRoot } from './PreviewRoot';
 
@@ -28,6 +32,8 @@ async function boot() {
     requestLog,
     sockets: trackingSockets,
     tracking: trackingChannel,
+    // a browser test moves a followed order one step at a time
+    advanceOrder,
   };
   // orders followed live move on by themselves in the preview
   trackingChannel.stepMs = PREVIEW_ORDER_STEP_MS;

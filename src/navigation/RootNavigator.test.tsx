@@ -87,6 +87,46 @@ describe('links that launch the app', () => {
     });
   });
 
+  it.each([
+    // signed in, each link opens its route with the id from the link
+    [
+      'peskor://order/order-1001',
+      true,
+      'OrderDetails',
+      { orderId: 'order-1001' },
+    ],
+    [
+      'peskor://order/order-1001/tracking',
+      true,
+      'OrderTracking',
+      { orderId: 'order-1001' },
+    ],
+    [
+      'https://peskor.app/restaurant/vendor-7/menu',
+      true,
+      'Menu',
+      { restaurantId: 'vendor-7' },
+    ],
+    ['peskor://profile/edit', true, 'EditProfile', undefined],
+    ['peskor://orders', true, 'Orders', undefined],
+    // signed out, a guarded route sends the user to sign in; an open one opens
+    ['peskor://order/order-1001', false, 'Login', undefined],
+    [
+      'peskor://restaurant/vendor-7',
+      false,
+      'RestaurantDetail',
+      { restaurantId: 'vendor-7' },
+    ],
+    ['peskor://login', false, 'Login', undefined],
+  ])('%s (signed in: %s) opens %s', async (url, signedIn, route, params) => {
+    await launchWith(url, signedIn);
+    await waitFor(
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe(route),
+      { timeout: 4000 },
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
   it('choosing a service on the selection screen stores it and goes back to home', async () => {
     await launchWith('peskor://select-vendor', false);
     await screen.findByText('What would you like to order today?');

@@ -21,7 +21,7 @@ import {
 import { loginSchema, type LoginForm } from './forms/loginSchema';
 import { completeSignIn, sessionOf } from './hooks/completeSignIn';
 import { useSocialAuth } from './hooks/useSocialAuth';
-import { toE164 } from './phoneNumber';
+import { isValidPhoneFor, toE164 } from './phoneNumber';
 import { serverErrorText } from './serverErrorText';
 
 const DEFAULT_COUNTRY = 'TR';
@@ -33,12 +33,18 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const passwordRef = useRef<TextInput>(null);
   const [phoneValid, setPhoneValid] = useState(false);
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
-  const { control, handleSubmit, setValue, watch } = useForm<LoginForm>({
-    resolver: valibotResolver(loginSchema),
-    // every rule runs, so rules across fields show beside a field's own
-    criteriaMode: 'all',
-    defaultValues: { loginMethod: 'phone', email: '', phone: '', password: '' },
-  });
+  const { control, getValues, handleSubmit, setValue, watch } =
+    useForm<LoginForm>({
+      resolver: valibotResolver(loginSchema),
+      // every rule runs, so rules across fields show beside a field's own
+      criteriaMode: 'all',
+      defaultValues: {
+        loginMethod: 'phone',
+        email: '',
+        phone: '',
+        password: '',
+      },
+    });
   const method = watch('loginMethod');
   // the password goes with the screen: nothing of the request outlives it
   const login = useMutation({ ...postApiV1AuthLoginMutation(), gcTime: 0 });
@@ -117,7 +123,16 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             { value: 'email', label: t('auth.loginWithEmail') },
           ]}
           value={method}
-          onChange={value => setValue('loginMethod', value)}
+          onChange={value => {
+            setValue('loginMethod', value);
+            if (value === 'phone') {
+              // the phone field shows its default country again: check under that one
+              setCountry(DEFAULT_COUNTRY);
+              setPhoneValid(
+                isValidPhoneFor(getValues('phone'), DEFAULT_COUNTRY),
+              );
+            }
+          }}
         />
       </View>
       {method === 'phone' ? (

@@ -111,8 +111,9 @@ function ScheduledOrder({ route }: RootScreenProps<'ScheduledOrder'>) {
       navigation.navigate('Checkout', {});
       return;
     }
+    // the chosen minute exactly: no seconds left over from when the screen opened
     const delivery = new Date(chosenDate);
-    delivery.setHours(chosenTime.getHours(), chosenTime.getMinutes());
+    delivery.setHours(chosenTime.getHours(), chosenTime.getMinutes(), 0, 0);
     if (delivery.getTime() < Date.now() + LEAD_MS) {
       Toast.show({
         type: 'error',

@@ -97,17 +97,32 @@ describe('HomeScreen against the fake marketplace', () => {
     await openHome({ position: true });
     await screen.findAllByText(/km/);
 
-    const lists = sent().filter(line => line.includes('/vendors/'));
-    expect(lists.at(-1)).toBe(
+    // the fix is waited for: no list by rating first
+    expect(sent()).toEqual([
+      'GET /api/v1/vendor-types includeInactive=false',
       'GET /api/v1/vendors/ vendorType=RESTAURANT limit=20 sortBy=distance latitude=31.9539 longitude=35.9106 radius=10 page=1',
-    );
-    expect(new Set(sent()).size).toBe(sent().length);
+    ]);
     // the two Irbid restaurants are 70 km away
     expect(storeNames()).not.toContain('Irbid Grill House');
     expect(storeNames()[0]).toBe('Al Quds Falafel');
     expect(screen.getByText('0.5 km • 30 min')).toBeOnTheScreen();
     expect(screen.queryByText(/Using location approximation/)).toBeNull();
   });
+
+  it('a permission prompt left unanswered holds the stores back only briefly', async () => {
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockImplementation(() => new Promise(() => {}));
+    renderWithProviders(<RootNavigator />);
+
+    expect(
+      await screen.findAllByTestId(/^nearby-store-/, {}, { timeout: 5000 }),
+    ).toHaveLength(10);
+    expect(sent().filter(line => line.includes('/vendors/'))).toEqual([
+      'GET /api/v1/vendors/ vendorType=RESTAURANT limit=20 sortBy=rating page=1',
+    ]);
+  }, 10000);
 
   it('signed in: each request once, stores near the default address, running and delivered orders', async () => {
     await openHome({ signedIn: true });

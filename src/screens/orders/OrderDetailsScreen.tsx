@@ -15,6 +15,7 @@ import { useTheme } from '@/theme';
 
 import { ConnectionStatus, DeliveryPinCard } from './components/tracking';
 import { OrderProgress } from './components/OrderProgress';
+import { useOrderListsFollowStatus } from './hooks/useOrderListsFollowStatus';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
 import { useReorder } from './hooks/useReorder';
 import { buildOrderReceipt, dollars } from './orderReceipt';
@@ -34,6 +35,7 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
   const { refetch } = query;
   const { reorder, isReordering } = useReorder();
 
+  useOrderListsFollowStatus(order?.status);
   useOrderLiveUpdates(
     orderId,
     !!order && isActiveStatus(order.status),

@@ -104,6 +104,30 @@ describe('following an order live', () => {
     expect(trackingSockets.peak).toBe(1);
   });
 
+  it('tracking another order on top takes the socket, and leaving hands it back to the details below', async () => {
+    const { navigation } = renderOrderStack({
+      name: 'OrderDetails',
+      params: { orderId: READY },
+    });
+    await live();
+
+    act(() => navigation.navigate('OrderTracking', { orderId: 'order-1001' }));
+    expect(await screen.findByText('Order ID #PK-10001')).toBeOnTheScreen();
+    await waitFor(() => expect(followersOf('order-1001')).toBe(1));
+    await waitFor(() => expect(followersOf(READY)).toBe(0));
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(followersOf(READY)).toBe(1));
+    await waitFor(() => expect(trackingSockets.open).toBe(1));
+    const before = gets(`/api/v1/orders/${READY}`);
+    act(() => {
+      advanceOrder(READY);
+    });
+    await waitFor(() =>
+      expect(gets(`/api/v1/orders/${READY}`)).toBe(before + 1),
+    );
+  });
+
   it('the indicator follows the connection: live, reconnecting, live again', async () => {
     renderOrderStack({ name: 'OrderDetails', params: { orderId: READY } });
     await live();

@@ -32,6 +32,7 @@ import {
   TrackingMap,
   TrackingTimeline,
 } from './components/tracking';
+import { useOrderListsFollowStatus } from './hooks/useOrderListsFollowStatus';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
 import { isActiveStatus } from './orderStatus';
 
@@ -65,6 +66,7 @@ function OrderTracking({
   const refetchOrder = orderQuery.refetch;
 
   // live from the first answer until the order is delivered or cancelled
+  useOrderListsFollowStatus(info?.status);
   useOrderLiveUpdates(
     orderId,
     !!info?.status && isActiveStatus(info.status),
@@ -82,6 +84,7 @@ function OrderTracking({
           : undefined
       }
       onBack={() => navigation.goBack()}
+      testID="tracking-header"
     />
   );
 

@@ -17,6 +17,7 @@ import {
   Toggle,
 } from '@/components';
 import { Screen } from '@/components/layout';
+import { selectAddresses } from '@/screens/addresses/addressRecord';
 import { appVersion } from '@/services/appVersion';
 import { useAuthStore, type UserRecord } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -116,7 +117,7 @@ function SignedInProfile({ user }: { user: UserRecord }) {
   // mounted only while signed in, so the read waits for the sign-in
   const addresses = useQuery(getApiV1UsersAddressesOptions({}));
   const addressCount = addresses.data
-    ? addresses.data.data?.addresses?.length ?? 0
+    ? selectAddresses(addresses.data).length
     : undefined;
   const pushEnabled = preferences?.pushEnabled;
 

@@ -16,6 +16,9 @@ import { server } from '../../../../test/msw/server';
 import { renderScreen, signIn } from '../../../../test/renderScreen';
 import { WalletScreen } from '../WalletScreen';
 
+// amounts are kept left to right inside Arabic text
+const usd = (text: string) => `\u2066${text}\u2069`;
+
 const topUpRequests = () =>
   requestLog.filter(line => line.path === '/api/v1/wallet/add-funds');
 const confirm = () => screen.getByTestId('topup-confirm');
@@ -35,7 +38,7 @@ function recordTopUps(answer?: () => Promise<Response> | Response) {
 async function open() {
   await signIn();
   renderScreen({ Wallet: WalletScreen }, 'Wallet');
-  await screen.findByText('$25.00');
+  await screen.findByText(usd('$25.00'));
   fireEvent.press(screen.getByTestId('wallet-top-up'));
 }
 
@@ -47,15 +50,15 @@ describe('WalletScreen', () => {
   it('shows the balance and the movements with their direction', async () => {
     await signIn();
     renderScreen({ Wallet: WalletScreen }, 'Wallet');
-    expect(await screen.findByText('$25.00')).toBeTruthy();
+    expect(await screen.findByText(usd('$25.00'))).toBeTruthy();
     expect(screen.getByText('Refund for a missing item')).toBeTruthy();
     expect(screen.getByText('PK-10006')).toBeTruthy(); // no description: the reference
     const refund = screen.getByTestId('transaction-txn-3-amount');
     const payment = screen.getByTestId('transaction-txn-2-amount');
-    expect(refund).toHaveTextContent('+$4.50');
-    expect(payment).toHaveTextContent('-$19.50');
+    expect(refund).toHaveTextContent(usd('+$4.50'));
+    expect(payment).toHaveTextContent(usd('-$19.50'));
     expect(screen.getByTestId('transaction-txn-1-amount')).toHaveTextContent(
-      '+$40.00',
+      usd('+$40.00'),
     );
     // a status colour means the direction
     expect(refund).toHaveStyle({ color: lightColors.success });
@@ -65,12 +68,12 @@ describe('WalletScreen', () => {
   it('tops up by a preset, then shows the balance and the movement the backend reports', async () => {
     await open();
     fireEvent.press(screen.getByTestId('topup-preset-25'));
-    expect(screen.getByText('Top Up $25.00')).toBeTruthy();
+    expect(screen.getByText(`Top Up ${usd('$25.00')}`)).toBeTruthy();
     fireEvent.press(confirm());
     expect(
       await screen.findByText('Wallet topped up successfully'),
     ).toBeTruthy();
-    expect(await screen.findByText('$50.00')).toBeTruthy();
+    expect(await screen.findByText(usd('$50.00'))).toBeTruthy();
     expect(db.wallet.balances.get('user-1')).toBe(50);
     // the new movement above the seeded top-up
     expect(screen.getAllByText('Wallet Top-up')).toHaveLength(2);
@@ -84,10 +87,10 @@ describe('WalletScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('topup-preset-25'));
     fireEvent.changeText(screen.getByTestId('topup-custom'), '12.345');
-    expect(screen.getByText('Top Up $12.35')).toBeTruthy();
+    expect(screen.getByText(`Top Up ${usd('$12.35')}`)).toBeTruthy();
     fireEvent.press(confirm());
     fireEvent.press(confirm());
-    expect(await screen.findByText('$37.35')).toBeTruthy();
+    expect(await screen.findByText(usd('$37.35'))).toBeTruthy();
     expect(bodies).toEqual([{ amount: 12.35 }]);
     expect(topUpRequests()).toHaveLength(1);
   });
@@ -115,7 +118,7 @@ describe('WalletScreen', () => {
     expect(await screen.findByText('Top up failed')).toBeTruthy();
     expect(screen.getByText('Card declined')).toBeTruthy();
     expect(screen.getByTestId('topup-custom').props.value).toBe('30');
-    expect(screen.getByText('$25.00')).toBeTruthy();
+    expect(screen.getByText(usd('$25.00'))).toBeTruthy();
     await act(async () => {});
     expect(confirm()).not.toBeDisabled();
   });
@@ -129,6 +132,6 @@ describe('WalletScreen', () => {
     await signIn();
     renderScreen({ Wallet: WalletScreen }, 'Wallet');
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
-    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.getByText(usd('$0.00'))).toBeTruthy();
   });
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/components';
 import { useTheme } from '@/theme';
 
+import { dollars } from '../dollars';
+
 export type BalanceCardProps = {
   balance: number | undefined;
   onTopUp: () => void;
@@ -28,7 +30,7 @@ export function BalanceCard({ balance, onTopUp }: BalanceCardProps) {
         weight="bold"
         color={colors.onPrimary}
       >
-        {`$${(balance ?? 0).toFixed(2)}`}
+        {dollars(balance ?? 0)}
       </Text>
       <Button
         title={t('wallet.topUp')}

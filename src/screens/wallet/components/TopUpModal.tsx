@@ -12,6 +12,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { Button, Icon, Text } from '@/components';
 import { useTheme } from '@/theme';
 
+import { dollars } from '../dollars';
 import { toCents } from '../hooks/useWallet';
 
 export const PRESET_AMOUNTS = [10, 25, 50, 100] as const;
@@ -105,7 +106,7 @@ export function TopUpModal({
                       },
                     ]}
                   >
-                    <Text weight="semibold">{`$${value}`}</Text>
+                    <Text weight="semibold">{`\u2066$${value}\u2069`}</Text>
                   </Pressable>
                 );
               })}
@@ -136,7 +137,7 @@ export function TopUpModal({
               testID="topup-confirm"
               title={
                 valid
-                  ? `${t('wallet.topUp')} $${amount.toFixed(2)}`
+                  ? `${t('wallet.topUp')} ${dollars(amount)}`
                   : t('wallet.topUp')
               }
               fullWidth

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/components';
 import { useTheme } from '@/theme';
 
+import { dollars } from '../dollars';
 import type { WalletTransaction } from '../hooks/useWallet';
 
 const INCOMING = new Set(['CREDIT', 'REFUND']);
@@ -29,7 +30,7 @@ export function TransactionItem({
   const { colors, typography } = theme;
   const incoming = INCOMING.has(transaction.type);
   const tone = incoming ? colors.success : colors.error;
-  const amount = Math.abs(Number(transaction.amount) || 0).toFixed(2);
+  const amount = Math.abs(Number(transaction.amount) || 0);
 
   return (
     <View
@@ -56,7 +57,7 @@ export function TransactionItem({
         weight="bold"
         color={tone}
       >
-        {`${incoming ? '+' : '-'}$${amount}`}
+        {dollars(amount, incoming ? '+' : '-')}
       </Text>
     </View>
   );
