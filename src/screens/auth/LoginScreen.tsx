@@ -1,13 +1,13 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postApiV1AuthLoginMutation } from '@/api';
 import { SegmentedControl } from '@/components';
-import { useLanguage, type TranslationKey } from '@/i18n';
+import { useLanguage } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
 
 import {
@@ -20,19 +20,19 @@ import {
 } from './components';
 import { loginSchema, type LoginForm } from './forms/loginSchema';
 import { completeSignIn, sessionOf } from './hooks/completeSignIn';
+import { useFieldMessage } from './hooks/useFieldMessage';
+import { useOneAtATime } from './hooks/useOneAtATime';
+import { usePhoneEntry } from './hooks/usePhoneEntry';
 import { useSocialAuth } from './hooks/useSocialAuth';
-import { isValidPhoneFor, toE164 } from './phoneNumber';
 import { serverErrorText } from './serverErrorText';
-
-const DEFAULT_COUNTRY = 'TR';
 
 /** Sign-in with a phone number or an e-mail address and a password, or through Google. */
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const { t } = useLanguage();
   const social = useSocialAuth();
   const passwordRef = useRef<TextInput>(null);
-  const [phoneValid, setPhoneValid] = useState(false);
-  const [country, setCountry] = useState(DEFAULT_COUNTRY);
+  const phone = usePhoneEntry();
+  const message = useFieldMessage();
   const { control, getValues, handleSubmit, setValue, watch } =
     useForm<LoginForm>({
       resolver: valibotResolver(loginSchema),
@@ -48,60 +48,50 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const method = watch('loginMethod');
   // the password goes with the screen: nothing of the request outlives it
   const login = useMutation({ ...postApiV1AuthLoginMutation(), gcTime: 0 });
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const submit = handleSubmit(async form => {
-    if (sending.current) {
-      return;
-    }
-    let body;
-    if (form.loginMethod === 'email') {
-      body = { email: form.email, password: form.password };
-    } else {
-      if (!phoneValid) {
+  const submit = handleSubmit(form =>
+    oneAtATime(async () => {
+      let body;
+      if (form.loginMethod === 'email') {
+        body = { email: form.email, password: form.password };
+      } else {
+        if (!phone.confirmValid()) {
+          return;
+        }
+        body = {
+          phoneNumber: phone.toE164(form.phone),
+          password: form.password,
+        };
+      }
+      try {
+        const answer = await login.mutateAsync({ body });
+        const session = sessionOf(answer);
+        if (!session) {
+          return;
+        }
+        await completeSignIn(session);
+        Toast.show({
+          type: 'success',
+          text1: t('auth.loginSuccessful'),
+          text2: t('auth.welcomeBack'),
+        });
+        navigation.goBack();
+      } catch (failure) {
         Toast.show({
           type: 'error',
-          text1: t('auth.invalidPhoneNumber'),
-          text2: t('auth.pleaseEnterValidPhone'),
+          text1: t('auth.loginFailed'),
+          text2: serverErrorText(failure) ?? t('auth.anErrorOccurred'),
         });
-        return;
       }
-      const phoneNumber = toE164(form.phone, country) ?? form.phone;
-      body = { phoneNumber, password: form.password };
-    }
-    sending.current = true;
-    try {
-      const answer = await login.mutateAsync({ body });
-      const session = sessionOf(answer);
-      if (!session) {
-        return;
-      }
-      await completeSignIn(session);
-      Toast.show({
-        type: 'success',
-        text1: t('auth.loginSuccessful'),
-        text2: t('auth.welcomeBack'),
-      });
-      navigation.goBack();
-    } catch (failure) {
-      Toast.show({
-        type: 'error',
-        text1: t('auth.loginFailed'),
-        text2: serverErrorText(failure) ?? t('auth.anErrorOccurred'),
-      });
-    } finally {
-      sending.current = false;
-    }
-  });
+    }),
+  );
 
   const onSocial = async (provider: Parameters<typeof social.signIn>[0]) => {
     if (await social.signIn(provider)) {
       navigation.goBack();
     }
   };
-
-  const message = (key?: string) =>
-    key ? t(key as TranslationKey) : undefined;
 
   return (
     <AuthLayout
@@ -126,11 +116,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           onChange={value => {
             setValue('loginMethod', value);
             if (value === 'phone') {
-              // the phone field shows its default country again: check under that one
-              setCountry(DEFAULT_COUNTRY);
-              setPhoneValid(
-                isValidPhoneFor(getValues('phone'), DEFAULT_COUNTRY),
-              );
+              phone.resetCountry(getValues('phone'));
             }
           }}
         />
@@ -144,12 +130,10 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               testID="login-phone"
               label={t('auth.phoneNumber')}
               placeholder={t('auth.enterPhoneNumber')}
-              defaultCountry={DEFAULT_COUNTRY}
+              {...phone.fieldProps}
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
-              onValidationChange={setPhoneValid}
-              onCountryChange={(_dialCode, code) => setCountry(code)}
               error={message(fieldState.error?.message)}
               returnKeyType="next"
               submitBehavior="submit"

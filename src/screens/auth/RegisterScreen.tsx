@@ -1,13 +1,13 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postApiV1AuthRegisterMutation, type RegisterRequest } from '@/api';
 import { Text } from '@/components';
-import { useLanguage, type TranslationKey } from '@/i18n';
+import { useLanguage } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
 import { apiErrorKey } from '@/services/apiErrorKey';
 import { useTheme } from '@/theme';
@@ -22,10 +22,10 @@ import {
 import type { AuthTextFieldProps } from './components/AuthTextField';
 import { registerSchema, type RegisterForm } from './forms/registerSchema';
 import { completeSignIn, sessionOf } from './hooks/completeSignIn';
-import { toE164 } from './phoneNumber';
+import { useFieldMessage } from './hooks/useFieldMessage';
+import { useOneAtATime } from './hooks/useOneAtATime';
+import { usePhoneEntry } from './hooks/usePhoneEntry';
 import { describeFailure } from './serverErrorText';
-
-const DEFAULT_COUNTRY = 'TR';
 
 type FieldName = Exclude<keyof RegisterForm, 'phone'>;
 
@@ -34,8 +34,8 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const { t } = useLanguage();
   const { theme } = useTheme();
   const { colors } = theme;
-  const [phoneValid, setPhoneValid] = useState(false);
-  const [country, setCountry] = useState(DEFAULT_COUNTRY);
+  const phone = usePhoneEntry();
+  const message = useFieldMessage();
   const refs = {
     firstName: useRef<TextInput>(null),
     lastName: useRef<TextInput>(null),
@@ -62,55 +62,46 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
     retry: false,
     gcTime: 0,
   });
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const submit = handleSubmit(async form => {
-    if (sending.current) {
-      return;
-    }
-    if (!phoneValid) {
-      Toast.show({
-        type: 'error',
-        text1: t('auth.invalidPhoneNumber'),
-        text2: t('auth.pleaseEnterValidPhone'),
-      });
-      return;
-    }
-    const body: RegisterRequest = {
-      phoneNumber: toE164(form.phone, country) ?? form.phone,
-      password: form.password,
-      firstName: form.firstName,
-      lastName: form.lastName,
-      ...(form.email !== '' ? { email: form.email } : {}),
-      role: 'CUSTOMER',
-    };
-    sending.current = true;
-    try {
-      const answer = await register.mutateAsync({ body });
-      const session = sessionOf(answer);
-      if (!session) {
+  const submit = handleSubmit(form =>
+    oneAtATime(async () => {
+      if (!phone.confirmValid()) {
         return;
       }
-      await completeSignIn(session);
-      Toast.show({
-        type: 'success',
-        text1: t('auth.registrationSuccessful'),
-        text2: t('auth.welcomeToApp'),
-      });
-      navigation.replace('OtpVerification', {
-        phone: session.user.phoneNumber || body.phoneNumber,
-      });
-    } catch (failure) {
-      console.warn('Registration error:', describeFailure(failure));
-      Toast.show({
-        type: 'error',
-        text1: t('auth.registrationFailed'),
-        text2: t(apiErrorKey(failure, 'auth.anErrorOccurred')),
-      });
-    } finally {
-      sending.current = false;
-    }
-  });
+      const body: RegisterRequest = {
+        phoneNumber: phone.toE164(form.phone),
+        password: form.password,
+        firstName: form.firstName,
+        lastName: form.lastName,
+        ...(form.email !== '' ? { email: form.email } : {}),
+        role: 'CUSTOMER',
+      };
+      try {
+        const answer = await register.mutateAsync({ body });
+        const session = sessionOf(answer);
+        if (!session) {
+          return;
+        }
+        await completeSignIn(session);
+        Toast.show({
+          type: 'success',
+          text1: t('auth.registrationSuccessful'),
+          text2: t('auth.welcomeToApp'),
+        });
+        navigation.replace('OtpVerification', {
+          phone: session.user.phoneNumber || body.phoneNumber,
+        });
+      } catch (failure) {
+        console.warn('Registration error:', describeFailure(failure));
+        Toast.show({
+          type: 'error',
+          text1: t('auth.registrationFailed'),
+          text2: t(apiErrorKey(failure, 'auth.anErrorOccurred')),
+        });
+      }
+    }),
+  );
 
   const textField = (
     name: FieldName,
@@ -149,17 +140,11 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
             testID="register-phone"
             label={t('auth.phoneNumberRequired')}
             placeholder={t('auth.enterPhoneNumber')}
-            defaultCountry={DEFAULT_COUNTRY}
+            {...phone.fieldProps}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
-            onValidationChange={setPhoneValid}
-            onCountryChange={(_dialCode, code) => setCountry(code)}
-            error={
-              fieldState.error?.message
-                ? t(fieldState.error.message as TranslationKey)
-                : undefined
-            }
+            error={message(fieldState.error?.message)}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => refs.firstName.current?.focus()}
@@ -244,7 +229,7 @@ function RegisterField({
   last,
   ...props
 }: RegisterFieldProps) {
-  const { t } = useLanguage();
+  const message = useFieldMessage();
   return (
     <Controller
       control={control}
@@ -256,11 +241,7 @@ function RegisterField({
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
-          error={
-            fieldState.error?.message
-              ? t(fieldState.error.message as TranslationKey)
-              : undefined
-          }
+          error={message(fieldState.error?.message)}
           returnKeyType={last ? 'done' : 'next'}
           submitBehavior={last ? 'blurAndSubmit' : 'submit'}
           onSubmitEditing={onNext}
