@@ -1,6 +1,6 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMutation } from '@tanstack/react-query';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
 import { postApiV1AuthSendOtpMutation } from '@/api';
@@ -11,13 +11,12 @@ import {
   AuthButton,
   AuthFooterLink,
   AuthLayout,
-  AuthPhoneField,
+  FormPhoneField,
 } from './components';
 import {
   forgotPasswordSchema,
   type ForgotPasswordForm,
 } from './forms/resetPasswordSchema';
-import { useFieldMessage } from './hooks/useFieldMessage';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { usePhoneEntry } from './hooks/usePhoneEntry';
 import { describeFailure, serverErrorText } from './serverErrorText';
@@ -28,7 +27,6 @@ export function ForgotPasswordScreen({
 }: AuthScreenProps<'ForgotPassword'>) {
   const { t } = useLanguage();
   const phoneEntry = usePhoneEntry();
-  const message = useFieldMessage();
   const { control, handleSubmit } = useForm<ForgotPasswordForm>({
     resolver: valibotResolver(forgotPasswordSchema),
     defaultValues: { phone: '' },
@@ -80,23 +78,15 @@ export function ForgotPasswordScreen({
         />
       }
     >
-      <Controller
+      <FormPhoneField
         control={control}
         name="phone"
-        render={({ field, fieldState }) => (
-          <AuthPhoneField
-            testID="forgot-phone"
-            label={t('auth.phoneNumberRequired')}
-            placeholder={t('auth.enterPhoneNumber')}
-            {...phoneEntry.fieldProps}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={message(fieldState.error?.message)}
-            returnKeyType="go"
-            onSubmitEditing={submit}
-          />
-        )}
+        testID="forgot-phone"
+        label={t('auth.phoneNumberRequired')}
+        placeholder={t('auth.enterPhoneNumber')}
+        {...phoneEntry.fieldProps}
+        returnKeyType="go"
+        onSubmitEditing={submit}
       />
       <AuthButton
         title={t('auth.sendOtp')}

@@ -1,7 +1,7 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -14,13 +14,12 @@ import {
   AuthButton,
   AuthFooterLink,
   AuthLayout,
-  AuthPhoneField,
-  AuthTextField,
+  FormPhoneField,
+  FormTextField,
   SocialLoginButtons,
 } from './components';
 import { loginSchema, type LoginForm } from './forms/loginSchema';
 import { completeSignIn, sessionOf } from './hooks/completeSignIn';
-import { useFieldMessage } from './hooks/useFieldMessage';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { usePhoneEntry } from './hooks/usePhoneEntry';
 import { useSocialAuth } from './hooks/useSocialAuth';
@@ -32,7 +31,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const social = useSocialAuth();
   const passwordRef = useRef<TextInput>(null);
   const phone = usePhoneEntry();
-  const message = useFieldMessage();
   const { control, getValues, handleSubmit, setValue, watch } =
     useForm<LoginForm>({
       resolver: valibotResolver(loginSchema),
@@ -122,70 +120,46 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         />
       </View>
       {method === 'phone' ? (
-        <Controller
+        <FormPhoneField
           control={control}
           name="phone"
-          render={({ field, fieldState }) => (
-            <AuthPhoneField
-              testID="login-phone"
-              label={t('auth.phoneNumber')}
-              placeholder={t('auth.enterPhoneNumber')}
-              {...phone.fieldProps}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={message(fieldState.error?.message)}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-          )}
+          testID="login-phone"
+          label={t('auth.phoneNumber')}
+          placeholder={t('auth.enterPhoneNumber')}
+          {...phone.fieldProps}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
         />
       ) : (
-        <Controller
+        <FormTextField
           control={control}
           name="email"
-          render={({ field, fieldState }) => (
-            <AuthTextField
-              testID="login-email"
-              label={t('auth.email')}
-              placeholder={t('auth.enterEmail')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={message(fieldState.error?.message)}
-              keyboardType="email-address"
-              autoComplete="email"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-          )}
+          testID="login-email"
+          label={t('auth.email')}
+          placeholder={t('auth.enterEmail')}
+          keyboardType="email-address"
+          autoComplete="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
         />
       )}
-      <Controller
+      <FormTextField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <AuthTextField
-            ref={passwordRef}
-            testID="login-password"
-            label={t('auth.password')}
-            placeholder={t('auth.enterPassword')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={message(fieldState.error?.message)}
-            secureTextEntry
-            secureToggle
-            autoComplete="current-password"
-            autoCapitalize="none"
-            returnKeyType="go"
-            onSubmitEditing={submit}
-          />
-        )}
+        ref={passwordRef}
+        testID="login-password"
+        label={t('auth.password')}
+        placeholder={t('auth.enterPassword')}
+        secureTextEntry
+        secureToggle
+        autoComplete="current-password"
+        autoCapitalize="none"
+        returnKeyType="go"
+        onSubmitEditing={submit}
       />
       <AuthFooterLink
         link={t('auth.forgotPassword')}

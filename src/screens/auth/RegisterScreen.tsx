@@ -1,7 +1,7 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMutation } from '@tanstack/react-query';
 import { useRef, type RefObject } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -16,13 +16,12 @@ import {
   AuthButton,
   AuthFooterLink,
   AuthLayout,
-  AuthPhoneField,
-  AuthTextField,
+  FormPhoneField,
+  FormTextField,
 } from './components';
 import type { AuthTextFieldProps } from './components/AuthTextField';
 import { registerSchema, type RegisterForm } from './forms/registerSchema';
 import { completeSignIn, sessionOf } from './hooks/completeSignIn';
-import { useFieldMessage } from './hooks/useFieldMessage';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { usePhoneEntry } from './hooks/usePhoneEntry';
 import { describeFailure } from './serverErrorText';
@@ -35,7 +34,6 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const { theme } = useTheme();
   const { colors } = theme;
   const phone = usePhoneEntry();
-  const message = useFieldMessage();
   const refs = {
     firstName: useRef<TextInput>(null),
     lastName: useRef<TextInput>(null),
@@ -108,14 +106,15 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
     next: RefObject<TextInput | null> | 'submit',
     props: Omit<AuthTextFieldProps, 'label'> & { label: string },
   ) => (
-    <RegisterField
+    <FormTextField
+      {...props}
       control={control}
       name={name}
-      inputRef={refs[name]}
+      ref={refs[name]}
       testID={`register-${name}`}
-      onNext={next === 'submit' ? submit : () => next.current?.focus()}
-      last={next === 'submit'}
-      {...props}
+      returnKeyType={next === 'submit' ? 'done' : 'next'}
+      submitBehavior={next === 'submit' ? 'blurAndSubmit' : 'submit'}
+      onSubmitEditing={next === 'submit' ? submit : () => next.current?.focus()}
     />
   );
 
@@ -132,24 +131,16 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         />
       }
     >
-      <Controller
+      <FormPhoneField
         control={control}
         name="phone"
-        render={({ field, fieldState }) => (
-          <AuthPhoneField
-            testID="register-phone"
-            label={t('auth.phoneNumberRequired')}
-            placeholder={t('auth.enterPhoneNumber')}
-            {...phone.fieldProps}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={message(fieldState.error?.message)}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => refs.firstName.current?.focus()}
-          />
-        )}
+        testID="register-phone"
+        label={t('auth.phoneNumberRequired')}
+        placeholder={t('auth.enterPhoneNumber')}
+        {...phone.fieldProps}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => refs.firstName.current?.focus()}
       />
       {textField('firstName', refs.lastName, {
         label: t('auth.firstName'),
@@ -209,45 +200,6 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         </Text>
       </Text>
     </AuthLayout>
-  );
-}
-
-type RegisterFieldProps = Omit<AuthTextFieldProps, 'ref'> & {
-  control: Control<RegisterForm>;
-  name: FieldName;
-  inputRef: RefObject<TextInput | null>;
-  onNext: () => void;
-  last: boolean;
-};
-
-/** One text field of the form, bound to its value and its message. */
-function RegisterField({
-  control,
-  name,
-  inputRef,
-  onNext,
-  last,
-  ...props
-}: RegisterFieldProps) {
-  const message = useFieldMessage();
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <AuthTextField
-          {...props}
-          ref={inputRef}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          error={message(fieldState.error?.message)}
-          returnKeyType={last ? 'done' : 'next'}
-          submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-          onSubmitEditing={onNext}
-        />
-      )}
-    />
   );
 }
 

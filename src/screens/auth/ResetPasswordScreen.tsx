@@ -17,6 +17,7 @@ import {
   AuthFooterLink,
   AuthLayout,
   AuthTextField,
+  FormTextField,
 } from './components';
 import { cleanCode } from './components/OtpInput';
 import {
@@ -142,50 +143,34 @@ export function ResetPasswordScreen({
           />
         )}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <AuthTextField
-            ref={passwordRef}
-            testID="reset-password"
-            label={t('auth.newPassword')}
-            placeholder={t('auth.atLeast8Characters')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={message(fieldState.error?.message)}
-            secureTextEntry
-            secureToggle
-            autoComplete="new-password"
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-          />
-        )}
+        ref={passwordRef}
+        testID="reset-password"
+        label={t('auth.newPassword')}
+        placeholder={t('auth.atLeast8Characters')}
+        secureTextEntry
+        secureToggle
+        autoComplete="new-password"
+        autoCapitalize="none"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmRef.current?.focus()}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="confirmPassword"
-        render={({ field, fieldState }) => (
-          <AuthTextField
-            ref={confirmRef}
-            testID="reset-confirm"
-            label={t('auth.confirmNewPassword')}
-            placeholder={t('auth.confirmYourNewPassword')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={message(fieldState.error?.message)}
-            secureTextEntry
-            secureToggle
-            autoComplete="new-password"
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-          />
-        )}
+        ref={confirmRef}
+        testID="reset-confirm"
+        label={t('auth.confirmNewPassword')}
+        placeholder={t('auth.confirmYourNewPassword')}
+        secureTextEntry
+        secureToggle
+        autoComplete="new-password"
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
       <AuthButton
         title={t('auth.resetPassword')}
