@@ -1,3 +1,11 @@
+// An override's rule replaces the one before it, so each folder's rule is built from the
+// shared bans plus its own.
+const KIT_TEXT = { name: 'react-native', importNames: ['Text'], message: 'Use the kit Text from @/components.' };
+const GENERATED = { group: ['@/api/generated', '@/api/generated/*'], message: 'Import the API through @/api.' };
+const NO_UI = { group: ['@/components', '@/components/*', '@/screens/*', '@/navigation/*'], message: 'Stores and services never import UI.' };
+const KIT_BOUNDARY = { group: ['@/components', '@/screens/*', '@/navigation/*'], message: 'The kit imports its own pieces relatively, and no screen or navigator.' };
+const restrictImports = ({ paths = [], patterns = [] }) => ['error', { paths, patterns: [GENERATED, ...patterns] }];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -9,26 +17,17 @@ module.exports = {
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/components/**'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            paths: [
-              { name: 'react-native', importNames: ['Text'], message: 'Use the kit Text from @/components.' },
-            ],
-            patterns: [{ group: ['@/api/generated', '@/api/generated/*'], message: 'Import the API through @/api.' }],
-          },
-        ],
-      },
+      rules: { 'no-restricted-imports': restrictImports({ paths: [KIT_TEXT] }) },
+    },
+    {
+      // The kit builds its Text on React Native's; it reaches its own pieces relatively.
+      files: ['src/components/**'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: { 'no-restricted-imports': restrictImports({ patterns: [KIT_BOUNDARY] }) },
     },
     {
       files: ['src/stores/**', 'src/services/**', 'src/api/**'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { patterns: [{ group: ['@/components', '@/components/*', '@/screens/*', '@/navigation/*'], message: 'Stores and services never import UI.' }] },
-        ],
-      },
+      rules: { 'no-restricted-imports': restrictImports({ paths: [KIT_TEXT], patterns: [NO_UI] }) },
     },
     {
       // node scripts (generators, test summary) are plain ES modules

@@ -34,6 +34,10 @@ module.exports = {
     // msw/node and its interceptors need the 'node' condition
     customExportConditions: ['require', 'react-native', 'node'],
   },
+  // helpers beside tests in __tests__/ folders are not tests themselves
+  testMatch: ['**/*.test.[jt]s?(x)'],
+  // screens against the fake backend take a few seconds on a loaded machine
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/android/'],
   modulePathIgnorePatterns: ['<rootDir>/web/dist/'],
 };

@@ -1,4 +1,5 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 /**
  * Metro configuration
@@ -8,4 +9,9 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  */
 const config = {};
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+// The crash-reporting SDK's own plugin gives the bundle and its source map debug ids. The web
+// session replay and the web feedback widget are left out: nothing on the phone uses them.
+module.exports = withSentryConfig(
+  mergeConfig(getDefaultConfig(__dirname), config),
+  { includeWebReplay: false, includeWebFeedback: false },
+);

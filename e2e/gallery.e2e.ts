@@ -36,6 +36,25 @@ for (const look of looks) {
   });
 }
 
+test('an alert asks in the browser and gives the chosen button', async ({
+  page,
+}) => {
+  const { expectNoErrors } = await openPreview(page, { path: '/#gallery' });
+  const asked: string[] = [];
+  page.on('dialog', dialog => {
+    asked.push(dialog.message());
+    // the first time yes, the second time no
+    (asked.length === 1 ? dialog.accept() : dialog.dismiss()).catch(() => {});
+  });
+
+  await page.getByTestId('alert-button').click();
+  await expect(page.getByTestId('alert-choice')).toHaveText('1');
+  await page.getByTestId('alert-button').click();
+  await expect(page.getByTestId('alert-choice')).toHaveText('0');
+  expect(asked[0]).toMatch(/^Delete\n\n/);
+  expectNoErrors();
+});
+
 test('a toast shows from the gallery', async ({ page }) => {
   const { expectNoErrors } = await openPreview(page, { path: '/#gallery' });
   await page.getByTestId('toast-success-button').click();

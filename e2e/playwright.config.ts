@@ -30,6 +30,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 412, height: 860 },
+    // a position in Amman, granted: home lists the nearest stores without a prompt
+    geolocation: { latitude: 31.9539, longitude: 35.9106 },
+    permissions: ['geolocation'],
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

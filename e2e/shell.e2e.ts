@@ -7,9 +7,8 @@ test('the app starts behind the splash and hands over to the navigator', async (
 }) => {
   const { expectNoErrors } = await openPreview(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByText('Fixed Layout Example')).toBeVisible({
-    timeout: 15000,
-  });
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('Nearby stores')).toBeVisible();
   expectNoErrors();
 });
 

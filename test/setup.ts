@@ -157,6 +157,55 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
+// Image picker: every pick gives one photo from the phone's cache unless a test says otherwise
+// (`launchImageLibrary.mockResolvedValueOnce({ didCancel: true })`).
+jest.mock('react-native-image-picker', () => {
+  const picked = async () => ({
+    assets: [
+      {
+        uri: 'file:///data/user/0/app.peskor/cache/photo.jpg',
+        type: 'image/jpeg',
+        fileName: 'photo.jpg',
+      },
+    ],
+  });
+  return {
+    __esModule: true,
+    launchImageLibrary: jest.fn(picked),
+    launchCamera: jest.fn(picked),
+  };
+});
+// React Native's FormData takes a file as { uri, type, name } and reads it when sending;
+// Node's would send "[object Object]". Stand in a small file of that name and type.
+{
+  const append = FormData.prototype.append as (
+    this: FormData,
+    ...args: unknown[]
+  ) => void;
+  FormData.prototype.append = function (
+    this: FormData,
+    name: string,
+    value: unknown,
+    fileName?: string,
+  ) {
+    const part = value as { uri?: unknown; type?: unknown; name?: unknown };
+    if (
+      part !== null &&
+      typeof part === 'object' &&
+      !(part instanceof Blob) &&
+      typeof part.uri === 'string'
+    ) {
+      const file = new File([`picture at ${part.uri}`], String(part.name), {
+        type: String(part.type),
+      });
+      return append.call(this, name, file);
+    }
+    return fileName === undefined
+      ? append.call(this, name, value)
+      : append.call(this, name, value, fileName);
+  } as FormData['append'];
+}
+
 // --- fake backend ---
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

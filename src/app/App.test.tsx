@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { tokenStorage } from '@/api/tokenStorage';
 import { notificationService } from '@/services/notificationService';
@@ -63,6 +63,29 @@ describe('App start-up', () => {
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
       'dark-content',
     );
+  }, 10000);
+
+  it('registers the device token once on a signed-in start', async () => {
+    jest.mocked(notificationService.initialize).mockRestore();
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(32);
+    await tokenStorage.setItem('@auth_access_token', 'stored-token');
+    const registrations: string[] = [];
+    server.use(
+      http.get(`${API}/users/profile`, () =>
+        ok({ user: makeUser({ id: 'user-start' }) }),
+      ),
+      http.post(`${API}/notifications/register`, ({ request }) => {
+        registrations.push(request.url);
+        return ok({});
+      }),
+    );
+
+    render(<App />);
+    await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT);
+    await waitFor(() => expect(registrations).toHaveLength(1));
+    await new Promise(resolve => setTimeout(resolve, 200));
+
+    expect(registrations).toHaveLength(1);
   }, 10000);
 
   it('shows light status-bar content on the dark theme', async () => {

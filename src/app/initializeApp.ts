@@ -1,38 +1,91 @@
 import { apiClient } from '@/api';
 import { notificationService } from '@/services/notificationService';
+import { signedInUserId } from '@/stores/useAuthStore';
 import { useCurrencyStore } from '@/stores/useCurrencyStore';
 import { useEnvStore } from '@/stores/useEnvStore';
 
 export const SPLASH_MIN_MS = 2000;
+/** How long one start-up step may hold the splash before the start-up goes on without it. */
+export const STEP_LIMIT_MS = 5000;
+/** The rates request has the HTTP client's 30 s time-out; a little more for its storage reads. */
+export const RATES_LIMIT_MS = 32000;
 
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
 
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
+
 /**
- * The start-up behind the splash. Every step logs its own failure and gives a neutral value,
- * so the chain always reaches its end.
+ * Runs one step within its limit. A step that fails or hangs is logged and left behind, so
+ * the steps after it still run and the splash always ends.
+ */
+async function runStep(
+  name: string,
+  step: () => unknown,
+  limitMs = STEP_LIMIT_MS,
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>(resolve => {
+    timer = setTimeout(() => resolve('late'), limitMs);
+  });
+  try {
+    const outcome = await Promise.race([
+      Promise.resolve()
+        .then(step)
+        .then(() => 'done' as const),
+      late,
+    ]);
+    if (outcome === 'late') {
+      console.warn(`⚠️ Start-up step "${name}" took too long, going on`);
+    }
+  } catch (error) {
+    console.error(`❌ Start-up step "${name}" failed:`, messageOf(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The start-up behind the splash. Every step runs, each within its limit, whatever the
+ * steps before it did, so the chain always reaches its end.
  */
 export async function initializeApp(): Promise<void> {
-  await useEnvStore.getState().loadEnvironment();
+  notificationService.setSessionProbe(signedInUserId);
+  await runStep('environment', () => useEnvStore.getState().loadEnvironment());
   // nothing of ours goes out before the client points at the stored environment
-  apiClient.updateBaseUrl();
+  await runStep('base URL', () => apiClient.updateBaseUrl());
 
-  const launch = await notificationService.getInitialNotification();
-  if (launch) {
-    await notificationService.decrementBadge();
-    if (launch.data) {
-      notificationService.handleNotificationData(launch.data);
+  await runStep('launch message', async () => {
+    const launch = await notificationService.getInitialNotification();
+    if (launch) {
+      await notificationService.decrementBadge();
+      if (launch.data) {
+        notificationService.handleNotificationData(launch.data);
+      }
     }
-  }
-  notificationService.onNotificationOpenedApp();
+  });
+  await runStep('opened messages', () =>
+    notificationService.onNotificationOpenedApp(),
+  );
 
-  // The fetch keeps known rates on failure instead of rejecting, so a fresh time stamp is
-  // what tells a fetched table from a kept one.
-  const startedAt = new Date().toISOString();
+  await runStep('exchange rates', fetchRates, RATES_LIMIT_MS);
+
+  await wait(SPLASH_MIN_MS);
+}
+
+/**
+ * The fetch keeps known rates on failure instead of rejecting; only a fetched table gets a
+ * new time stamp, so a changed stamp (whatever the clock says) tells the two apart.
+ */
+async function fetchRates(): Promise<void> {
+  // The stored stamp comes in with the stored document; compare with that one.
+  await storedRatesRead();
+  const before = useCurrencyStore.getState().lastUpdated;
   try {
     await useCurrencyStore.getState().fetchExchangeRates();
     const { lastUpdated } = useCurrencyStore.getState();
-    if (lastUpdated && lastUpdated >= startedAt) {
+    if (lastUpdated && lastUpdated !== before) {
       console.log('✅ Exchange rates fetched successfully');
     } else {
       console.warn(
@@ -41,11 +94,18 @@ export async function initializeApp(): Promise<void> {
       );
     }
   } catch (error) {
-    console.warn(
-      '⚠️ Using cached exchange rates:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('⚠️ Using cached exchange rates:', messageOf(error));
   }
-
-  await wait(SPLASH_MIN_MS);
 }
+
+const storedRatesRead = () =>
+  new Promise<void>(resolve => {
+    if (useCurrencyStore.persist.hasHydrated()) {
+      resolve();
+      return;
+    }
+    const stop = useCurrencyStore.persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });

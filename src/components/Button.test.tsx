@@ -62,6 +62,8 @@ describe('Button', () => {
     );
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
+    // still named by its title for a screen reader
+    expect(screen.getByRole('button', { name: 'Pay' })).toBe(button);
     // Loading alone keeps the variant's colours.
     expect(boxStyle(button).backgroundColor).toBe(lightColors.primary.main);
   });

@@ -179,7 +179,8 @@ export function Button({
       onPress={onPress}
       disabled={disabled || loading}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // The spinner replaces the title on screen, not for a screen reader.
+      accessibilityLabel={accessibilityLabel ?? (loading ? title : undefined)}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       testID={testID}
       style={({ pressed }) => [

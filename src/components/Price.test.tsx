@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { useCurrencyStore } from '@/stores/useCurrencyStore';
+import { darkColors } from '@/theme';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { localized } from './localized';
@@ -86,5 +87,19 @@ describe('localized', () => {
 
   it('gives a missing fallback back unchanged', () => {
     expect(localized(null, 'en', undefined)).toBeUndefined();
+  });
+});
+
+describe('Price on the dark theme', () => {
+  it('is drawn in the theme text colour, so it stays readable', async () => {
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    await (AsyncStorage.default ?? AsyncStorage).setItem(
+      '@app_theme_mode',
+      'dark',
+    );
+    await renderKit(<Price amount={3} testID="price" />);
+    expect(screen.getByTestId('price')).toHaveStyle({
+      color: darkColors.text.primary,
+    });
   });
 });

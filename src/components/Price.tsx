@@ -1,11 +1,8 @@
-import {
-  Text as NativeText,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { useCurrency } from '@/services/useCurrency';
+
+import { Text, type TextProps } from './Text';
 
 export type PriceProps = Omit<TextProps, 'style' | 'children'> & {
   /** US dollars. */
@@ -17,7 +14,10 @@ export type PriceProps = Omit<TextProps, 'style' | 'children'> & {
   currency?: string;
 };
 
-/** An amount in US dollars, written in the selected currency; it follows every change of it. */
+/**
+ * An amount in US dollars, written in the selected currency; it follows every change of it.
+ * Drawn with the kit's text, so it takes the theme's colour and the language's font.
+ */
 export function Price({
   amount,
   style,
@@ -28,8 +28,8 @@ export function Price({
 }: PriceProps) {
   const { formatPrice } = useCurrency();
   return (
-    <NativeText {...textProps} style={style}>
+    <Text {...textProps} style={style}>
       {formatPrice(amount, { showSymbol, showCode, currency })}
-    </NativeText>
+    </Text>
   );
 }

@@ -4,7 +4,7 @@ export {
   type AlertButtonStyle,
 } from './alert/showAlert';
 export { Avatar } from './Avatar';
-export { BottomSheet } from './BottomSheet';
+export { BottomSheet, type BottomSheetRef } from './BottomSheet';
 export { Button } from './Button';
 export { Card } from './Card';
 export { Chip } from './Chip';
@@ -19,6 +19,8 @@ export { ListGroup } from './ListGroup';
 export { ListRow } from './ListRow';
 export { LoadingSpinner } from './LoadingSpinner';
 export { Logo } from './Logo';
+// Phone numbers and dial codes inside right-to-left text.
+export { ltrIsolate } from './rtl';
 export { Modal } from './Modal';
 export { OfflineBanner } from './OfflineBanner';
 export { Price } from './Price';
@@ -36,9 +38,6 @@ export { SummaryRows } from './SummaryRows';
 export { Text } from './Text';
 export { ThemeToggle } from './ThemeToggle';
 export { Toggle } from './Toggle';
-export { EnvBadge } from '@/app/EnvBadge';
-export { EnvSwitcher } from '@/app/EnvSwitcher';
-export { LangPill } from '@/app/LangPill';
 // Every composite placeholder, under its own name.
 export * from './skeletons/SkeletonPlaceholders';
 // Product cards and sheet, address, phone, store cards, reviews.
@@ -49,6 +48,11 @@ export {
   type ProductSelections,
 } from './product/MenuItemDetailModal';
 export { CountrySelector } from './phone/CountrySelector';
+export {
+  countries,
+  getCountryByCode,
+  type Country,
+} from './phone/countries';
 export { PhoneInput } from './phone/PhoneInput';
 export { RestaurantCard } from './vendor/RestaurantCard';
 export { VendorCard } from './vendor/VendorCard';

@@ -61,3 +61,15 @@ export const rtlStyle = {
       flexDirection: 'row' | 'row-reverse';
     }),
 };
+
+// Left-to-right isolate and its closing mark.
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+/**
+ * A phone number or dial code as one left-to-right run inside any text: right to left,
+ * "+1 555 0101" would otherwise read "0101 555 1+". The text around keeps its direction.
+ */
+export function ltrIsolate(text: string): string {
+  return text === '' ? text : `${LRI}${text}${PDI}`;
+}

@@ -8,6 +8,9 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import type { VendorType } from '@/api';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { OrdersScreen } from '@/screens/orders/OrdersScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen';
 
 import { ServicesSheet } from './components/ServicesSheet';
 import { TabBar } from './components/TabBar';
@@ -24,7 +27,10 @@ const TAB_SCREENS: { name: keyof TabParams; component: TabScreenComponent }[] =
   [
     { name: 'HomeTab', component: HomeScreen },
     { name: 'CartTab', component: CartScreen },
-    // next, in this order: Orders, Profile, then Search (which has no button)
+    { name: 'Orders', component: OrdersScreen },
+    { name: 'Profile', component: ProfileScreen },
+    // no button of its own: home's search field opens it
+    { name: 'Search', component: SearchScreen },
   ];
 
 const Tab = createBottomTabNavigator<TabParams>();

@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { tokenStorage } from '@/api/tokenStorage';
 import {
   handleNotificationNavigation,
   setNavigationRef,
@@ -8,7 +10,7 @@ import {
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { RootNavigator } from './RootNavigator';
+import { navigationRef, RootNavigator } from './RootNavigator';
 
 beforeEach(() => {
   useAuthStore.setState(useAuthStore.getInitialState());
@@ -48,5 +50,97 @@ describe('RootNavigator', () => {
     handleNotificationNavigation({ type: 'chat' });
 
     expect(warn).not.toHaveBeenCalledWith('Navigation ref not set');
+  });
+});
+
+describe('links that launch the app', () => {
+  const launchWith = async (url: string, signedIn: boolean) => {
+    if (signedIn) {
+      await tokenStorage.setItem('@auth_access_token', 'access-token-1');
+    }
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderWithProviders(<RootNavigator />);
+  };
+
+  describe.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('%s', (_state, signedIn) => {
+    it.each([
+      ['peskor://select-vendor', 'VendorSelection'],
+      ['https://peskor.app/home', 'HomeTab'],
+      ['https://www.peskor.app/examples/icons', 'IconTestScreen'],
+      ['https://staging.peskor.app/terms', 'TermsOfService'],
+      // an id that is not a plain id opens home, not the route it names
+      ['peskor://order/..%2Fadmin', 'HomeTab'],
+      ['peskor://restaurant/%3Cimg%3E/menu', 'HomeTab'],
+      ['peskor://addresses/a.b', 'HomeTab'],
+    ])('%s opens %s', async (url, route) => {
+      await launchWith(url, signedIn);
+      await waitFor(
+        () => expect(navigationRef.getCurrentRoute()?.name).toBe(route),
+        { timeout: 3000 },
+      );
+      expect(useAuthStore.getState().isAuthenticated).toBe(signedIn);
+    });
+  });
+
+  it.each([
+    // signed in, each link opens its route with the id from the link
+    [
+      'peskor://order/order-1001',
+      true,
+      'OrderDetails',
+      { orderId: 'order-1001' },
+    ],
+    [
+      'peskor://order/order-1001/tracking',
+      true,
+      'OrderTracking',
+      { orderId: 'order-1001' },
+    ],
+    [
+      'https://peskor.app/restaurant/vendor-7/menu',
+      true,
+      'Menu',
+      { restaurantId: 'vendor-7' },
+    ],
+    ['peskor://profile/edit', true, 'EditProfile', undefined],
+    ['peskor://orders', true, 'Orders', undefined],
+    // signed out, a guarded route sends the user to sign in; an open one opens
+    ['peskor://order/order-1001', false, 'Login', undefined],
+    [
+      'peskor://restaurant/vendor-7',
+      false,
+      'RestaurantDetail',
+      { restaurantId: 'vendor-7' },
+    ],
+    ['peskor://login', false, 'Login', undefined],
+  ])('%s (signed in: %s) opens %s', async (url, signedIn, route, params) => {
+    await launchWith(url, signedIn);
+    await waitFor(
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe(route),
+      { timeout: 4000 },
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('choosing a service on the selection screen stores it and goes back to home', async () => {
+    await launchWith('peskor://select-vendor', false);
+    await screen.findByText('What would you like to order today?');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bakeries' }));
+
+    expect(await screen.findByText('Nearby stores')).toBeOnTheScreen();
+    expect(
+      screen.queryByText('What would you like to order today?'),
+    ).toBeNull();
+    expect(await AsyncStorage.getItem('@selected_vendor_type')).toBe('BAKERY');
+    // the tabs keep their own service
+    expect(
+      screen.getByLabelText('Search Restaurants, stores, departments...'),
+    ).toBeOnTheScreen();
   });
 });

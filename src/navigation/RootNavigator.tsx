@@ -14,7 +14,10 @@ import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
 import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
 import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
+import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
 import { CartScreen } from '@/screens/cart/CartScreen';
+import { ChatScreen } from '@/screens/chat/ChatScreen';
+import { ConversationListScreen } from '@/screens/chat/ConversationListScreen';
 import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
 import { ScheduledOrderScreen } from '@/screens/checkout/ScheduledOrderScreen';
 import {
@@ -23,6 +26,22 @@ import {
   IconTestScreen,
   SectionListLayoutExample,
 } from '@/screens/examples';
+import { FavoritesScreen } from '@/screens/favorites/FavoritesScreen';
+import { NotificationSettingsScreen } from '@/screens/notifications/NotificationSettingsScreen';
+import { NotificationsScreen } from '@/screens/notifications/NotificationsScreen';
+import { OrderConfirmationScreen } from '@/screens/orders/OrderConfirmationScreen';
+import { OrderDetailsScreen } from '@/screens/orders/OrderDetailsScreen';
+import { OrderRatingScreen } from '@/screens/orders/OrderRatingScreen';
+import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
+import { PromotionsScreen } from '@/screens/promotions/PromotionsScreen';
+import { WalletScreen } from '@/screens/wallet/WalletScreen';
+import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
+import { PrivacyPolicyScreen } from '@/screens/legal/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from '@/screens/legal/TermsOfServiceScreen';
+import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
+import { SettingsScreen } from '@/screens/profile/SettingsScreen';
+import { MenuScreen } from '@/screens/store/MenuScreen';
+import { RestaurantDetailScreen } from '@/screens/store/RestaurantDetailScreen';
 import { setNavigationRef } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -46,17 +65,34 @@ type RootScreen = {
  */
 const ROOT_SCREENS: RootScreen[] = [
   { name: 'MainTabs', component: BottomTabNavigator },
-  // RestaurantDetail, Menu
+  { name: 'RestaurantDetail', component: RestaurantDetailScreen },
+  { name: 'Menu', component: MenuScreen },
   { name: 'Cart', component: CartScreen },
-  // Auth (modal), EditProfile
+  {
+    name: 'Auth',
+    component: AuthStackNavigator,
+    options: { presentation: 'modal' },
+  },
+  { name: 'EditProfile', component: EditProfileScreen },
   { name: 'Checkout', component: CheckoutScreen },
   { name: 'ScheduledOrder', component: ScheduledOrderScreen },
   { name: 'AddressManagement', component: AddressManagementScreen },
   { name: 'AddEditAddress', component: AddEditAddressScreen },
-  // OrderConfirmation, OrderDetails, OrderTracking,
-  // OrderRating, Promotions, Settings, Favorites, Wallet, Notifications,
-  // NotificationSettings, ConversationList, ChatScreen, VendorSelection, TermsOfService,
-  // PrivacyPolicy
+  { name: 'OrderConfirmation', component: OrderConfirmationScreen },
+  { name: 'OrderDetails', component: OrderDetailsScreen },
+  { name: 'OrderTracking', component: OrderTrackingScreen },
+  { name: 'OrderRating', component: OrderRatingScreen },
+  { name: 'Promotions', component: PromotionsScreen },
+  { name: 'Settings', component: SettingsScreen },
+  { name: 'Favorites', component: FavoritesScreen },
+  { name: 'Wallet', component: WalletScreen },
+  { name: 'Notifications', component: NotificationsScreen },
+  { name: 'NotificationSettings', component: NotificationSettingsScreen },
+  { name: 'ConversationList', component: ConversationListScreen },
+  { name: 'ChatScreen', component: ChatScreen },
+  { name: 'VendorSelection', component: VendorSelectionScreen },
+  { name: 'TermsOfService', component: TermsOfServiceScreen },
+  { name: 'PrivacyPolicy', component: PrivacyPolicyScreen },
   { name: 'FixedLayoutExample', component: FixedLayoutExample },
   { name: 'FlatListLayoutExample', component: FlatListLayoutExample },
   { name: 'SectionListLayoutExample', component: SectionListLayoutExample },

@@ -41,7 +41,7 @@ export const LINK_SCREENS = {
   OrderTracking: 'order/:orderId/tracking',
   OrderRating: 'order/:orderId/rating',
   EditProfile: 'profile/edit',
-  AddressManagement: { path: 'addresses', exact: true },
+  AddressManagement: 'addresses',
   AddEditAddress: 'addresses/:addressId?',
   Favorites: 'favorites',
   Settings: 'settings',
@@ -83,10 +83,23 @@ export const getStateFromPath: NonNullable<
   LinkingOptions<RouteParams>['getStateFromPath']
 > = (path, options) => {
   const state = defaultGetStateFromPath(path, options);
-  if (state && state.routes.some(hasBadId)) {
+  if (!state) {
+    return state;
+  }
+  if (state.routes.some(hasBadId)) {
     return HOME_STATE;
   }
-  return state;
+  // both address patterns match the bare path: it means the saved addresses
+  return {
+    ...state,
+    routes: state.routes.map(route =>
+      route.name === 'AddEditAddress' &&
+      (route.params as { addressId?: string } | undefined)?.addressId ===
+        undefined
+        ? { name: 'AddressManagement' }
+        : route,
+    ),
+  } as typeof state;
 };
 
 export const linking: LinkingOptions<RouteParams> = {

@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AddressRecord } from '@/api';
@@ -65,3 +68,10 @@ declare global {
     interface RootParamList extends RouteParams {}
   }
 }
+
+/** Props of a screen of the sign-in stack; its parent is the root stack's "Auth". */
+export type AuthScreenProps<Name extends keyof AuthParams> =
+  CompositeScreenProps<
+    NativeStackScreenProps<AuthParams, Name>,
+    NativeStackScreenProps<RouteParams, 'Auth'>
+  >;

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { format } from 'util';
 
 import { apiClient } from '@/api';
-import { useAuthStore } from '@/stores/useAuthStore';
+import { signedInUserId, useAuthStore } from '@/stores/useAuthStore';
 
 import { makeUser } from '../../test/fixtures/user';
 import { API, fail } from '../../test/msw/respond';
@@ -15,6 +15,13 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { setNavigationRef } from './notificationRouter';
 import { NotificationService } from './notificationService';
+
+/** A fresh service told about the session as the app shell tells the real one. */
+const makeService = () => {
+  const service = new NotificationService();
+  service.setSessionProbe(signedInUserId);
+  return service;
+};
 
 type Listener<T> = (value: T) => unknown;
 
@@ -88,7 +95,7 @@ describe('initialize', () => {
         .mockResolvedValue(answer);
       await apiClient.setTokens('access-1', 'refresh-1');
 
-      await new NotificationService().initialize();
+      await makeService().initialize();
 
       expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
       if (asked) {
@@ -113,13 +120,20 @@ describe('initialize', () => {
     },
   );
 
-  it('registers the token on every run but installs the handlers once', async () => {
+  it('registers the token once per signed-in user and installs the handlers once', async () => {
     setApiLevel(32);
-    const service = new NotificationService();
+    const service = makeService();
 
     await Promise.all([service.initialize(), service.initialize()]);
     await service.initialize();
+    await service.registerToken('fcm-token');
+    expect(registrations).toHaveLength(1);
 
+    // signed out and in again, or another user: a new registration each
+    await service.unregisterToken();
+    await service.initialize();
+    useAuthStore.setState({ user: makeUser({ id: 'user-2' }) });
+    await service.initialize();
     expect(registrations).toHaveLength(3);
     for (const method of [
       messaging.onTokenRefresh,
@@ -132,7 +146,7 @@ describe('initialize', () => {
 
   it('registers a refreshed token without logging it', async () => {
     setApiLevel(32);
-    await new NotificationService().initialize();
+    await makeService().initialize();
 
     await act(async () => {
       installed<string>(messaging.onTokenRefresh)('fcm-token-2');
@@ -151,9 +165,7 @@ describe('initialize', () => {
       new Error('SERVICE_NOT_AVAILABLE'),
     );
 
-    await expect(
-      new NotificationService().initialize(),
-    ).resolves.toBeUndefined();
+    await expect(makeService().initialize()).resolves.toBeUndefined();
 
     expect(registrations).toEqual([]);
     expect(logged).toContain('Get FCM token error: SERVICE_NOT_AVAILABLE');
@@ -161,13 +173,34 @@ describe('initialize', () => {
 });
 
 describe('registerToken and unregisterToken', () => {
+  it('tries again after a failed registration', async () => {
+    let refused = true;
+    server.use(
+      http.post(`${API}/notifications/register`, async ({ request }) => {
+        if (refused) {
+          refused = false;
+          return fail(503, 'Unavailable');
+        }
+        registrations.push({ auth: null, body: await request.json() });
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const service = makeService();
+
+    await service.registerToken('fcm-token');
+    await service.registerToken('fcm-token');
+    await service.registerToken('fcm-token');
+
+    expect(registrations).toHaveLength(1);
+  });
+
   it('logs a refused registration and resolves', async () => {
     server.use(
       http.post(`${API}/notifications/register`, () => fail(400, 'Bad token')),
     );
 
     await expect(
-      new NotificationService().registerToken('fcm-token'),
+      makeService().registerToken('fcm-token'),
     ).resolves.toBeUndefined();
 
     expect(logged).toContain('Register token error: Bad token');
@@ -183,7 +216,7 @@ describe('registerToken and unregisterToken', () => {
       }),
     );
 
-    await new NotificationService().unregisterToken();
+    await makeService().unregisterToken();
 
     expect(removals).toEqual([]);
   });
@@ -203,7 +236,7 @@ describe('foreground messages', () => {
     setApiLevel(32);
     const show = jest.spyOn(Toast, 'show');
     const view = renderWithProviders(<View />);
-    await act(() => new NotificationService().initialize());
+    await act(() => makeService().initialize());
     await act(async () => {
       installed<RemoteMessage>(messaging.onMessage)(remote);
     });
@@ -297,7 +330,7 @@ describe('foreground messages', () => {
 
   it('shows no toast once the user has signed out', async () => {
     setApiLevel(32);
-    await new NotificationService().initialize();
+    await makeService().initialize();
     useAuthStore.setState({ user: null, isAuthenticated: false });
     const show = jest.spyOn(Toast, 'show');
     renderWithProviders(<View />);
@@ -326,7 +359,7 @@ describe('foreground messages', () => {
 
 describe('opened messages', () => {
   it('routes the data of a message that brings the app back', async () => {
-    const service = new NotificationService();
+    const service = makeService();
     const remove = service.onNotificationOpenedApp();
 
     await act(async () => {
@@ -343,8 +376,23 @@ describe('opened messages', () => {
     expect(logged.join('\n')).not.toContain('Private title');
   });
 
+  it('installs the opened-app handler once, so a second start-up run does not route twice', async () => {
+    const service = makeService();
+    const first = service.onNotificationOpenedApp();
+    const second = service.onNotificationOpenedApp();
+
+    expect(messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+    expect(second).toBe(first);
+    await act(async () => {
+      await installed<RemoteMessage>(messaging.onNotificationOpenedApp)({
+        data: { type: 'restaurant', restaurantId: 'v-7' },
+      } as RemoteMessage);
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('routes nothing for an opened message without data', async () => {
-    new NotificationService().onNotificationOpenedApp();
+    makeService().onNotificationOpenedApp();
 
     await act(async () => {
       await installed<RemoteMessage>(messaging.onNotificationOpenedApp)({
@@ -356,7 +404,7 @@ describe('opened messages', () => {
   });
 
   it('gives the launch message, or none when reading it fails', async () => {
-    const service = new NotificationService();
+    const service = makeService();
     messaging.getInitialNotification.mockResolvedValueOnce({
       messageId: 'm-9',
       data: { type: 'new_order' },

@@ -4,7 +4,6 @@ import {
   postApiV1NotificationsRegister,
   postApiV1NotificationsUnregister,
 } from '@/api';
-import { useAuthStore } from '@/stores/useAuthStore';
 
 import {
   handleNotificationNavigation,
@@ -54,6 +53,9 @@ const failureText = (failure: unknown): unknown => {
   return failure;
 };
 
+/** The signed-in user's id, or none when nobody is signed in. */
+export type SessionProbe = () => string | null;
+
 /**
  * Push notifications over Firebase Cloud Messaging: permission, device-token registration,
  * foreground toasts and hand-off of opened messages to the notification router.
@@ -62,6 +64,18 @@ const failureText = (failure: unknown): unknown => {
 export class NotificationService {
   private listenersAttached = false;
   private readonly messaging: PushMessaging = pushMessaging;
+  // The session store imports this service, so it hands its session in rather than being read.
+  private sessionProbe: SessionProbe = () => null;
+  // Installed once per process: a second start-up run must not route one message twice.
+  private removeOpenedAppHandler: (() => void) | null = null;
+  // The device token and user of the registration that is done or under way, so the session
+  // check, the sign-in and the push start register once between them.
+  private registration: { key: string; done: Promise<boolean> } | null = null;
+
+  /** Tells the service who is signed in; the app shell sets it once at start-up. */
+  setSessionProbe(probe: SessionProbe): void {
+    this.sessionProbe = probe;
+  }
 
   async requestAndroidPermission(): Promise<boolean> {
     try {
@@ -115,22 +129,41 @@ export class NotificationService {
     }
   }
 
+  /** Registers the device token once per signed-in user; a failed registration may be retried. */
   async registerToken(fcmToken: string): Promise<void> {
+    const userId = this.sessionProbe();
+    const key = `${userId ?? ''}\n${fcmToken}`;
+    if (userId !== null && this.registration?.key === key) {
+      await this.registration.done;
+      return;
+    }
+    const done = this.sendRegistration(fcmToken);
+    const registration = { key, done };
+    this.registration = userId === null ? null : registration;
+    if (!(await done) && this.registration === registration) {
+      this.registration = null;
+    }
+  }
+
+  private async sendRegistration(fcmToken: string): Promise<boolean> {
     try {
       const result = await postApiV1NotificationsRegister({
         body: { fcmToken, platform: PLATFORM },
       });
       if (result.data) {
         console.log('FCM token registered with backend');
-      } else {
-        console.log('Register token error:', failureText(result.error));
+        return true;
       }
+      console.log('Register token error:', failureText(result.error));
     } catch (error) {
       console.log('Register token error:', failureText(error));
     }
+    return false;
   }
 
   async unregisterToken(): Promise<void> {
+    // The next sign-in registers afresh, whatever this removal's outcome.
+    this.registration = null;
     try {
       const fcmToken = await this.getFCMToken();
       if (!fcmToken) {
@@ -155,7 +188,7 @@ export class NotificationService {
       return;
     }
     // A message that arrives after sign-out belongs to the previous account.
-    if (!useAuthStore.getState().isAuthenticated) {
+    if (this.sessionProbe() === null) {
       return;
     }
     const tappable = !!data?.type && TAPPABLE_TYPES.has(data.type);
@@ -197,10 +230,16 @@ export class NotificationService {
     }
   }
 
-  /** Installs the handler for messages that bring the app back from the background. */
+  /**
+   * Installs the handler for messages that bring the app back from the background, once per
+   * process; later calls give the remover of the one installed.
+   */
   onNotificationOpenedApp(): (() => void) | null {
+    if (this.removeOpenedAppHandler) {
+      return this.removeOpenedAppHandler;
+    }
     try {
-      return this.messaging.onNotificationOpenedApp(async message => {
+      const remove = this.messaging.onNotificationOpenedApp(async message => {
         console.log(
           'Notification opened app from background/quit state:',
           describeMessage(message),
@@ -210,6 +249,11 @@ export class NotificationService {
           this.handleNotificationData(message.data);
         }
       });
+      this.removeOpenedAppHandler = () => {
+        this.removeOpenedAppHandler = null;
+        remove();
+      };
+      return this.removeOpenedAppHandler;
     } catch (error) {
       console.error(
         'Error setting up notification opened listener:',

@@ -204,22 +204,47 @@ describe('the tracking channel', () => {
     expect(connection.path).toBe('/api/v1/ws/track/ord-2');
   });
 
-  it('keeps the live updates of a screen that still follows the order when another leaves', async () => {
+  it('closes the socket on disconnect while a screen is still subscribed, and keeps its listener', async () => {
     const details = follow('ord-1');
-    const tracking = follow('ord-1');
     const connection = await connectAndAuth('ord-1');
 
-    tracking.unsubscribe();
-    trackingService.disconnect();
-    connection.send(status);
-    await until(() => details.received.length === 1, 'the update');
-    expect(tracking.received).toEqual([]);
-
-    details.unsubscribe();
     trackingService.disconnect();
     await connection.closed;
     expect(last()).toEqual(idle(0));
+    await quietPeriod();
+    expect(ws.connections).toHaveLength(1);
+
+    // the listener is still there for the next connection
+    const again = await connectAndAuth('ord-1');
+    again.send(status);
+    await until(() => details.received.length === 1, 'the update');
+    expect(details.received).toEqual([status]);
   });
+});
+
+describe('unsafe order ids', () => {
+  it.each(['..', '.', ''])(
+    'refuses %p: no socket, no token sent, no snapshot request',
+    async orderId => {
+      const requests: string[] = [];
+      httpServer.events.on('request:start', ({ request }) => {
+        requests.push(request.url);
+      });
+
+      await trackingService.connect(orderId);
+      await expect(
+        trackingService.getTrackingSnapshot(orderId),
+      ).rejects.toThrow('Invalid order id');
+      await quietPeriod();
+
+      expect(ws.connections).toHaveLength(0);
+      expect(requests).toEqual([]);
+      expect(console.error).toHaveBeenCalledWith(
+        '❌ Invalid order id, cannot connect',
+      );
+      httpServer.events.removeAllListeners();
+    },
+  );
 });
 
 describe('reconnecting', () => {

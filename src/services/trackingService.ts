@@ -59,10 +59,17 @@ function describeErrorEvent(event: Event): string {
 }
 
 /**
+ * URL parsers resolve "." and ".." segments even when percent-encoding leaves them as they
+ * are, so such an id would move the channel or the snapshot to another path (and hand that
+ * path the bearer token); an empty one collapses its segment.
+ */
+const isUnsafeId = (orderId: string) =>
+  orderId === '' || orderId === '.' || orderId === '..';
+
+/**
  * The app's one live connection to the order-tracking channel. Screens `subscribe` to an
  * order's updates, `connect` for it, and on leaving call the unsubscribe function and then
- * `disconnect`. The connection stays while the current order still has listeners, so a screen
- * leaving does not end the live updates of another screen that follows the same order.
+ * `disconnect`, which always ends the connection; listeners stay until they unsubscribe.
  */
 class TrackingService {
   private ws: WebSocket | null = null;
@@ -78,6 +85,10 @@ class TrackingService {
   /** Opens the channel for an order, replacing any current one. Never rejects. */
   async connect(orderId: string): Promise<void> {
     console.log('🔌 Attempting to connect WebSocket for order:', orderId);
+    if (isUnsafeId(orderId)) {
+      console.error('❌ Invalid order id, cannot connect');
+      return;
+    }
     const generation = ++this.generation;
     this.cancelReconnect();
     if (this.ws) {
@@ -127,16 +138,8 @@ class TrackingService {
     socket.onclose = event => this.handleClose(socket, url, event);
   }
 
-  /**
-   * Ends the connection and any pending reconnect, unless the current order still has
-   * listeners (another screen follows it).
-   */
+  /** Ends the connection and any pending reconnect, and forgets the order. */
   disconnect(): void {
-    const orderId = this.currentOrderId;
-    if (orderId !== null && (this.listeners.get(orderId)?.size ?? 0) > 0) {
-      console.log('📝 Order still has listeners, keeping WebSocket:', orderId);
-      return;
-    }
     this.generation += 1;
     this.cancelReconnect();
     if (this.ws) {
@@ -228,6 +231,9 @@ class TrackingService {
 
   /** The order's tracking record over REST (plain fetch: no refresh, no time-out). */
   async getTrackingSnapshot(orderId: string): Promise<OrderTrackingInfo> {
+    if (isUnsafeId(orderId)) {
+      throw new Error('Invalid order id');
+    }
     const token = await apiClient.getAccessToken();
     const url = `${getApiUrl()}/api/v1/orders/${encodeURIComponent(
       orderId,

@@ -233,9 +233,10 @@ describe('login and register', () => {
       error: null,
       user: { id: 'user-1' },
     });
+    // the fake hands out a fresh pair at each sign-in
     expect(await storedTokens()).toEqual({
-      access: 'access-token-1',
-      refresh: 'refresh-token-1',
+      access: 'access-token-2',
+      refresh: 'refresh-token-2',
     });
     expect((await requests())[0]?.body).toEqual({
       email: 'sara@example.com',
@@ -244,7 +245,7 @@ describe('login and register', () => {
     const registration = seen.find(
       r => r.path === '/api/v1/notifications/register',
     );
-    expect(registration?.auth).toBe('Bearer access-token-1');
+    expect(registration?.auth).toBe('Bearer access-token-2');
     expect(logged.join('\n')).not.toMatch(/Passw0rd|access-token|fcm-token/);
   });
 

@@ -122,6 +122,12 @@ const registerDeviceToken = async () => {
   }
 };
 
+/** The signed-in user's id, or none: what the push service needs to know of the session. */
+export const signedInUserId = (): string | null => {
+  const { isAuthenticated, user } = useAuthStore.getState();
+  return isAuthenticated ? user?.id ?? '' : null;
+};
+
 const initialState = {
   user: null,
   isAuthenticated: false,

@@ -170,4 +170,20 @@ describe('persistence', () => {
       KWD: 0.3,
     });
   });
+
+  it('keeps its rates when the stored rates are a list', async () => {
+    await AsyncStorage.setItem(
+      'currency-storage',
+      JSON.stringify({
+        state: { currency: 'SAR', exchangeRates: [1, 3.75], lastUpdated: null },
+        version: 0,
+      }),
+    );
+    await useCurrencyStore.persist.rehydrate();
+
+    expect(useCurrencyStore.getState()).toMatchObject({
+      currency: 'SAR',
+      exchangeRates: BUILT_IN,
+    });
+  });
 });

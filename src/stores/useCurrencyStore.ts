@@ -99,7 +99,12 @@ function mergeStored(stored: unknown, current: CurrencyState): CurrencyState {
   if (typeof doc.currency === 'string' && doc.currency !== '') {
     next.currency = doc.currency;
   }
-  if (doc.exchangeRates && typeof doc.exchangeRates === 'object') {
+  // A list would read as rates keyed "0", "1", …
+  if (
+    doc.exchangeRates &&
+    typeof doc.exchangeRates === 'object' &&
+    !Array.isArray(doc.exchangeRates)
+  ) {
     const rates = Object.fromEntries(
       Object.entries(doc.exchangeRates).filter(([, rate]) =>
         isUsableRate(rate),

@@ -11,12 +11,18 @@ module.exports = (request, options) => {
   const outerFilter = options.packageFilter;
   const packageFilter = (pkg, ...rest) => {
     const p = outerFilter ? outerFilter(pkg, ...rest) : pkg;
-    return PREFER_RN_FIELD.has(p.name) && p['react-native'] ? { ...p, main: p['react-native'] } : p;
+    return PREFER_RN_FIELD.has(p.name) && p['react-native']
+      ? { ...p, main: p['react-native'] }
+      : p;
   };
   return reanimatedResolver(request, {
     ...options,
     packageFilter,
     defaultResolver: (path, nextOptions) =>
-      reactNativeResolver(path, { ...nextOptions, packageFilter, defaultResolver: options.defaultResolver }),
+      reactNativeResolver(path, {
+        ...nextOptions,
+        packageFilter,
+        defaultResolver: options.defaultResolver,
+      }),
   });
 };

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { LangPill } from '@/app/LangPill';
 import type { ToastType } from '@/app/toastConfig';
 import {
   Avatar,
@@ -13,7 +14,6 @@ import {
   ErrorState,
   Icon,
   Input,
-  LangPill,
   ListGroup,
   ListRow,
   Price,
@@ -21,6 +21,7 @@ import {
   SearchBar,
   Section,
   SegmentedControl,
+  showAlert,
   SkeletonCard,
   SummaryRows,
   Text,
@@ -60,6 +61,7 @@ export function KitGallery() {
   const [segment, setSegment] = useState<'asap' | 'scheduled'>('asap');
   const [query, setQuery] = useState('');
   const [crash, setCrash] = useState(false);
+  const [choice, setChoice] = useState<number | null>(null);
 
   return (
     <ScrollView
@@ -98,6 +100,25 @@ export function KitGallery() {
           <Button title={t('common.save')} loading onPress={() => {}} />
           <Button title={t('common.save')} disabled onPress={() => {}} />
         </View>
+      </Section>
+
+      <Section title="Alert">
+        <Button
+          title={t('common.delete')}
+          variant="danger"
+          testID="alert-button"
+          onPress={async () =>
+            setChoice(
+              await showAlert(t('common.delete'), t('common.loading'), [
+                { text: t('common.cancel'), style: 'cancel' },
+                { text: t('common.delete'), style: 'destructive' },
+              ]),
+            )
+          }
+        />
+        {choice !== null ? (
+          <Text testID="alert-choice">{`${choice}`}</Text>
+        ) : null}
       </Section>
 
       <Section title="Chips, avatar, icons">

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { I18nManager, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { format } from 'util';
 
+import { apiClient } from '@/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { makeUser } from '../../../test/fixtures/user';
@@ -177,7 +179,8 @@ describe('ScreenLayout bell and unread badge', () => {
     await waitFor(() =>
       expect(errorLog).toHaveBeenCalledWith(
         'Failed to fetch unread count:',
-        expect.anything(),
+        500,
+        'Server error',
       ),
     );
     expect(screen.getByText('7')).toBeOnTheScreen();
@@ -188,6 +191,31 @@ describe('ScreenLayout bell and unread badge', () => {
     expect(
       screen.queryByTestId('header-notification-button-badge'),
     ).not.toBeOnTheScreen();
+    errorLog.mockRestore();
+  });
+
+  it('logs a lost fetch by its status and message, never the bearer token', async () => {
+    useAuthStore.setState({
+      ...signedOut,
+      user: makeUser(),
+      isAuthenticated: true,
+    });
+    await apiClient.setTokens('secret-access-token', 'secret-refresh-token');
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(
+      http.get(`${API}/notifications/unread-count`, () => HttpResponse.error()),
+    );
+    renderShell({ layoutType: 'fixed' });
+
+    await waitFor(() =>
+      expect(errorLog).toHaveBeenCalledWith(
+        'Failed to fetch unread count:',
+        'no answer',
+        'Network Error',
+      ),
+    );
+    const printed = errorLog.mock.calls.map(args => format(...args)).join('\n');
+    expect(printed).not.toContain('secret-access-token');
     errorLog.mockRestore();
   });
 

@@ -4,8 +4,28 @@ import { useCallback, useState } from 'react';
 import { getApiV1NotificationsUnreadCount } from '@/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-const logFailure = (error: unknown) =>
-  console.error('Failed to fetch unread count:', error);
+/** A failure's own text: a transport error carries the request, bearer header included. */
+const messageOf = (error: unknown): string => {
+  if (error instanceof Error) {
+    return error.message;
+  }
+  if (error && typeof error === 'object') {
+    const { message, error: text } = error as Record<string, unknown>;
+    for (const candidate of [message, text]) {
+      if (typeof candidate === 'string' && candidate !== '') {
+        return candidate;
+      }
+    }
+  }
+  return 'Unknown error';
+};
+
+const logFailure = (error: unknown, status?: number) =>
+  console.error(
+    'Failed to fetch unread count:',
+    status ?? 'no answer',
+    messageOf(error),
+  );
 
 /**
  * The bell's unread count, fetched each time the screen gains focus for a signed-in user.
@@ -25,8 +45,9 @@ export function useUnreadCount(enabled: boolean): number {
         .then(result => {
           if (result.error !== undefined || result.data === undefined) {
             // A 401 is the session's business (refresh or sign-out), not a fault here.
-            if (result.response?.status !== 401) {
-              logFailure(result.error);
+            const status = result.response?.status;
+            if (status !== 401) {
+              logFailure(result.error, status);
             }
             return;
           }
@@ -36,7 +57,7 @@ export function useUnreadCount(enabled: boolean): number {
             typeof count === 'number' && Number.isFinite(count) ? count : 0,
           );
         })
-        .catch(logFailure);
+        .catch(error => logFailure(error));
     }, [enabled, user]),
   );
 

@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme';
 
 import { Icon } from '../Icon';
+import { ltrIsolate } from '../rtl';
 import { Text } from '../Text';
 import { countries, type Country } from './countries';
 
@@ -242,7 +243,7 @@ export function CountrySelector({
                       color={colors.text.secondary}
                       style={{ marginTop: 4 }}
                     >
-                      {country.dialCode}
+                      {ltrIsolate(country.dialCode)}
                     </Text>
                   </View>
                   {selected ? (

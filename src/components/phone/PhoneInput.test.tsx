@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
+
+import { i18n } from '@/i18n';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { layOutSheets, SheetHost } from '../../../test/sheetHost';
@@ -93,6 +96,27 @@ describe('PhoneInput', () => {
   it("shows the caller's error before the field is touched", async () => {
     await renderField({ error: 'Phone number is taken' });
     expect(screen.getByText('Phone number is taken')).toBeOnTheScreen();
+  });
+
+  it('right to left, keeps dial codes and the number each one left-to-right run', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    await act(() => i18n.changeLanguage('ar'));
+    try {
+      const { user } = await renderField({ initial: '+1 555 0101' });
+      const styleOf = (element: { props: { style?: unknown } }) =>
+        StyleSheet.flatten(element.props.style as TextStyle);
+
+      expect(styleOf(screen.getByDisplayValue('+1 555 0101'))).toMatchObject({
+        writingDirection: 'ltr',
+      });
+      await user.press(screen.getByTestId('country-selector'));
+      await layOutSheets();
+      const dialCode = screen.getByText('\u2066+962\u2069');
+      // the isolate does the ordering; the row itself stays right to left
+      expect(styleOf(dialCode)).toMatchObject({ writingDirection: 'rtl' });
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('reports the dial code of a country picked while the number is empty, and no verdict', async () => {

@@ -175,7 +175,8 @@ export function PhoneInput({
           autoCapitalize="none"
           containerStyle={styles.inputContainer}
           inputWrapperStyle={styles.inputWrapper}
-          style={{ paddingVertical: spacing.sm }}
+          // A number reads left to right in either language; the field keeps its alignment.
+          style={{ paddingVertical: spacing.sm, writingDirection: 'ltr' }}
         />
       </View>
       {message ? (

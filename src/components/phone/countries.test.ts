@@ -36,12 +36,23 @@ describe('dial codes', () => {
     ['GB', '+44'],
     ['SA', '+966'],
     ['AS', '+1684'],
+    // a root that is no calling code of its own
+    ['SH', '+290'],
+    ['EH', '+212'],
+    ['VA', '+39'],
   ])('%s dials %s', (code, dialCode) => {
     expect(getCountryByCode(code)?.dialCode).toBe(dialCode);
   });
 });
 
 describe('country table', () => {
+  it('gives no country a one-digit code other than +1 and +7', () => {
+    const oneDigit = countries
+      .map(country => country.dialCode)
+      .filter(code => /^\+\d$/.test(code));
+    expect(new Set(oneDigit)).toEqual(new Set(['+1', '+7']));
+  });
+
   it('holds only countries with a calling code', () => {
     expect(countries.length).toBeGreaterThan(200);
     for (const country of countries) {

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { StarRating, starFills } from './StarRating';
@@ -46,4 +47,22 @@ describe('StarRating', () => {
     await act(async () => {});
     expect(screen.queryByText(/^\(/)?.props.children ?? null).toBe(shown);
   });
+
+  it.each([
+    [false, undefined],
+    [true, [{ scaleX: -1 }]],
+  ])(
+    'right to left %p, the half star faces the full ones (transform %p)',
+    async (rtl, transform) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      renderWithProviders(<StarRating rating={2.5} />);
+      await act(async () => {});
+      expect(
+        StyleSheet.flatten(
+          screen.getByTestId('star-half', { includeHiddenElements: true }).props
+            .style,
+        )?.transform,
+      ).toEqual(transform);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme';
 
 import { Icon } from '../Icon';
+import { isRTL } from '../rtl';
 import { Text } from '../Text';
 
 export type StarRatingProps = {
@@ -88,6 +89,8 @@ export function StarRating({
             }
             size={size}
             color={color}
+            // The glyph fills its left half; right to left, the filled stars are on the right.
+            style={fill === 'half' && isRTL() ? styles.mirrored : undefined}
             testID={`star-${fill}`}
           />
         );
@@ -107,4 +110,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -224,6 +224,7 @@ export const ar = {
     enterLastName: 'أدخل اسم العائلة',
     enterEmail: 'أدخل بريدك الإلكتروني',
     atLeast6Characters: '6 أحرف على الأقل',
+    atLeast8Characters: '8 أحرف على الأقل',
     // Shown in this order, one blank apart.
     termsText: 'بإنشاء حساب، فإنك توافق على',
     termsOfService: 'شروط الخدمة',
@@ -497,6 +498,8 @@ export const ar = {
     trackOrder: 'تتبع الطلب',
     downloadReceipt: 'تنزيل الإيصال',
     downloadFailed: 'تعذّرت مشاركة الإيصال',
+    restaurant: 'المتجر',
+    nothingReordered: 'لم تتم إضافة أي منتج إلى سلتك',
   },
   tracking: {
     title: 'التتبع المباشر',
@@ -537,6 +540,8 @@ export const ar = {
     noReviewsMessage: 'كن أول من يقيّم هذا المتجر',
     basedOn: 'بناءً على {{count}} تقييم',
     basedOn_one: 'بناءً على {{count}} تقييم',
+    restaurantRating: 'تقييم المتجر',
+    photoUploadNotAvailable: 'إضافة الصور غير متاحة بعد',
   },
   promotions: {
     title: 'العروض والخصومات',
@@ -647,6 +652,7 @@ export const ar = {
     appVersion: 'إصدار التطبيق',
     logout: 'تسجيل الخروج',
     logoutConfirm: 'هل تريد تسجيل الخروج بالتأكيد؟',
+    darkMode: 'الوضع الداكن',
   },
   legal: {
     version: 'الإصدار',
@@ -680,6 +686,8 @@ export const ar = {
       'نحمي بياناتك باتصالات مشفّرة وتخزين آمن، ولا يصل إليها إلا من يحتاج إليها لتقديم الخدمة.',
   },
   favorites: {
+    added: 'تمت الإضافة إلى المفضلة',
+    removed: 'تمت الإزالة من المفضلة',
     title: 'المفضلة',
     manageFavorites: 'إدارة المفضلة',
     noFavorites: 'لا توجد متاجر مفضلة',
@@ -857,6 +865,7 @@ export const ar = {
     items: 'المنتجات',
     trackOrder: 'تتبع الطلب',
     backToHome: 'العودة إلى الرئيسية',
+    restaurant: 'المتجر',
   },
   verification: {
     verification: 'التحقق',
@@ -916,6 +925,8 @@ export const ar = {
     featureMessages: 'رسائل فورية',
     featurePhotos: 'مشاركة الصور',
     featureLocation: 'مشاركة الموقع',
+    notSent: 'غير متصل. لم تُرسل رسالتك.',
+    send: 'إرسال الرسالة',
   },
   // Currency names sit under the lower-cased ISO codes.
   currency: {

@@ -188,6 +188,7 @@ export const en = {
     enterLastName: 'Enter your last name',
     enterEmail: 'Enter your email',
     atLeast6Characters: 'At least 6 characters',
+    atLeast8Characters: 'At least 8 characters',
     // Shown in this order, one blank apart.
     termsText: 'By signing up, you agree to our',
     termsOfService: 'Terms of Service',
@@ -458,6 +459,8 @@ export const en = {
     trackOrder: 'Track Order',
     downloadReceipt: 'Download Receipt',
     downloadFailed: 'Failed to share receipt',
+    restaurant: 'Store',
+    nothingReordered: 'Nothing was added to your basket',
   },
   tracking: {
     title: 'Live Tracking',
@@ -498,6 +501,8 @@ export const en = {
     noReviewsMessage: 'Be the first to review this vendor',
     basedOn: 'Based on {{count}} reviews',
     basedOn_one: 'Based on {{count}} review',
+    restaurantRating: 'Store Rating',
+    photoUploadNotAvailable: 'Adding photos is not available yet',
   },
   promotions: {
     title: 'Promotions & Offers',
@@ -609,6 +614,7 @@ export const en = {
     appVersion: 'App Version',
     logout: 'Logout',
     logoutConfirm: 'Are you sure you want to logout?',
+    darkMode: 'Dark Mode',
   },
   legal: {
     version: 'Version',
@@ -617,6 +623,8 @@ export const en = {
     noDocumentAvailable: 'No legal document available at this time',
   },
   favorites: {
+    added: 'Added to your favorites',
+    removed: 'Removed from your favorites',
     title: 'Favorites',
     manageFavorites: 'Manage Favorites',
     noFavorites: 'No Favorite Vendors',
@@ -798,6 +806,7 @@ export const en = {
     items: 'Items',
     trackOrder: 'Track Order',
     backToHome: 'Back to Home',
+    restaurant: 'Store',
   },
   verification: {
     verification: 'Verification',
@@ -859,6 +868,8 @@ export const en = {
     featureMessages: 'Real-time messages',
     featurePhotos: 'Photo sharing',
     featureLocation: 'Location sharing',
+    notSent: 'Not connected. Your message was not sent.',
+    send: 'Send message',
   },
   // Currency names sit under the lower-cased ISO codes.
   currency: {

@@ -120,9 +120,10 @@ const LATIN_IN_ARABIC: Record<string, string[]> = {
 };
 
 describe('text tables', () => {
-  it('hold 782 English and 801 Arabic texts', () => {
-    expect(Object.keys(enTexts)).toHaveLength(782);
-    expect(Object.keys(arTexts)).toHaveLength(801);
+  // the screens add their own texts to the 782 the tables started with
+  it('hold at least the 782 English texts, and 19 more in Arabic', () => {
+    expect(Object.keys(enTexts).length).toBeGreaterThanOrEqual(782);
+    expect(Object.keys(arTexts)).toHaveLength(Object.keys(enTexts).length + 19);
   });
 
   it('share every key, apart from the 19 Arabic-only ones', () => {

@@ -139,7 +139,10 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
   const appliedPromo = promo?.valid ? promoText.toUpperCase() : undefined;
   // Priced once the addresses are known, so the first quote already has the address.
   const quoteRequest: OrderQuoteRequest | undefined =
-    cart?.vendorId && lines.length > 0 && !addressesQuery.isPending
+    cart?.vendorId &&
+    lines.length > 0 &&
+    !addressesQuery.isPending &&
+    (selected !== undefined || addresses.length === 0)
       ? {
           vendorId: cart.vendorId,
           items: lines,
@@ -178,8 +181,11 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
         .mutateAsync({})
         .then(() => true)
         .catch(() => false);
+      // only marked stale: the reset below mounts every order view afresh, and a refetch
+      // started now would be cancelled by that reset and sent again
       queryClient.invalidateQueries({
         predicate: query => keyIdOf(query.queryKey) === 'getApiV1Orders',
+        refetchType: 'none',
       });
       queryClient.invalidateQueries({ queryKey: WALLET_BALANCE_KEY });
       Toast.show(

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Icon, Text } from '@/components';
+import { Card, Icon, ltrIsolate, Text } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { useTheme } from '@/theme';
 
@@ -164,7 +164,7 @@ export function SectionListLayoutExample() {
               {item.email}
             </Text>
             <Text size={typography.size.sm} color={colors.text.secondary}>
-              {item.phone}
+              {ltrIsolate(item.phone)}
             </Text>
           </View>
           <Icon name="call-outline" size={20} color={colors.primary.main} />

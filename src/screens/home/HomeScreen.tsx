@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import type { VendorRecord, VendorType } from '@/api';
+import { EnvBadge } from '@/app/EnvBadge';
+import { EnvSwitcher } from '@/app/EnvSwitcher';
 import {
   Chip,
   EmptyState,
-  EnvBadge,
-  EnvSwitcher,
   ErrorState,
   Icon,
   SearchBar,
@@ -26,8 +26,11 @@ import { Screen } from '@/components/layout';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
 
+import { ActiveOrderCard } from './components/ActiveOrderCard';
 import { HomeHeader } from './components/HomeHeader';
 import { NearbyStoreCard } from './components/NearbyStoreCard';
+import { ReorderCard } from './components/ReorderCard';
+import { useActiveOrders } from './hooks/useActiveOrders';
 import { useSecretTap } from './hooks/useSecretTap';
 import { useServices } from './hooks/useServices';
 import { useUserLocation } from './hooks/useUserLocation';
@@ -37,6 +40,7 @@ import { useVendorList } from './hooks/useVendorList';
 export type HomeScreenProps = { vendorType?: VendorType };
 
 const MAX_STORES = 10;
+const MAX_REORDERS = 3;
 
 const storeKey = (vendor: VendorRecord, index: number) =>
   vendor.id ? vendor.id : `store-${index}`;
@@ -50,7 +54,7 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
   const isAuthenticated = useAuthStore(state => state.isAuthenticated);
   const { onTap, isActivated, dismiss } = useSecretTap();
   const { nameOf } = useServices();
-  const { coordinates, error: locationError } = useUserLocation();
+  const { coordinates, error: locationError, isSettled } = useUserLocation();
   const filters = useVendorFilters(vendorType);
   const stores = useVendorList({
     vendorType,
@@ -58,7 +62,10 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
     cuisine: filters.cuisine,
     storeType: filters.storeType,
     coordinates,
+    enabled: isSettled,
   });
+
+  const orders = useActiveOrders(vendorType);
 
   useEffect(() => {
     if (stores.error) {
@@ -71,8 +78,12 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
   const openStore = (vendor: VendorRecord) =>
     navigation.navigate('RestaurantDetail', { restaurantId: vendor.id ?? '' });
 
+  // the indicator is let go at once; the lists show their own progress
   const refresh = () => {
     stores.refetch();
+    if (isAuthenticated) {
+      orders.refetch();
+    }
   };
 
   const renderStores = () => {
@@ -103,6 +114,7 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
         data={stores.vendors.slice(0, MAX_STORES)}
         keyExtractor={storeKey}
         showsHorizontalScrollIndicator={false}
+        style={{ marginHorizontal: -spacing.md }}
         contentContainerStyle={{
           gap: spacing.smd,
           paddingHorizontal: spacing.md,
@@ -120,7 +132,11 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
       <HomeHeader showAddress={isAuthenticated} onBrandPress={onTap} />
       <ScrollView
         testID="home-scroll"
-        contentContainerStyle={{ gap: spacing.lg, paddingBottom: spacing.xl }}
+        contentContainerStyle={{
+          gap: spacing.lg,
+          paddingHorizontal: spacing.md,
+          paddingBottom: spacing.xl,
+        }}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={refresh} />
         }
@@ -132,7 +148,6 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
               styles.banner,
               {
                 backgroundColor: `${colors.warning}20`,
-                marginHorizontal: spacing.md,
                 padding: spacing.smd,
                 gap: spacing.sm,
                 borderRadius: theme.borderRadius.md,
@@ -145,20 +160,31 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
             </Text>
           </View>
         ) : null}
-        <View style={{ paddingHorizontal: spacing.md }}>
-          <SearchBar
-            placeholder={t('screens.home.searchPlaceholder', {
-              service: nameOf(vendorType),
-            })}
-            onPress={openSearch}
-            testID="home-search"
-          />
-        </View>
+        <SearchBar
+          placeholder={t('screens.home.searchPlaceholder', {
+            service: nameOf(vendorType),
+          })}
+          onPress={openSearch}
+          testID="home-search"
+        />
+        {orders.activeOrders.length > 0 ? (
+          <Section tone="title" title={t('orders.activeOrders')}>
+            <View style={{ gap: spacing.smd }}>
+              {orders.activeOrders.map((order, index) => (
+                <ActiveOrderCard
+                  key={order.id || `order-${index}`}
+                  order={order}
+                />
+              ))}
+            </View>
+          </Section>
+        ) : null}
         {filters.options ? (
           <Section tone="title" title={t('screens.home.departments')}>
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
+              style={{ marginHorizontal: -spacing.md }}
               contentContainerStyle={{
                 gap: spacing.sm,
                 paddingHorizontal: spacing.md,
@@ -183,6 +209,23 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
         >
           {renderStores()}
         </Section>
+        {orders.deliveredOrders.length > 0 ? (
+          <Section tone="title" title={t('screens.home.orderAgain')}>
+            <View style={{ gap: spacing.sm }}>
+              {orders.deliveredOrders
+                .slice(0, MAX_REORDERS)
+                .map((order, index) => (
+                  <ReorderCard
+                    key={order.id || `delivered-${index}`}
+                    order={order}
+                    onReorder={() =>
+                      navigation.navigate('OrderDetails', { orderId: order.id })
+                    }
+                  />
+                ))}
+            </View>
+          </Section>
+        ) : null}
       </ScrollView>
     </Screen>
   );

@@ -1,8 +1,52 @@
 import { http, HttpResponse } from 'msw';
 
-import { API, ok } from '../respond';
+import type { NotificationPreferences, NotificationRecord } from '@/api';
 
-/** Device-token registration for push notifications, and the bell's unread count. */
+import { db } from '../db';
+import { API, fail, ok } from '../respond';
+import { requireUser } from '../session';
+import { DEFAULT_PREFERENCES } from '../state/notifications';
+
+const PREFERENCE_FIELDS = Object.keys(DEFAULT_PREFERENCES);
+
+const inboxOf = (userId: string): NotificationRecord[] => {
+  let inbox = db.notifications.byUser.get(userId);
+  if (!inbox) {
+    inbox = [];
+    db.notifications.byUser.set(userId, inbox);
+  }
+  return inbox;
+};
+
+const unreadOf = (userId: string) =>
+  inboxOf(userId).filter(notification => !notification.isRead).length;
+
+function preferencesOf(userId: string): NotificationPreferences {
+  let preferences = db.notifications.preferences.get(userId);
+  if (!preferences) {
+    const now = new Date().toISOString();
+    preferences = {
+      id: `prefs-${userId}`,
+      userId,
+      ...DEFAULT_PREFERENCES,
+      createdAt: now,
+      updatedAt: now,
+    };
+    db.notifications.preferences.set(userId, preferences);
+  }
+  return preferences;
+}
+
+// The record at the top of the body and under `data.preferences`: both readers find it.
+const preferencesAnswer = (preferences: NotificationPreferences) =>
+  HttpResponse.json({ ...preferences, data: { preferences } });
+
+const positiveInt = (text: string | null, fallback: number) => {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+/** Push registration, the inbox with its unread count, and the preferences. */
 export const notificationsHandlers = [
   http.post(`${API}/notifications/register`, () =>
     ok({ message: 'Device registered' }),
@@ -10,8 +54,109 @@ export const notificationsHandlers = [
   http.post(`${API}/notifications/unregister`, () =>
     ok({ message: 'Device unregistered' }),
   ),
-  // the backend gives the count beside the envelope
-  http.get(`${API}/notifications/unread-count`, () =>
-    HttpResponse.json({ unreadCount: 2 }),
-  ),
+  // the count beside the envelope and inside it, as both readers of the backend expect
+  http.get(`${API}/notifications/unread-count`, ({ request }) => {
+    const userId = requireUser(request);
+    if (userId instanceof Response) {
+      return userId;
+    }
+    const count = unreadOf(userId);
+    return HttpResponse.json({
+      unreadCount: count,
+      data: { unreadCount: count, count },
+    });
+  }),
+  http.get(`${API}/notifications/preferences`, ({ request }) => {
+    const userId = requireUser(request);
+    if (userId instanceof Response) {
+      return userId;
+    }
+    return preferencesAnswer(preferencesOf(userId));
+  }),
+  http.put(`${API}/notifications/preferences`, async ({ request }) => {
+    const userId = requireUser(request);
+    if (userId instanceof Response) {
+      return userId;
+    }
+    const body = (await request.json().catch(() => null)) as Record<
+      string,
+      unknown
+    > | null;
+    const entries = Object.entries(body ?? {});
+    if (
+      entries.length === 0 ||
+      entries.some(
+        ([field, value]) =>
+          !PREFERENCE_FIELDS.includes(field) || typeof value !== 'boolean',
+      )
+    ) {
+      return fail(400, 'Invalid preferences', {
+        message: 'Send preference names with true or false',
+      });
+    }
+    const updated = {
+      ...preferencesOf(userId),
+      ...Object.fromEntries(entries),
+      updatedAt: new Date().toISOString(),
+    };
+    db.notifications.preferences.set(userId, updated);
+    return preferencesAnswer(updated);
+  }),
+  http.post(`${API}/notifications/read-all`, ({ request }) => {
+    const userId = requireUser(request);
+    if (userId instanceof Response) {
+      return userId;
+    }
+    const inbox = inboxOf(userId);
+    const marked = inbox.filter(notification => !notification.isRead).length;
+    db.notifications.byUser.set(
+      userId,
+      inbox.map(notification => ({ ...notification, isRead: true })),
+    );
+    return ok({ marked });
+  }),
+  http.patch(`${API}/notifications/:id/read`, ({ request, params }) => {
+    const userId = requireUser(request);
+    if (userId instanceof Response) {
+      return userId;
+    }
+    const inbox = inboxOf(userId);
+    const index = inbox.findIndex(n => n.id === params.id);
+    if (index < 0) {
+      return fail(404, 'Notification not found');
+    }
+    inbox[index] = { ...inbox[index], isRead: true };
+    return ok(inbox[index]);
+  }),
+  http.delete(`${API}/notifications/:id`, ({ request, params }) => {
+    const userId = requireUser(request);
+    if (userId instanceof Response) {
+      return userId;
+    }
+    const inbox = inboxOf(userId);
+    const index = inbox.findIndex(n => n.id === params.id);
+    if (index < 0) {
+      return fail(404, 'Notification not found');
+    }
+    inbox.splice(index, 1);
+    return ok({ deleted: params.id });
+  }),
+  // without the trailing slash: it matches the path with and without one
+  http.get(`${API}/notifications`, ({ request }) => {
+    const userId = requireUser(request);
+    if (userId instanceof Response) {
+      return userId;
+    }
+    const url = new URL(request.url);
+    const page = positiveInt(url.searchParams.get('page'), 1);
+    const limit = Math.min(positiveInt(url.searchParams.get('limit'), 20), 100);
+    const inbox = inboxOf(userId);
+    const totalPages = Math.max(1, Math.ceil(inbox.length / limit));
+    return ok({
+      notifications: inbox.slice((page - 1) * limit, page * limit),
+      page,
+      totalPages,
+      total: inbox.length,
+    });
+  }),
 ];

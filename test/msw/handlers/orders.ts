@@ -5,6 +5,7 @@ import type { OrderSummary } from '@/api';
 import { db } from '../db';
 import { API, fail, ok } from '../respond';
 import { requireUser } from '../session';
+import { courierPointOf, historyOf } from '../orderProgress';
 import type { StoredOrder } from '../state/orders';
 
 /** One row of the order list, as the backend sums an order up. */
@@ -32,6 +33,7 @@ export function publicOrder(order: StoredOrder) {
   const record: Partial<StoredOrder> = { ...order };
   delete record.userId;
   delete record.idempotencyKey;
+  delete record.courierMoves;
   return record;
 }
 
@@ -84,4 +86,28 @@ export const ordersHandlers = [
       ? ok(publicOrder(order))
       : fail(404, 'Order not found', { code: 'NOT_FOUND' });
   }),
+
+  // the live side of an order: where it stands, how it got there, where the courier is
+  ...[`${API}/orders/:id/track`, `${API}/orders/:id/tracking`].map(path =>
+    http.get(path, ({ params, request }) => {
+      const user = requireUser(request);
+      if (user instanceof Response) {
+        return user;
+      }
+      const order = db.orders.orders.find(
+        o => o.id === params.id && o.userId === user,
+      );
+      if (!order) {
+        return fail(404, 'Order not found', { code: 'NOT_FOUND' });
+      }
+      return ok({
+        orderId: order.id,
+        orderNumber: order.orderNumber,
+        status: order.status,
+        statusHistory: historyOf(order),
+        estimatedDeliveryTime: order.estimatedDeliveryTime,
+        currentLocation: courierPointOf(order),
+      });
+    }),
+  ),
 ];

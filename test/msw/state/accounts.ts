@@ -5,6 +5,8 @@ export type Account = UserRecord & {
   id: string;
   password: string | null;
   status: 'ACTIVE' | 'SUSPENDED';
+  /** Owns a store: support deletes such accounts, the app cannot. */
+  ownsVendor?: boolean;
 };
 
 export type AccountsState = {
@@ -16,11 +18,19 @@ export type AccountsState = {
   revoked: Set<string>;
   /** tokens given out so far, to make each new one unique */
   issued: number;
+  /** one-time codes sent and not yet used: `${purpose}:${phone or e-mail}` */
+  pendingCodes: Set<string>;
+  /** profile pictures stored so far, to give each a new address */
+  avatarsStored: number;
 };
 
 /** The seeded customer of the preview and the tests. */
 export const DEMO_USER_ID = 'user-1';
 export const DEMO_PASSWORD = 'Passw0rd!';
+/** A second customer whose account is suspended: the sign-in refuses it. */
+export const SUSPENDED_USER_ID = 'user-suspended';
+/** The fake sends no SMS or e-mail: every one-time code it "sends" is this one. */
+export const FAKE_OTP_CODE = '123456';
 
 export function createAccountsState(): AccountsState {
   return {
@@ -39,11 +49,27 @@ export function createAccountsState(): AccountsState {
         password: DEMO_PASSWORD,
         status: 'ACTIVE',
       },
+      {
+        id: SUSPENDED_USER_ID,
+        firstName: 'Omar',
+        lastName: 'Saleh',
+        email: 'omar@example.com',
+        phoneNumber: '+966501234567',
+        dateOfBirth: null,
+        avatar: null,
+        isPhoneVerified: true,
+        isEmailVerified: true,
+        hasPassword: true,
+        password: DEMO_PASSWORD,
+        status: 'SUSPENDED',
+      },
     ],
     // the pair tests and the preview may find in storage before any sign-in
     accessTokens: new Map([['access-token-1', DEMO_USER_ID]]),
     refreshTokens: new Map([['refresh-token-1', DEMO_USER_ID]]),
     revoked: new Set(),
     issued: 1,
+    pendingCodes: new Set(),
+    avatarsStored: 0,
   };
 }

@@ -1,7 +1,9 @@
 import type {
+  Coordinates,
   OrderItemRecord,
   OrderRecord,
   OrderStatus,
+  StatusHistoryEntry,
   VendorType,
 } from '@/api';
 
@@ -15,6 +17,11 @@ export type StoredOrder = OrderRecord & {
   vendorId: string;
   vendorType?: VendorType;
   idempotencyKey?: string;
+  // the live side, filled in as the order moves
+  statusHistory?: StatusHistoryEntry[];
+  currentLocation?: Coordinates;
+  estimatedDeliveryTime?: string;
+  courierMoves?: number;
 };
 
 export type OrdersState = {

@@ -1,23 +1,62 @@
+import { DEMO_USER_ID } from './accounts';
+
 /** A wallet movement as the fake keeps it. */
 export type WalletTransaction = {
   id: string;
-  type: 'TOP_UP' | 'PAYMENT' | 'REFUND';
+  /** CREDIT (top-up) and REFUND come in; the rest go out. */
+  type: 'CREDIT' | 'TOP_UP' | 'PAYMENT' | 'REFUND' | 'DEBIT';
+  /** US dollars; outgoing movements are negative. */
   amount: number;
   description?: string;
+  reference?: string;
   createdAt: string;
   orderId?: string;
 };
 
 export type WalletState = {
   balances: Map<string, number>;
+  /** newest first */
   transactions: Map<string, WalletTransaction[]>;
   issued: number;
 };
 
+const daysAgo = (days: number) =>
+  new Date(Date.now() - days * 86_400_000).toISOString();
+
 export function createWalletState(): WalletState {
   return {
-    balances: new Map([['user-1', 25]]),
-    transactions: new Map(),
-    issued: 0,
+    // 40 in, 19.5 paid, 4.5 back
+    balances: new Map([[DEMO_USER_ID, 25]]),
+    transactions: new Map([
+      [
+        DEMO_USER_ID,
+        [
+          {
+            id: 'txn-3',
+            type: 'REFUND',
+            amount: 4.5,
+            description: 'Refund for a missing item',
+            orderId: 'order-1006',
+            createdAt: daysAgo(1),
+          },
+          {
+            id: 'txn-2',
+            type: 'PAYMENT',
+            amount: -19.5,
+            reference: 'PK-10006',
+            orderId: 'order-1006',
+            createdAt: daysAgo(2),
+          },
+          {
+            id: 'txn-1',
+            type: 'CREDIT',
+            amount: 40,
+            description: 'Wallet Top-up',
+            createdAt: daysAgo(5),
+          },
+        ],
+      ],
+    ]),
+    issued: 3,
   };
 }

@@ -74,7 +74,7 @@ export function buildServices(
         return {
           key: type.key,
           name: localized(type.nameTranslations, language, type.name),
-          ...(description ? { description } : {}),
+          ...(description?.trim() ? { description } : {}),
           icon: serviceIcon(type.key),
         };
       })

@@ -1,10 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { getApiV1UsersAddressesOptions } from '@/api';
 import { selectAddresses } from '@/screens/addresses/addressRecord';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLocationStore } from '@/stores/useLocationStore';
+
+/** How long the first store list waits for a position before asking without one. */
+export const POSITION_WAIT_MS = 3000;
 
 /**
  * The position the store lists use: the default saved address when signed in, else the
@@ -23,39 +26,62 @@ export function useUserLocation() {
   );
   const error = useLocationStore(state => state.locationError);
 
+  // the sign-in state whose location steps have ended
+  const [settledFor, setSettledFor] = useState<boolean | null>(null);
+
   useEffect(() => {
     let live = true;
+    const settle = () => {
+      if (live) {
+        setSettledFor(isAuthenticated);
+      }
+    };
+    // a position fix usually comes at once; a permission prompt is not waited for long
+    const cap = setTimeout(settle, POSITION_WAIT_MS);
     const { requestLocation, setSelectedAddress } = useLocationStore.getState();
+    const locate = () => requestLocation().finally(settle);
+
     if (!isAuthenticated) {
-      requestLocation();
-      return;
+      locate();
+    } else {
+      // through the cache, so the header's address selector shares this one request
+      queryClient
+        .fetchQuery(getApiV1UsersAddressesOptions())
+        .then(answer => {
+          if (!live) {
+            return;
+          }
+          const addresses = selectAddresses(answer);
+          const chosen =
+            addresses.find(address => address.isDefault) ?? addresses[0];
+          if (chosen) {
+            setSelectedAddress(chosen);
+            settle();
+          } else {
+            locate();
+          }
+        })
+        .catch(failure => {
+          console.log(
+            'Failed to load addresses, falling back to GPS:',
+            failure,
+          );
+          if (live) {
+            locate();
+          }
+        });
     }
-    // through the cache, so the header's address selector shares this one request
-    queryClient
-      .fetchQuery(getApiV1UsersAddressesOptions())
-      .then(answer => {
-        if (!live) {
-          return;
-        }
-        const addresses = selectAddresses(answer);
-        const chosen =
-          addresses.find(address => address.isDefault) ?? addresses[0];
-        if (chosen) {
-          setSelectedAddress(chosen);
-        } else {
-          requestLocation();
-        }
-      })
-      .catch(failure => {
-        console.log('Failed to load addresses, falling back to GPS:', failure);
-        if (live) {
-          requestLocation();
-        }
-      });
     return () => {
       live = false;
+      clearTimeout(cap);
+      setSettledFor(null);
     };
   }, [isAuthenticated, queryClient]);
 
-  return { coordinates, error };
+  return {
+    coordinates,
+    error,
+    /** False while the position is still being worked out (briefly: see the wait above). */
+    isSettled: settledFor === isAuthenticated,
+  };
 }

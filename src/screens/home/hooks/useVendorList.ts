@@ -15,6 +15,8 @@ export type VendorListParams = {
   cuisine?: string | null;
   storeType?: string | null;
   coordinates?: Coordinates | null;
+  /** False holds the first request back (the position is about to be known). */
+  enabled?: boolean;
 };
 
 const PAGE_SIZE = 20;
@@ -76,9 +78,10 @@ export function vendorsOf(
 }
 
 /** The paged store list of one service; further pages only on request. */
-export function useVendorList(params: VendorListParams) {
+export function useVendorList({ enabled = true, ...params }: VendorListParams) {
   const query = useInfiniteQuery({
     ...getApiV1VendorsInfiniteOptions({ query: vendorListQuery(params) }),
+    enabled,
     initialPageParam: 1,
     getNextPageParam: nextVendorPage,
   });
@@ -86,7 +89,8 @@ export function useVendorList(params: VendorListParams) {
   const vendors = useMemo(() => vendorsOf(pages), [pages]);
   return {
     vendors,
-    isLoading: query.isLoading,
+    // a held-back first request counts as loading
+    isLoading: query.isLoading || (!enabled && !query.data),
     isFetchingNextPage: query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,

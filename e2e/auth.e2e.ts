@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { LANGUAGES, startJourney } from './journey';
+
+type Backend = {
+  __fakeBackend: {
+    db: {
+      accounts: {
+        users: { phoneNumber?: string; isPhoneVerified?: boolean }[];
+      };
+    };
+  };
+};
+
+const OTP = '123456';
+// screens below the top one stay in the page: only the shown one counts
+const byId = (page: Page, id: string) =>
+  page.getByTestId(id).filter({ visible: true });
+// the last shown toast of a kind
+const toast = (page: Page, kind: 'success' | 'error') =>
+  page.getByTestId(`toast-${kind}`).last();
+
+// The transport logs every refused request as an error line; a refusal is the point here.
+const REFUSAL_LINES = [
+  /API Error/,
+  /^ {3}URL:/,
+  /status of 40\d/,
+  /No refresh token available/,
+];
+const unexpectedErrors = (errors: string[]) =>
+  errors.filter(line => !REFUSAL_LINES.some(pattern => pattern.test(line)));
+
+const allCombos = [
+  ...LANGUAGES,
+  { language: 'en', theme: 'dark' },
+  { language: 'ar', theme: 'light' },
+] as const;
+
+for (const options of allCombos) {
+  const name = `${options.language} ${options.theme}`;
+
+  test(`${name}: register, confirm the code, signed in`, async ({ page }) => {
+    const journey = await startJourney(page, { ...options, path: '/register' });
+    await expect(byId(page, 'register-phone')).toBeVisible();
+    await journey.screenshot('auth-register');
+    await byId(page, 'register-phone').fill('0532 123 45 67');
+    await byId(page, 'register-firstName').fill('Deniz');
+    await byId(page, 'register-lastName').fill('Kaya');
+    await byId(page, 'register-password').fill('secret1');
+    await byId(page, 'register-confirmPassword').fill('secret1');
+    await byId(page, 'auth-button').click();
+
+    await expect(byId(page, 'otp-row')).toBeVisible();
+    await expect(byId(page, 'otp-resend')).toBeVisible();
+    await journey.screenshot('auth-otp');
+    await byId(page, 'otp-hidden-input').fill(OTP);
+    await expect(toast(page, 'success')).toBeVisible();
+    await expect(byId(page, 'auth-layout')).toHaveCount(0);
+
+    const account = await page.evaluate(
+      () =>
+        (window as unknown as Backend).__fakeBackend.db.accounts.users.find(
+          user => user.phoneNumber === '+905321234567',
+        ) ?? null,
+    );
+    expect(account?.isPhoneVerified).toBe(true);
+    await journey.expectNoSecretsLogged(['secret1', OTP]);
+    expect(unexpectedErrors(journey.errors)).toEqual([]);
+  });
+
+  test(`${name}: a wrong password, then the right one`, async ({ page }) => {
+    const journey = await startJourney(page, { ...options, path: '/login' });
+    await expect(byId(page, 'login-phone')).toBeVisible();
+    await journey.screenshot('auth-login');
+    await byId(page, 'login-phone').fill('+962 79 123 4567');
+    await byId(page, 'login-password').fill('wrong-pass');
+    await byId(page, 'auth-button').click();
+    await expect(toast(page, 'error')).toBeVisible();
+    await journey.screenshot('auth-login-refused');
+
+    const before = await journey.mark();
+    await byId(page, 'login-password').fill('Passw0rd!');
+    await byId(page, 'auth-button').click();
+    await expect(toast(page, 'success')).toBeVisible();
+    await expect(byId(page, 'auth-layout')).toHaveCount(0);
+    const lines = await journey.expectEachRequestOnce(before);
+    expect(
+      lines.filter(line => line.path === '/api/v1/auth/login'),
+    ).toHaveLength(1);
+    await journey.expectNoSecretsLogged(['wrong-pass', 'Passw0rd!']);
+    expect(unexpectedErrors(journey.errors)).toEqual([]);
+  });
+
+  test(`${name}: forgotten password, code, new password, sign in`, async ({
+    page,
+  }) => {
+    const journey = await startJourney(page, { ...options, path: '/login' });
+    await byId(page, 'login-forgot-link').click();
+    await expect(byId(page, 'forgot-phone')).toBeVisible();
+    await journey.screenshot('auth-forgot');
+    await byId(page, 'forgot-phone').fill('+962 79 123 4567');
+    await byId(page, 'auth-button').click();
+
+    await expect(byId(page, 'reset-otp')).toBeVisible();
+    await journey.screenshot('auth-reset');
+    await byId(page, 'reset-otp').fill(OTP);
+    await byId(page, 'reset-password').fill('N3w-passw0rd');
+    await byId(page, 'reset-confirm').fill('N3w-passw0rd');
+    await byId(page, 'auth-button').click();
+
+    await expect(byId(page, 'login-phone')).toBeVisible();
+    await byId(page, 'login-phone').fill('+962 79 123 4567');
+    await byId(page, 'login-password').fill('N3w-passw0rd');
+    await byId(page, 'auth-button').click();
+    await expect(byId(page, 'auth-layout')).toHaveCount(0);
+    await journey.expectNoSecretsLogged(['N3w-passw0rd', OTP]);
+    expect(unexpectedErrors(journey.errors)).toEqual([]);
+  });
+}

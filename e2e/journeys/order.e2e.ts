@@ -1,0 +1,213 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  byId,
+  DEMO_PASSWORD,
+  JOURNEY_RUNS,
+  shownText,
+  signInFromLink,
+  toast,
+  type FakeWindow,
+  type Journey,
+} from './steps';
+
+// the nearest store of the seed; its first product comes in sizes
+const STORE = 'vendor-1';
+const PRODUCT = `${STORE}-item-1-1`;
+
+/** Orders move only when the journey moves them, so a screen load sees no live frame. */
+const holdOrders = (page: Page) =>
+  page.evaluate(() => {
+    const { tracking } = (window as unknown as FakeWindow).__fakeBackend;
+    tracking!.stepMs = null;
+  });
+
+/** Moves the order up to `steps` steps, as the store and the courier would; the frames sent. */
+async function advance(page: Page, orderId: string, steps: number) {
+  const frames: string[] = [];
+  for (let step = 0; step < steps; step += 1) {
+    const frame = await page.evaluate(
+      id => (window as unknown as FakeWindow).__fakeBackend.advanceOrder!(id),
+      orderId,
+    );
+    if (!frame) {
+      break;
+    }
+    frames.push(frame.type === 'status_update' ? frame.status! : frame.type);
+    // the screen reads the order again before the next frame
+    await page.waitForTimeout(200);
+  }
+  return frames;
+}
+
+/** Home → store → a product in its large size → basket → checkout. */
+async function fillBasket(page: Page, journey: Journey) {
+  await journey.load(
+    'store',
+    () => byId(page, `nearby-store-${STORE}`).click(),
+    byId(page, 'store-menu'),
+  );
+  await byId(page, `product-${PRODUCT}`).click();
+  await expect(byId(page, 'product-add')).toBeVisible();
+  await shownText(page, /^Large/).click();
+  await journey.screenshot('product-sheet');
+  await byId(page, 'product-add').click();
+  await expect(byId(page, 'cart-bar-button')).toBeVisible();
+
+  await journey.load(
+    'basket',
+    () => byId(page, 'cart-bar-button').click(),
+    byId(page, 'cart-checkout'),
+  );
+  await expect(
+    page.getByTestId(/^cart-line-line-\d+$/).filter({ visible: true }),
+  ).toHaveCount(1);
+  // the size chosen in the sheet reached the server-held basket
+  const basket = await page.evaluate(() =>
+    JSON.stringify(
+      (window as unknown as FakeWindow).__fakeBackend.db.baskets.byUser.get(
+        'user-1',
+      ),
+    ),
+  );
+  expect(basket).toContain(PRODUCT);
+  expect(basket).toContain('Large');
+  await journey.load(
+    'checkout',
+    () => byId(page, 'cart-checkout').click(),
+    byId(page, 'checkout-summary'),
+  );
+}
+
+/** Places the order and returns its id, read from the fake backend. */
+async function placeOrder(page: Page, journey: Journey, payment: 'cash' | 'wallet') {
+  await byId(page, `payment-${payment}`).click();
+  await expect(byId(page, 'checkout-place-order')).toBeEnabled();
+  const ordersNow = () =>
+    page.evaluate(() =>
+      (
+        (window as unknown as FakeWindow).__fakeBackend.db.orders.orders as {
+          id: string;
+          paymentMethod: string;
+        }[]
+      ).map(({ id, paymentMethod }) => ({ id, paymentMethod })),
+    );
+  const before = await ordersNow();
+  await journey.load(
+    'home-after-order',
+    () => byId(page, 'checkout-place-order').click(),
+    byId(page, 'nearby-stores'),
+  );
+  await expect(toast(page, 'success')).toBeVisible();
+  const after = await ordersNow();
+  // one order for one press
+  expect(after).toHaveLength(before.length + 1);
+  const placed = after.find(order => !before.some(o => o.id === order.id))!;
+  expect(placed.paymentMethod).toBe(payment === 'cash' ? 'CASH' : 'DIGITAL_WALLET');
+  return placed.id;
+}
+
+for (const options of JOURNEY_RUNS) {
+  const run = `${options.language} ${options.theme}`;
+
+  test(`${run}: browse, a product with options, basket, cash checkout, tracking to delivered, rating`, async ({
+    page,
+  }) => {
+    const journey = await signInFromLink(page, options);
+    await holdOrders(page);
+    await fillBasket(page, journey);
+    const orderId = await placeOrder(page, journey, 'cash');
+
+    await journey.load(
+      'order-details',
+      () => byId(page, `active-order-${orderId}`).click(),
+      byId(page, 'order-receipt'),
+    );
+    // the store takes the order: each frame makes the open screen read it again
+    const frames = await advance(page, orderId, 3);
+    await expect(byId(page, 'order-track')).toBeVisible();
+    await journey.screenshot('order-details-ready');
+    await journey.load(
+      'tracking',
+      () => byId(page, 'order-track').click(),
+      byId(page, 'tracking-receipt'),
+    );
+    frames.push(...(await advance(page, orderId, 1)));
+    await expect(byId(page, 'courier-card')).toBeVisible();
+    await journey.screenshot('tracking-on-the-way');
+    frames.push(...(await advance(page, orderId, 10)));
+    expect(frames).toEqual([
+      'CONFIRMED',
+      'PREPARING',
+      'READY_FOR_PICKUP',
+      'OUT_FOR_DELIVERY',
+      'location_update',
+      'location_update',
+      'DELIVERED',
+    ]);
+    // placed, confirmed, preparing, ready, on the way, delivered
+    await expect(
+      page.getByTestId(/^timeline-(done|current)$/).filter({ visible: true }),
+    ).toHaveCount(6);
+    await journey.screenshot('tracking-delivered');
+
+    await journey.load(
+      'order-details-delivered',
+      () => byId(page, 'tracking-view-receipt').click(),
+      byId(page, 'order-rate'),
+    );
+    await journey.load(
+      'rating',
+      () => byId(page, 'order-rate').click(),
+      byId(page, 'rating-submit'),
+    );
+    await byId(page, 'rating-store').getByTestId('star-5').click();
+    await byId(page, 'rating-courier').getByTestId('star-4').click();
+    await byId(page, 'rating-comment').fill('Hot and on time');
+    await journey.screenshot('rating-filled');
+    await byId(page, 'rating-submit').click();
+    await expect(byId(page, 'rating-submit')).toHaveCount(0);
+    const comments = await page.evaluate(() =>
+      [
+        ...(window as unknown as FakeWindow).__fakeBackend.db.reviews.vendor.values(),
+      ]
+        .flat()
+        .map((review: { comment?: string }) => review.comment),
+    );
+    expect(comments).toContain('Hot and on time');
+    // the courier's review follows the store's, after the screen has closed
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            (window as unknown as FakeWindow).__fakeBackend.db.reviews
+              .driver as { rating: number }[]
+          ).map(review => review.rating),
+        ),
+      )
+      .toEqual([4]);
+    await journey.finish([DEMO_PASSWORD, 'Hot and on time']);
+  });
+
+  test(`${run}: checkout paid from the wallet`, async ({ page }) => {
+    const journey = await signInFromLink(page, options);
+    await holdOrders(page);
+    const balanceBefore = await page.evaluate(
+      () =>
+        (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get('user-1') as number,
+    );
+    await fillBasket(page, journey);
+    const orderId = await placeOrder(page, journey, 'wallet');
+    const balanceAfter = await page.evaluate(
+      () =>
+        (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get('user-1') as number,
+    );
+    expect(balanceAfter).toBeLessThan(balanceBefore);
+    await journey.load(
+      'order-details-wallet',
+      () => byId(page, `active-order-${orderId}`).click(),
+      byId(page, 'order-receipt'),
+    );
+    await journey.finish([DEMO_PASSWORD]);
+  });
+}

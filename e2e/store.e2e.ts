@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ar } from '../src/i18n/locales/ar';
+import { en } from '../src/i18n/locales/en';
+import { LANGUAGES, startJourney } from './journey';
+
+async function signIn(page: Page, texts: typeof en) {
+  await page.getByText(texts.auth.loginWithEmail, { exact: true }).click();
+  await page.getByPlaceholder(texts.auth.enterEmail).fill('sara@example.com');
+  await page.getByPlaceholder(texts.auth.enterPassword).fill('Passw0rd!');
+  await page.getByText(texts.auth.signIn, { exact: true }).last().click();
+}
+
+const SEARCH_PATH = '/api/v1/public/search';
+
+for (const { language, theme } of LANGUAGES) {
+  const texts = (language === 'ar' ? ar : en) as typeof en;
+
+  test(`store page, product sheet, basket bar, then search to a product (${language}, ${theme})`, async ({
+    page,
+  }) => {
+    const journey = await startJourney(page, {
+      language,
+      theme,
+      path: '/login',
+    });
+    await signIn(page, texts);
+    const firstStore = page.getByTestId(/^nearby-store-/).first();
+    await expect(firstStore).toBeVisible({ timeout: 15000 });
+
+    // one store-page load: every request once (home has settled first)
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const beforeStore = await journey.mark();
+    await firstStore.click();
+    // the first product of every seeded store comes in sizes
+    const product = page.getByRole('button', {
+      name: language === 'ar' ? 'الطبق المميز' : 'House Plate',
+      exact: true,
+    });
+    await expect(product).toBeVisible();
+    await expect(page.getByTestId('store-details')).toBeVisible();
+    await page.waitForTimeout(500);
+    const storeLoad = await journey.expectEachRequestOnce(beforeStore);
+    console.log(
+      `store page load: ${storeLoad.length} requests:`,
+      storeLoad.map(line => `${line.method} ${line.path}`).join(', '),
+    );
+    const storeId = storeLoad
+      .map(line => /^\/api\/v1\/vendors\/([^/]+)$/.exec(line.path)?.[1])
+      .find(Boolean);
+    await journey.screenshot('store-page');
+
+    // a product with sizes: the sheet, the larger size, two of them
+    await product.click();
+    await expect(page.getByTestId('product-add')).toBeVisible();
+    await page.getByRole('button', { name: /^Large/ }).click();
+    await page.getByTestId('product-quantity-increase').click();
+    await journey.screenshot('store-product-sheet');
+    await page.getByTestId('product-add').click();
+
+    const bar = page.getByTestId('cart-bar');
+    await expect(bar).toBeVisible();
+    await expect(bar).toContainText(
+      texts.screens.provider.itemsInCart.replace('{{count}}', '2'),
+    );
+    const basket = await page.evaluate(
+      id =>
+        (
+          window as unknown as {
+            __fakeBackend: {
+              db: {
+                baskets: {
+                  byUser: Map<string, { vendorId?: string; subtotal?: number }>;
+                };
+              };
+            };
+          }
+        ).__fakeBackend.db.baskets.byUser.get(id),
+      'user-1',
+    );
+    expect(basket?.vendorId).toBe(storeId);
+    await expect(bar).toContainText(`$${basket?.subtotal?.toFixed(2)}`);
+    await journey.screenshot('store-basket-bar');
+
+    // search: ten letters typed, one request, a product hit opens its store's sheet
+    await page.getByTestId('store-back').click();
+    await page.getByTestId('home-search').click();
+    await expect(page.getByTestId('search-results')).toBeVisible();
+    await journey.screenshot('search-browse');
+    const beforeSearch = await journey.mark();
+    const field = page.getByPlaceholder(
+      texts.screens.home.searchPlaceholder.replace(
+        '{{service}}',
+        language === 'ar' ? 'مطاعم' : 'Restaurants',
+      ),
+    );
+    await field.pressSequentially('mixed gril', { delay: 60 });
+    const hit = page.getByTestId(/^item-hit-/).first();
+    await expect(hit).toBeVisible();
+    const searches = (await journey.requestLog())
+      .slice(beforeSearch)
+      .filter(line => line.path === SEARCH_PATH);
+    expect(searches.map(line => line.query.q)).toEqual(['mixed gril']);
+    await journey.screenshot('search-hits');
+
+    await hit.click();
+    await expect(page.getByTestId('product-add')).toBeVisible();
+    await expect(page.getByTestId('product-header')).toBeVisible();
+    await journey.screenshot('search-product-sheet');
+
+    journey.expectNoErrors();
+    await journey.expectNoSecretsLogged(['Passw0rd!']);
+  });
+}

@@ -1,0 +1,103 @@
+import { getStateFromPath } from './linking';
+import { linking } from './linking';
+
+type Route = {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { routes: Route[] };
+};
+
+const resolve = (path: string) =>
+  getStateFromPath(path, linking.config) as { routes: Route[] } | undefined;
+
+/** The route a link opens (the deepest of its top route) and that route's params. */
+function opened(path: string) {
+  const routes = resolve(path)?.routes ?? [];
+  let route = routes[routes.length - 1];
+  const chain: string[] = [];
+  while (route) {
+    chain.push(route.name);
+    const inner: Route | undefined =
+      route.state?.routes[route.state.routes.length - 1];
+    if (!inner) {
+      break;
+    }
+    route = inner;
+  }
+  return {
+    below: routes.slice(0, -1).map(r => r.name),
+    chain: chain.join(' > '),
+    params: route?.params ?? {},
+  };
+}
+
+describe('the link table', () => {
+  it.each([
+    ['home', 'MainTabs > HomeTab', {}],
+    ['orders', 'MainTabs > Orders', {}],
+    ['search', 'MainTabs > Search', {}],
+    ['profile', 'MainTabs > Profile', {}],
+    ['login', 'Auth > Login', {}],
+    ['register', 'Auth > Register', {}],
+    ['forgot-password', 'Auth > ForgotPassword', {}],
+    ['select-vendor', 'VendorSelection', {}],
+    ['restaurant/vendor-7', 'RestaurantDetail', { restaurantId: 'vendor-7' }],
+    ['restaurant/vendor-7/menu', 'Menu', { restaurantId: 'vendor-7' }],
+    ['cart', 'Cart', {}],
+    ['checkout', 'Checkout', {}],
+    ['scheduled-order', 'ScheduledOrder', {}],
+    [
+      'order-confirmation/order-1001',
+      'OrderConfirmation',
+      { orderId: 'order-1001' },
+    ],
+    ['order/order-1001', 'OrderDetails', { orderId: 'order-1001' }],
+    ['order/order-1001/tracking', 'OrderTracking', { orderId: 'order-1001' }],
+    ['order/order_1001/rating', 'OrderRating', { orderId: 'order_1001' }],
+    ['profile/edit', 'EditProfile', {}],
+    ['addresses', 'AddressManagement', {}],
+    ['addresses/address-home', 'AddEditAddress', { addressId: 'address-home' }],
+    ['favorites', 'Favorites', {}],
+    ['settings', 'Settings', {}],
+    ['promotions', 'Promotions', {}],
+    ['terms', 'TermsOfService', {}],
+    ['privacy', 'PrivacyPolicy', {}],
+    ['examples/fixed', 'FixedLayoutExample', {}],
+    ['examples/flatlist', 'FlatListLayoutExample', {}],
+    ['examples/sectionlist', 'SectionListLayoutExample', {}],
+    ['examples/icons', 'IconTestScreen', {}],
+  ])('"%s" opens %s', (path, chain, params) => {
+    const result = opened(path);
+    expect(result.chain).toBe(chain);
+    expect(result.params).toEqual(params);
+  });
+
+  it('keeps the tabs beneath a route it opens', () => {
+    expect(opened('order/order-1001').below).toEqual(['MainTabs']);
+    expect(opened('home').below).toEqual([]);
+  });
+
+  it.each([
+    'order/..%2F..%2Fadmin',
+    'order/a%20b',
+    'restaurant/%3Cscript%3E',
+    'restaurant/vendor-7%3Fx=1/menu',
+    'order-confirmation/%E2%80%AEabc',
+    'addresses/a.b',
+  ])('opens home for the id in "%s"', path => {
+    expect(opened(path)).toEqual({
+      below: [],
+      chain: 'MainTabs > HomeTab',
+      params: {},
+    });
+  });
+
+  it('accepts the scheme and the three web hosts', () => {
+    expect(linking.prefixes).toEqual([
+      'peskor://',
+      'https://peskor.app',
+      'https://www.peskor.app',
+      'https://staging.peskor.app',
+    ]);
+  });
+});

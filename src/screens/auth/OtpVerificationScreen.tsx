@@ -1,0 +1,187 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  postApiV1AuthSendOtpMutation,
+  postApiV1AuthVerifyOtpMutation,
+} from '@/api';
+import { useLanguage } from '@/i18n';
+import type { AuthScreenProps } from '@/navigation/types';
+import { useAuthStore } from '@/stores/useAuthStore';
+
+import { AuthButton, AuthFooterLink, AuthLayout, OtpInput } from './components';
+import { formatInternational } from './phoneNumber';
+import {
+  describeFailure,
+  serverErrorText,
+  serverMessage,
+} from './serverErrorText';
+
+/** The wait before another code may be asked for. */
+export const RESEND_WAIT_SECONDS = 60;
+const CODE_LENGTH = 6;
+// keeps the number reading left to right inside Arabic text
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+/** Confirms the new account's phone number with the code sent by SMS. */
+export function OtpVerificationScreen({
+  navigation,
+  route,
+}: AuthScreenProps<'OtpVerification'>) {
+  const { phone } = route.params;
+  const { t } = useLanguage();
+  const [otp, setOtp] = useState('');
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT_SECONDS);
+  const firstRequestMade = useRef(false);
+  const verifying = useRef(false);
+  const sendingCode = useRef(false);
+  // every send is a new SMS: never repeated behind the user's back
+  const sendCode = useMutation({
+    ...postApiV1AuthSendOtpMutation(),
+    retry: false,
+  });
+  const verify = useMutation({
+    ...postApiV1AuthVerifyOtpMutation(),
+    gcTime: 0,
+  });
+  const { mutateAsync: send } = sendCode;
+
+  const closeModal = () => navigation.getParent()?.goBack();
+
+  const requestCode = useCallback(
+    async (isResend: boolean) => {
+      if (sendingCode.current) {
+        return;
+      }
+      sendingCode.current = true;
+      try {
+        await send({
+          body: { phoneNumber: phone, type: 'SMS', purpose: 'VERIFICATION' },
+        });
+        setSecondsLeft(RESEND_WAIT_SECONDS);
+        setOtp('');
+        if (isResend) {
+          Toast.show({
+            type: 'success',
+            text1: t('auth.otpResent'),
+            text2: t('auth.newOtpSent'),
+          });
+        }
+      } catch (failure) {
+        console.warn('Send OTP error:', describeFailure(failure));
+        Toast.show({
+          type: 'error',
+          text1: t('auth.resendFailed'),
+          text2: serverMessage(failure) ?? t('auth.failedToResendOtp'),
+        });
+      } finally {
+        sendingCode.current = false;
+      }
+    },
+    [phone, send, t],
+  );
+
+  useEffect(() => {
+    if (!firstRequestMade.current) {
+      firstRequestMade.current = true;
+      requestCode(false);
+    }
+  }, [requestCode]);
+
+  useEffect(() => {
+    if (secondsLeft <= 0) {
+      return;
+    }
+    const step = setTimeout(() => setSecondsLeft(s => s - 1), 1000);
+    return () => clearTimeout(step);
+  }, [secondsLeft]);
+
+  const submit = async (code: string) => {
+    if (verifying.current) {
+      return;
+    }
+    if (code.length !== CODE_LENGTH) {
+      Toast.show({
+        type: 'error',
+        text1: t('auth.incompleteOtp'),
+        text2: t('auth.pleaseEnterCompleteOtp'),
+      });
+      return;
+    }
+    verifying.current = true;
+    try {
+      await verify.mutateAsync({
+        body: { phoneNumber: phone, code, purpose: 'VERIFICATION' },
+      });
+      const { user, updateUser } = useAuthStore.getState();
+      if (user) {
+        updateUser({ ...user, isPhoneVerified: true });
+      }
+      Toast.show({
+        type: 'success',
+        text1: t('auth.verificationSuccessful'),
+        text2: t('auth.phoneVerified'),
+      });
+      closeModal();
+    } catch (failure) {
+      console.warn('OTP verification error:', describeFailure(failure));
+      Toast.show({
+        type: 'error',
+        text1: t('auth.verificationFailed'),
+        text2: serverErrorText(failure) ?? t('auth.invalidOtpCode'),
+      });
+    } finally {
+      verifying.current = false;
+    }
+  };
+
+  const resendLink =
+    secondsLeft > 0
+      ? t('auth.resendIn', { seconds: secondsLeft })
+      : sendCode.isPending
+      ? t('auth.sending')
+      : t('auth.resendOtp');
+
+  return (
+    <AuthLayout
+      title={t('auth.verifyYourPhone')}
+      subtitle={`${t('auth.enterOtpSent')} ${LTR_ISOLATE}${formatInternational(
+        phone,
+      )}${POP_ISOLATE}`}
+      onBack={closeModal}
+      footer={
+        <AuthFooterLink
+          prompt={t('auth.didntReceiveCode')}
+          link={resendLink}
+          disabled={secondsLeft > 0 || sendCode.isPending}
+          onPress={() => requestCode(true)}
+          testID="otp-resend"
+        />
+      }
+    >
+      <OtpInput
+        value={otp}
+        onChange={setOtp}
+        length={CODE_LENGTH}
+        onComplete={code => {
+          if (!verifying.current) {
+            submit(code);
+          }
+        }}
+      />
+      <AuthButton
+        title={t('auth.verify')}
+        onPress={() => submit(otp)}
+        loading={verify.isPending}
+      />
+      <View style={styles.later}>
+        <AuthFooterLink link={t('auth.verifyLater')} onPress={closeModal} />
+      </View>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({ later: { marginTop: 20 } });

@@ -1,0 +1,273 @@
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useMutation } from '@tanstack/react-query';
+import { useRef, useState, type RefObject } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { StyleSheet, type TextInput } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApiV1AuthRegisterMutation, type RegisterRequest } from '@/api';
+import { Text } from '@/components';
+import { useLanguage, type TranslationKey } from '@/i18n';
+import type { AuthScreenProps } from '@/navigation/types';
+import { apiErrorKey } from '@/services/apiErrorKey';
+import { useTheme } from '@/theme';
+
+import {
+  AuthButton,
+  AuthFooterLink,
+  AuthLayout,
+  AuthPhoneField,
+  AuthTextField,
+} from './components';
+import type { AuthTextFieldProps } from './components/AuthTextField';
+import { registerSchema, type RegisterForm } from './forms/registerSchema';
+import { completeSignIn, sessionOf } from './hooks/completeSignIn';
+import { toE164 } from './phoneNumber';
+import { describeFailure } from './serverErrorText';
+
+const DEFAULT_COUNTRY = 'TR';
+
+type FieldName = Exclude<keyof RegisterForm, 'phone'>;
+
+/** A new customer account; the phone number is confirmed by a code next. */
+export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
+  const { t } = useLanguage();
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const [phoneValid, setPhoneValid] = useState(false);
+  const [country, setCountry] = useState(DEFAULT_COUNTRY);
+  const refs = {
+    firstName: useRef<TextInput>(null),
+    lastName: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+    confirmPassword: useRef<TextInput>(null),
+  };
+  const { control, handleSubmit } = useForm<RegisterForm>({
+    resolver: valibotResolver(registerSchema),
+    // every rule runs, so rules across fields show beside a field's own
+    criteriaMode: 'all',
+    defaultValues: {
+      phone: '',
+      firstName: '',
+      lastName: '',
+      email: '',
+      password: '',
+      confirmPassword: '',
+    },
+  });
+  // Not repeated: a repeat after a lost answer would meet "already registered".
+  const register = useMutation({
+    ...postApiV1AuthRegisterMutation(),
+    retry: false,
+    gcTime: 0,
+  });
+  const sending = useRef(false);
+
+  const submit = handleSubmit(async form => {
+    if (sending.current) {
+      return;
+    }
+    if (!phoneValid) {
+      Toast.show({
+        type: 'error',
+        text1: t('auth.invalidPhoneNumber'),
+        text2: t('auth.pleaseEnterValidPhone'),
+      });
+      return;
+    }
+    const body: RegisterRequest = {
+      phoneNumber: toE164(form.phone, country) ?? form.phone,
+      password: form.password,
+      firstName: form.firstName,
+      lastName: form.lastName,
+      ...(form.email !== '' ? { email: form.email } : {}),
+      role: 'CUSTOMER',
+    };
+    sending.current = true;
+    try {
+      const answer = await register.mutateAsync({ body });
+      const session = sessionOf(answer);
+      if (!session) {
+        return;
+      }
+      await completeSignIn(session);
+      Toast.show({
+        type: 'success',
+        text1: t('auth.registrationSuccessful'),
+        text2: t('auth.welcomeToApp'),
+      });
+      navigation.replace('OtpVerification', {
+        phone: session.user.phoneNumber || body.phoneNumber,
+      });
+    } catch (failure) {
+      console.warn('Registration error:', describeFailure(failure));
+      Toast.show({
+        type: 'error',
+        text1: t('auth.registrationFailed'),
+        text2: t(apiErrorKey(failure, 'auth.anErrorOccurred')),
+      });
+    } finally {
+      sending.current = false;
+    }
+  });
+
+  const textField = (
+    name: FieldName,
+    next: RefObject<TextInput | null> | 'submit',
+    props: Omit<AuthTextFieldProps, 'label'> & { label: string },
+  ) => (
+    <RegisterField
+      control={control}
+      name={name}
+      inputRef={refs[name]}
+      testID={`register-${name}`}
+      onNext={next === 'submit' ? submit : () => next.current?.focus()}
+      last={next === 'submit'}
+      {...props}
+    />
+  );
+
+  return (
+    <AuthLayout
+      title={t('auth.createAccount')}
+      subtitle={t('auth.signUpToStart')}
+      onBack={() => navigation.goBack()}
+      footer={
+        <AuthFooterLink
+          prompt={t('auth.alreadyHaveAccount')}
+          link={t('auth.signIn')}
+          onPress={() => navigation.popTo('Login')}
+        />
+      }
+    >
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field, fieldState }) => (
+          <AuthPhoneField
+            testID="register-phone"
+            label={t('auth.phoneNumberRequired')}
+            placeholder={t('auth.enterPhoneNumber')}
+            defaultCountry={DEFAULT_COUNTRY}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            onValidationChange={setPhoneValid}
+            onCountryChange={(_dialCode, code) => setCountry(code)}
+            error={
+              fieldState.error?.message
+                ? t(fieldState.error.message as TranslationKey)
+                : undefined
+            }
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => refs.firstName.current?.focus()}
+          />
+        )}
+      />
+      {textField('firstName', refs.lastName, {
+        label: t('auth.firstName'),
+        placeholder: t('auth.enterFirstName'),
+        autoCapitalize: 'words',
+        autoComplete: 'given-name',
+      })}
+      {textField('lastName', refs.email, {
+        label: t('auth.lastName'),
+        placeholder: t('auth.enterLastName'),
+        autoCapitalize: 'words',
+        autoComplete: 'family-name',
+      })}
+      {textField('email', refs.password, {
+        label: t('auth.email'),
+        placeholder: t('auth.enterEmail'),
+        keyboardType: 'email-address',
+        autoComplete: 'email',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      })}
+      {textField('password', refs.confirmPassword, {
+        label: t('auth.passwordRequired'),
+        placeholder: t('auth.atLeast6Characters'),
+        secureTextEntry: true,
+        secureToggle: true,
+        autoComplete: 'new-password',
+        autoCapitalize: 'none',
+      })}
+      {textField('confirmPassword', 'submit', {
+        label: t('auth.confirmPasswordRequired'),
+        placeholder: t('auth.confirmYourPassword'),
+        secureTextEntry: true,
+        secureToggle: true,
+        autoComplete: 'new-password',
+        autoCapitalize: 'none',
+      })}
+      <AuthButton
+        title={t('auth.signUp')}
+        onPress={submit}
+        loading={register.isPending}
+      />
+      <Text
+        size={12}
+        weight="regular"
+        color={colors.text.secondary}
+        align="center"
+        style={styles.terms}
+      >
+        {t('auth.termsText')}{' '}
+        <Text size={12} weight="semibold" color={colors.primary.dark}>
+          {t('auth.termsOfService')}
+        </Text>{' '}
+        {t('auth.and')}{' '}
+        <Text size={12} weight="semibold" color={colors.primary.dark}>
+          {t('auth.privacyPolicy')}
+        </Text>
+      </Text>
+    </AuthLayout>
+  );
+}
+
+type RegisterFieldProps = Omit<AuthTextFieldProps, 'ref'> & {
+  control: Control<RegisterForm>;
+  name: FieldName;
+  inputRef: RefObject<TextInput | null>;
+  onNext: () => void;
+  last: boolean;
+};
+
+/** One text field of the form, bound to its value and its message. */
+function RegisterField({
+  control,
+  name,
+  inputRef,
+  onNext,
+  last,
+  ...props
+}: RegisterFieldProps) {
+  const { t } = useLanguage();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <AuthTextField
+          {...props}
+          ref={inputRef}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          error={
+            fieldState.error?.message
+              ? t(fieldState.error.message as TranslationKey)
+              : undefined
+          }
+          returnKeyType={last ? 'done' : 'next'}
+          submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={onNext}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ terms: { marginTop: 16, lineHeight: 18 } });

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View, type FlexStyle } from 'react-native';
+
+import { Text } from '@/components';
+import { useTheme } from '@/theme';
+
+export type AuthFooterLinkProps = {
+  prompt?: string;
+  link: string;
+  onPress: () => void;
+  disabled?: boolean;
+  align?: FlexStyle['justifyContent'];
+  testID?: string;
+};
+
+const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** A prompt followed by a pressable link, in one wrapping row. */
+export function AuthFooterLink({
+  prompt,
+  link,
+  onPress,
+  disabled = false,
+  align = 'center',
+  testID,
+}: AuthFooterLinkProps) {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  return (
+    <View style={[styles.row, { justifyContent: align }]}>
+      {prompt ? (
+        <Text size={14} weight="regular" color={colors.text.secondary}>
+          {prompt}
+        </Text>
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="link"
+        accessibilityLabel={link}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        hitSlop={SLOP}
+        onPress={onPress}
+        style={({ pressed }) => ({ opacity: pressed || disabled ? 0.6 : 1 })}
+      >
+        <Text size={14} weight="semibold" color={colors.primary.dark}>
+          {link}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,123 @@
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Text } from '@/components';
+import { useTheme } from '@/theme';
+
+export type OtpInputProps = {
+  value: string;
+  onChange: (text: string) => void;
+  /** Called once each time the code becomes full. */
+  onComplete?: (text: string) => void;
+  length?: number;
+  error?: string;
+};
+
+/** Keeps the digits alone, at most `length` of them. */
+export const cleanCode = (text: string, length: number) =>
+  text.replace(/[^0-9]/g, '').slice(0, length);
+
+/** A row of boxes for a one-time code, over one hidden input that takes typing and autofill. */
+export function OtpInput({
+  value,
+  onChange,
+  onComplete,
+  length = 6,
+  error,
+}: OtpInputProps) {
+  const { theme, isRTL } = useTheme();
+  const { colors } = theme;
+  // The input's own last result: a value cleared from outside does not change it, so a
+  // whole code pasted straight after a clear is not reported as a new completion.
+  const remembered = useRef(value);
+  const active = Math.min(value.length, length - 1);
+
+  const handleChange = (text: string) => {
+    const next = cleanCode(text, length);
+    const before = remembered.current;
+    remembered.current = next;
+    onChange(next);
+    if (next.length === length && before.length !== length) {
+      onComplete?.(next);
+    }
+  };
+
+  return (
+    <View>
+      {/* the boxes run left to right in every layout, like the digits of a code */}
+      <View
+        testID="otp-row"
+        style={[styles.row, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
+      >
+        {Array.from({ length }, (_, i) => (
+          <View
+            key={i}
+            testID={`otp-box-${i}`}
+            style={[
+              styles.box,
+              {
+                backgroundColor: colors.surface,
+                borderWidth: i === active ? 2 : 1,
+                borderColor: error
+                  ? colors.error
+                  : i === active
+                  ? colors.primary.main
+                  : colors.border,
+              },
+            ]}
+          >
+            <Text
+              size={24}
+              weight="bold"
+              color={colors.text.primary}
+              style={styles.digit}
+            >
+              {value[i] ?? ''}
+            </Text>
+          </View>
+        ))}
+        <TextInput
+          testID="otp-hidden-input"
+          value={value}
+          onChangeText={handleChange}
+          autoFocus
+          keyboardType="number-pad"
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          caretHidden
+          style={[styles.hidden, { color: 'transparent' }]}
+        />
+      </View>
+      {error ? (
+        <Text
+          size={13}
+          weight="regular"
+          color={colors.error}
+          align="center"
+          style={styles.error}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center', gap: 8 },
+  box: {
+    width: 48,
+    height: 58,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { writingDirection: 'ltr' },
+  hidden: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0.02,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
+  error: { marginTop: 6 },
+});

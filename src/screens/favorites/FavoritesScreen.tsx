@@ -1,0 +1,105 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { getApiV1FavoritesOptions } from '@/api';
+import { EmptyState, VendorCard, VendorListSkeleton } from '@/components';
+import { ScreenLayout } from '@/components/layout';
+import { withAuth } from '@/components/withAuth';
+import { useTheme } from '@/theme';
+
+function FavoritesContent() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const query = useQuery(getApiV1FavoritesOptions({}));
+  const { refetch, isError, errorUpdatedAt } = query;
+  const [refreshing, setRefreshing] = useState(false);
+
+  // every return to the screen reads the list again; the first showing already loads it
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) {
+        refetch();
+      }
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+
+  // once for each new failure
+  useEffect(() => {
+    if (isError) {
+      Toast.show({
+        type: 'error',
+        text1: t('errors.loadFailed'),
+        text2: t('errors.generic'),
+      });
+    }
+  }, [isError, errorUpdatedAt, t]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const frame = { title: t('favorites.title'), showBackButton: true };
+
+  if (query.isPending) {
+    return (
+      <ScreenLayout layoutType="fixed" {...frame}>
+        <VendorListSkeleton count={5} />
+      </ScreenLayout>
+    );
+  }
+
+  const favorites = query.data?.data?.favorites ?? [];
+  return (
+    <ScreenLayout
+      layoutType="scroll"
+      {...frame}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[theme.colors.primary.main]}
+          tintColor={theme.colors.primary.main}
+          progressBackgroundColor={theme.colors.surface}
+        />
+      }
+    >
+      {favorites.length === 0 ? (
+        <EmptyState
+          icon="heart-outline"
+          title={t('favorites.noFavorites')}
+          description={t('favorites.noFavoritesMessage')}
+        />
+      ) : (
+        <View style={styles.list}>
+          {favorites.map((favorite, index) =>
+            favorite.vendor ? (
+              <VendorCard
+                key={favorite.id ?? String(index)}
+                restaurant={favorite.vendor}
+              />
+            ) : null,
+          )}
+        </View>
+      )}
+    </ScreenLayout>
+  );
+}
+
+export const FavoritesScreen = withAuth(FavoritesContent);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16 },
+  list: { gap: 12 },
+});

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card, Icon, Text } from '@/components';
+import { useCurrency } from '@/services/useCurrency';
+import { statusLabelKey, statusLook } from '@/screens/orders/orderStatus';
+import { useTheme } from '@/theme';
+
+import type { HomeOrderRow } from '../hooks/useActiveOrders';
+
+export type ActiveOrderCardProps = { order: HomeOrderRow };
+
+/** The order's number, or "#" and the start of its id when it has none. */
+export const orderNumberOf = (order: { orderNumber?: string; id: string }) =>
+  order.orderNumber || `#${order.id.slice(0, 8)}`;
+
+/** A running order: store, number, status, items and total; it opens the order's details. */
+export function ActiveOrderCard({ order }: ActiveOrderCardProps) {
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  // the kit's Price draws untinted native text; this follows the theme
+  const { formatPrice } = useCurrency();
+  const { colors, spacing, borderRadius } = theme;
+  const look = statusLook(order.status, colors);
+  const openDetails = () =>
+    navigation.navigate('OrderDetails', { orderId: order.id });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={order.vendorName ?? orderNumberOf(order)}
+      onPress={openDetails}
+      testID={`active-order-${order.id}`}
+    >
+      <Card style={{ gap: spacing.smd }}>
+        <View style={[styles.row, { gap: spacing.sm }]}>
+          <View style={styles.grow}>
+            <Text size={16} weight="bold" numberOfLines={1}>
+              {order.vendorName ?? ''}
+            </Text>
+            <Text size={12} color={colors.text.secondary}>
+              {`${t('orders.orderId')}: ${orderNumberOf(order)}`}
+            </Text>
+          </View>
+          <View
+            testID="order-status-chip"
+            style={[
+              styles.chip,
+              {
+                backgroundColor: look.tint,
+                borderRadius: borderRadius.md,
+                paddingHorizontal: spacing.sm,
+                gap: spacing.xs,
+              },
+            ]}
+          >
+            <Icon name={look.icon} size={16} color={look.color} />
+            <Text
+              size={theme.typography.size.sm}
+              weight="semibold"
+              color={look.color}
+            >
+              {t(statusLabelKey(order.status) as 'orders.status.pending')}
+            </Text>
+          </View>
+        </View>
+        <View
+          style={[
+            styles.row,
+            styles.footer,
+            { borderTopColor: colors.border, paddingTop: spacing.sm },
+          ]}
+        >
+          <Text size={13} color={colors.text.secondary} style={styles.grow}>
+            {t('orders.itemCount', { count: order.itemCount ?? 0 })}
+          </Text>
+          <Text size={16} weight="bold">
+            {formatPrice(order.total ?? 0)}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('orders.trackOrder')}
+          onPress={openDetails}
+          testID={`active-order-${order.id}-track`}
+          style={[
+            styles.track,
+            {
+              backgroundColor: colors.primary.main,
+              borderRadius: borderRadius.md,
+              paddingVertical: spacing.smd,
+            },
+          ]}
+        >
+          <Text size={14} weight="bold" color={WHITE}>
+            {t('orders.trackOrder')}
+          </Text>
+        </Pressable>
+      </Card>
+    </Pressable>
+  );
+}
+
+// the button's text is white on the primary colour in both themes
+const WHITE = '#FFFFFF';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  chip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  footer: { borderTopWidth: 1 },
+  track: { alignItems: 'center' },
+});

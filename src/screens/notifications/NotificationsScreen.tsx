@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { NotificationRecord } from '@/api';
+import { EmptyState, showAlert } from '@/components';
+import { ScreenLayout } from '@/components/layout';
+import { withAuth } from '@/components/withAuth';
+import { useTheme } from '@/theme';
+
+import { NotificationItem } from './components/NotificationItem';
+import { useNotificationInbox } from './hooks/useNotificationInbox';
+import { notificationTarget } from './notificationTarget';
+
+function NotificationsContent() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation();
+  const inbox = useNotificationInbox();
+  const { list } = inbox;
+  const [refreshing, setRefreshing] = useState(false);
+
+  const handleNotificationPress = (notification: NotificationRecord) => {
+    if (!notification.isRead && notification.id) {
+      inbox.markRead.mutate({ path: { id: notification.id } });
+    }
+    try {
+      const target = notificationTarget(notification);
+      if (target) {
+        // the route and its parameters come as one checked pair
+        (navigation.navigate as (...args: unknown[]) => void)(...target);
+      }
+    } catch (failure) {
+      console.log('Navigation error:', failure);
+    }
+  };
+
+  const handleDelete = async (notification: NotificationRecord) => {
+    const id = notification.id;
+    const choice = await showAlert(
+      t('notifications.deleteTitle'),
+      t('notifications.deleteMessage'),
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('common.delete'), style: 'destructive' },
+      ],
+    );
+    if (choice !== 1 || !id) {
+      return;
+    }
+    inbox.remove.mutate(
+      { path: { id } },
+      {
+        onSuccess: () =>
+          Toast.show({
+            type: 'success',
+            text1: t('notifications.success'),
+            text2: t('notifications.deleted'),
+          }),
+        onError: () =>
+          Toast.show({
+            type: 'error',
+            text1: t('notifications.error'),
+            text2: t('notifications.deleteError'),
+          }),
+      },
+    );
+  };
+
+  const handleMarkAllAsRead = () =>
+    inbox.markAllRead.mutate(
+      { body: {} },
+      {
+        onSuccess: () =>
+          Toast.show({
+            type: 'success',
+            text1: t('notifications.success'),
+            text2: t('notifications.allMarkedRead'),
+          }),
+        onError: () =>
+          Toast.show({
+            type: 'error',
+            text1: t('notifications.error'),
+            text2: t('notifications.markAllError'),
+          }),
+      },
+    );
+
+  const handleLoadMore = () => {
+    if (list.hasNextPage && !list.isFetching && !refreshing) {
+      list.fetchNextPage();
+    }
+  };
+
+  const handleRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await inbox.reload();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <ScreenLayout<NotificationRecord>
+      layoutType="flatlist"
+      title={t('notifications.title')}
+      showBackButton
+      showNotificationButton={false}
+      actionButtons={[
+        {
+          icon: 'checkmark-done',
+          onPress: handleMarkAllAsRead,
+          accessibilityLabel: t('notifications.markAllRead'),
+          badge: inbox.unreadCount,
+        },
+      ]}
+      data={inbox.notifications}
+      keyExtractor={(item, index) => item.id ?? String(index)}
+      renderItem={({ item }) => (
+        <NotificationItem
+          notification={item}
+          onPress={() => handleNotificationPress(item)}
+          onDelete={() => handleDelete(item)}
+        />
+      )}
+      ListEmptyComponent={
+        list.isPending ? null : (
+          <EmptyState
+            icon="notifications-off"
+            title={t('notifications.empty')}
+            description={t('notifications.emptyDescription')}
+          />
+        )
+      }
+      onEndReached={handleLoadMore}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={handleRefresh}
+          colors={[theme.colors.primary.main]}
+          tintColor={theme.colors.primary.main}
+        />
+      }
+    />
+  );
+}
+
+export const NotificationsScreen = withAuth(NotificationsContent);
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8, flexGrow: 1 },
+});

@@ -1,0 +1,105 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import {
+  deleteApiV1NotificationsByIdMutation,
+  getApiV1NotificationsInfiniteOptions,
+  getApiV1NotificationsInfiniteQueryKey,
+  getApiV1NotificationsUnreadCountOptions,
+  patchApiV1NotificationsByIdReadMutation,
+  postApiV1NotificationsReadAllMutation,
+  type GetApiV1NotificationsResponse,
+  type GetApiV1NotificationsUnreadCountResponse,
+  type NotificationRecord,
+} from '@/api';
+
+import { byOperation } from './byOperation';
+
+const PAGE_SIZE = 20;
+const LIST = 'getApiV1Notifications';
+const UNREAD = 'getApiV1NotificationsUnreadCount';
+
+const listOptions = { query: { limit: PAGE_SIZE } };
+
+/**
+ * The inbox in pages of 20 with its unread count, and the writes on it. Every write
+ * refreshes the list and the count from the server, so the badge never disagrees with it.
+ */
+export function useNotificationInbox() {
+  const queryClient = useQueryClient();
+
+  const list = useInfiniteQuery({
+    ...getApiV1NotificationsInfiniteOptions(listOptions),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, _pages, lastPageParam) => {
+      const totalPages = lastPage?.data?.totalPages ?? 1;
+      const page = typeof lastPageParam === 'number' ? lastPageParam : 1;
+      return page < totalPages ? page + 1 : undefined;
+    },
+  });
+  const unread = useQuery({
+    ...getApiV1NotificationsUnreadCountOptions(),
+    retry: false,
+  });
+
+  const refreshInbox = useCallback(
+    () =>
+      queryClient.invalidateQueries({ predicate: byOperation(LIST, UNREAD) }),
+    [queryClient],
+  );
+
+  const markRead = useMutation({
+    ...patchApiV1NotificationsByIdReadMutation(),
+    onSuccess: refreshInbox,
+  });
+  const markAllRead = useMutation({
+    ...postApiV1NotificationsReadAllMutation(),
+    onSuccess: refreshInbox,
+  });
+  const remove = useMutation({
+    ...deleteApiV1NotificationsByIdMutation(),
+    onSuccess: refreshInbox,
+  });
+
+  /** From page 1 again: the later pages load anew as the user scrolls. */
+  const reload = useCallback(async () => {
+    const key = getApiV1NotificationsInfiniteQueryKey(listOptions);
+    queryClient.setQueryData<
+      InfiniteData<GetApiV1NotificationsResponse, unknown>
+    >(key, data =>
+      data
+        ? {
+            pages: data.pages.slice(0, 1),
+            pageParams: data.pageParams.slice(0, 1),
+          }
+        : data,
+    );
+    await list.refetch();
+  }, [list, queryClient]);
+
+  const pages = (list.data?.pages ?? []) as GetApiV1NotificationsResponse[];
+  const notifications: NotificationRecord[] = pages.flatMap(
+    page => page?.data?.notifications ?? [],
+  );
+  const answer = unread.data as
+    | GetApiV1NotificationsUnreadCountResponse
+    | undefined;
+  // the backend gives the number inside the envelope and beside it
+  const count = answer?.data?.count ?? answer?.unreadCount;
+
+  return {
+    list,
+    notifications,
+    unreadCount: typeof count === 'number' ? count : 0,
+    markRead,
+    markAllRead,
+    remove,
+    reload,
+  };
+}

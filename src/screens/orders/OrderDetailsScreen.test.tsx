@@ -1,0 +1,206 @@
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { http } from 'msw';
+import { Alert, Share } from 'react-native';
+
+import { getApiV1CartQueryKey } from '@/api';
+import { useAuthStore } from '@/stores/useAuthStore';
+
+import { db, requestLog } from '../../../test/msw/db';
+import { API, fail } from '../../../test/msw/respond';
+import { server } from '../../../test/msw/server';
+import { renderOrderStack, signIn } from '../../../test/orderStack';
+
+const DELIVERED = 'order-1006';
+const orderOf = (id: string) => db.orders.orders.find(o => o.id === id)!;
+const posts = (path: string) =>
+  requestLog.filter(line => line.method === 'POST' && line.path === path);
+
+beforeEach(async () => {
+  for (const method of ['log', 'warn', 'group', 'groupEnd'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => {});
+  }
+  await signIn();
+});
+afterEach(() => {
+  useAuthStore.setState(useAuthStore.getInitialState());
+  jest.restoreAllMocks();
+});
+
+const openDetails = async (orderId: string) => {
+  const view = renderOrderStack({ name: 'OrderDetails', params: { orderId } });
+  await screen.findByText('Order Information');
+  return view;
+};
+
+describe('OrderDetailsScreen', () => {
+  it('a delivered order: every step reached, rate, reorder and receipt, no live parts', async () => {
+    await openDetails(DELIVERED);
+    expect(screen.getAllByTestId('progress-step-reached')).toHaveLength(6);
+    expect(screen.getByText('In Progress')).toBeOnTheScreen();
+    expect(screen.queryByTestId('connection-status')).toBeNull();
+    expect(screen.queryByTestId('delivery-pin-card')).toBeNull();
+    expect(screen.queryByTestId('order-track')).toBeNull();
+    for (const id of ['order-rate', 'order-reorder', 'order-receipt']) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+  });
+
+  it('a cancelled order shows its panel, reorder and receipt only; a 0 tip has no row', async () => {
+    orderOf('order-1008').tip = 0;
+    await openDetails('order-1008');
+    expect(screen.getByText('This order has been cancelled')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-progress')).toBeNull();
+    expect(screen.queryByTestId('order-rate')).toBeNull();
+    expect(screen.getByTestId('order-reorder')).toBeOnTheScreen();
+    expect(screen.queryByText('Tip')).toBeNull();
+  });
+
+  it('reorders every line with the options chosen then, and opens the basket', async () => {
+    const order = orderOf(DELIVERED);
+    order.items![0]!.variations = { Size: { name: 'Large', price: 1.5 } };
+    await openDetails(DELIVERED);
+
+    fireEvent.press(screen.getByTestId('order-reorder'));
+
+    expect(await screen.findByText('route:Cart')).toBeOnTheScreen();
+    const basket = db.baskets.byUser.get('user-1')!;
+    expect(
+      basket.items?.map(l => [l.menuItemId, l.quantity, l.variations]),
+    ).toEqual(
+      order.items!.map(item => [
+        item.menuItemId,
+        item.quantity,
+        item.variations,
+      ]),
+    );
+    expect(posts('/api/v1/cart')).toHaveLength(order.items!.length);
+    expect(screen.getByText('Items added to cart')).toBeOnTheScreen();
+  });
+
+  it("asks before replacing another store's basket; declining sends nothing", async () => {
+    db.baskets.byUser.set('user-1', {
+      vendorId: 'vendor-2',
+      vendorName: 'Other Store',
+      items: [
+        {
+          id: 'line-x',
+          menuItemId: 'vendor-2-item-1-1',
+          quantity: 1,
+          price: 5,
+        },
+      ],
+    });
+    const alert = jest.spyOn(Alert, 'alert');
+    alert.mockImplementationOnce((_t, _m, buttons) =>
+      buttons?.[0]?.onPress?.(),
+    );
+    await openDetails(DELIVERED);
+
+    fireEvent.press(screen.getByTestId('order-reorder'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]?.[0]).toBe('Clear Cart?');
+    await waitFor(() =>
+      expect(screen.getByTestId('order-reorder')).toBeEnabled(),
+    );
+    expect(posts('/api/v1/cart')).toHaveLength(0);
+
+    alert.mockImplementationOnce((_t, _m, buttons) =>
+      buttons?.[1]?.onPress?.(),
+    );
+    fireEvent.press(screen.getByTestId('order-reorder'));
+    expect(await screen.findByText('route:Cart')).toBeOnTheScreen();
+    expect(db.baskets.byUser.get('user-1')?.vendorId).toBe('vendor-1');
+  });
+
+  it('stops at a refused line: earlier lines stay, later ones are not sent, the basket is refreshed', async () => {
+    const order = orderOf(DELIVERED);
+    order.items = [
+      order.items![0]!,
+      {
+        id: 'gone',
+        menuItemId: 'no-such-item',
+        name: 'Gone',
+        quantity: 1,
+        price: 1,
+      },
+      order.items![1]!,
+    ];
+    const { queryClient } = await openDetails(DELIVERED);
+
+    fireEvent.press(screen.getByTestId('order-reorder'));
+
+    expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
+    expect(
+      screen.getByText('This product is no longer on the menu'),
+    ).toBeOnTheScreen();
+    expect(posts('/api/v1/cart')).toHaveLength(2);
+    expect(db.baskets.byUser.get('user-1')?.items).toHaveLength(1);
+    expect(screen.queryByText('route:Cart')).toBeNull();
+    // every view of the basket fetches it again when it next shows
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryState(getApiV1CartQueryKey())?.isInvalidated,
+      ).toBe(true),
+    );
+  });
+
+  it('says so when nothing of the order can be added', async () => {
+    orderOf(DELIVERED).items = [];
+    await openDetails(DELIVERED);
+    fireEvent.press(screen.getByTestId('order-reorder'));
+    expect(
+      await screen.findByText('Nothing was added to your basket'),
+    ).toBeOnTheScreen();
+    expect(posts('/api/v1/cart')).toHaveLength(0);
+    expect(screen.queryByText('route:Cart')).toBeNull();
+  });
+
+  it('shares the receipt; a dismissed sheet is no error, a failed one is reported', async () => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({ action: Share.dismissedAction })
+      .mockRejectedValueOnce(new Error('No app can share this'));
+    await openDetails(DELIVERED);
+
+    fireEvent.press(screen.getByTestId('order-receipt'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const [content] = share.mock.calls[0]!;
+    expect(content).toMatchObject({ title: 'Receipt - Order #PK-10006' });
+    expect((content as { message: string }).message).toContain(
+      'Status: Delivered',
+    );
+    await act(async () => {});
+    expect(screen.queryByText('Failed to share receipt')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('order-receipt'));
+    expect(
+      await screen.findByText('Failed to share receipt'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('No app can share this')).toBeOnTheScreen();
+  });
+
+  it('shows "Order not found" for an order that cannot be loaded', async () => {
+    server.use(http.get(`${API}/orders/:id`, () => fail(500, 'Server error')));
+    renderOrderStack({
+      name: 'OrderDetails',
+      params: { orderId: 'order-1001' },
+    });
+    expect(await screen.findByText('Order not found')).toBeOnTheScreen();
+  });
+
+  it('an active order with a code shows the code card and the track button', async () => {
+    await openDetails('order-1001');
+    expect(
+      within(screen.getByTestId('delivery-pin-card')).getByTestId(
+        'delivery-pin-digits',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('order-track')).toBeOnTheScreen();
+  });
+});

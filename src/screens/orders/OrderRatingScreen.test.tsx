@@ -1,0 +1,141 @@
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { delay, http } from 'msw';
+
+import { useAuthStore } from '@/stores/useAuthStore';
+
+import { db, requestLog } from '../../../test/msw/db';
+import { API, fail } from '../../../test/msw/respond';
+import { server } from '../../../test/msw/server';
+import { renderOrderStack, signIn } from '../../../test/orderStack';
+
+const DELIVERED = 'order-1006';
+const orderOf = (id: string) => db.orders.orders.find(o => o.id === id)!;
+const posts = (path: string) =>
+  requestLog.filter(l => l.method === 'POST' && l.path === path);
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await signIn();
+  // the courier who brought it
+  orderOf(DELIVERED).driver = {
+    id: 'driver-1',
+    name: 'Ahmad Nasser',
+    firstName: 'Ahmad',
+    lastName: 'Nasser',
+  };
+});
+afterEach(() => {
+  useAuthStore.setState(useAuthStore.getInitialState());
+  jest.restoreAllMocks();
+});
+
+/** Opens rating above the details screen, so a submit has somewhere to go back to. */
+async function openRating() {
+  const view = renderOrderStack({
+    name: 'OrderDetails',
+    params: { orderId: DELIVERED },
+  });
+  fireEvent.press(await screen.findByTestId('order-rate'));
+  await screen.findByText('Store Rating *');
+  return view;
+}
+
+const star = (row: string, n: number) =>
+  within(screen.getByTestId(row)).getByLabelText(`${n}/5`);
+
+describe('OrderRatingScreen', () => {
+  it('files the store review, goes back, then rates the courier', async () => {
+    await openRating();
+    expect(screen.getByTestId('rating-submit')).toBeDisabled();
+    expect(screen.getByText('Ahmad Nasser')).toBeOnTheScreen();
+
+    fireEvent.press(star('rating-store', 4));
+    fireEvent.press(star('rating-food', 5));
+    fireEvent.press(star('rating-courier', 5));
+    fireEvent.changeText(
+      screen.getByTestId('rating-comment'),
+      '  Hot and fast  ',
+    );
+    expect(screen.getByText('16/500')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('rating-submit'));
+
+    expect(
+      await screen.findByText('Review submitted successfully'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('Order Information')).toBeOnTheScreen();
+    await waitFor(() => expect(db.reviews.driver).toHaveLength(1));
+    expect(db.reviews.driver[0]).toMatchObject({
+      driverId: 'driver-1',
+      orderId: DELIVERED,
+      rating: 5,
+    });
+    expect(db.reviews.vendor.get('vendor-1')?.[0]).toMatchObject({
+      rating: 4,
+      comment: 'Hot and fast',
+    });
+  });
+
+  it('sends one store review for a double press, and none for the untouched courier', async () => {
+    server.use(
+      http.post(`${API}/reviews/vendor`, async () => {
+        await delay(100);
+        return undefined;
+      }),
+    );
+    await openRating();
+    fireEvent.press(star('rating-store', 5));
+    fireEvent.changeText(screen.getByTestId('rating-comment'), '   ');
+    const submit = screen.getByTestId('rating-submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+
+    expect(
+      await screen.findByText('Review submitted successfully'),
+    ).toBeOnTheScreen();
+    expect(posts('/api/v1/reviews/vendor')).toHaveLength(1);
+    expect(db.reviews.vendor.get('vendor-1')?.[0]?.comment).toBeUndefined();
+    expect(posts('/api/v1/reviews/driver')).toHaveLength(0);
+  });
+
+  it('keeps everything typed when the store review is refused, and sends no courier review', async () => {
+    server.use(
+      http.post(`${API}/reviews/vendor`, () =>
+        fail(409, 'Order already reviewed', {
+          message: 'You have already reviewed this order',
+        }),
+      ),
+    );
+    await openRating();
+    fireEvent.press(star('rating-store', 3));
+    fireEvent.press(star('rating-courier', 2));
+    fireEvent.changeText(screen.getByTestId('rating-comment'), 'Cold food');
+    fireEvent.press(screen.getByTestId('rating-submit'));
+
+    expect(
+      await screen.findByText('Failed to submit review'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('You have already reviewed this order'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('rating-comment')).toHaveDisplayValue(
+      'Cold food',
+    );
+    expect(screen.getByTestId('rating-submit')).toBeEnabled();
+    expect(posts('/api/v1/reviews/driver')).toHaveLength(0);
+  });
+
+  it('an order without a courier has no courier card', async () => {
+    orderOf(DELIVERED).driver = undefined;
+    await openRating();
+    expect(screen.queryByTestId('rating-courier')).toBeNull();
+    fireEvent.press(screen.getByTestId('rating-add-photo'));
+    expect(
+      await screen.findByText('Adding photos is not available yet'),
+    ).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,254 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  getApiV1OrdersByIdOptions,
+  postApiV1ReviewsDriverMutation,
+  postApiV1ReviewsVendorMutation,
+} from '@/api';
+import {
+  Button,
+  Card,
+  Icon,
+  Input,
+  LoadingSpinner,
+  StarRating,
+  Text,
+} from '@/components';
+import { ScreenLayout } from '@/components/layout';
+import { withAuth } from '@/components/withAuth';
+import type { RootScreenProps } from '@/navigation/types';
+import { apiErrorMessage } from '@/services/apiErrorMessage';
+import { useTheme } from '@/theme';
+
+const MAX_COMMENT = 500;
+const MAX_PHOTOS = 5;
+
+function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
+  const { orderId } = route.params;
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const { colors, spacing, borderRadius } = theme;
+  const query = useQuery(getApiV1OrdersByIdOptions({ path: { id: orderId } }));
+  const order = query.data?.data;
+
+  const [storeStars, setStoreStars] = useState(0);
+  const [foodStars, setFoodStars] = useState(0);
+  const [courierStars, setCourierStars] = useState(0);
+  const [comment, setComment] = useState('');
+  // a second press lands before the disabled button is drawn: one review per press run
+  const sending = useRef(false);
+
+  const storeReview = useMutation(postApiV1ReviewsVendorMutation());
+  const courierReview = useMutation(postApiV1ReviewsDriverMutation());
+  const busy = storeReview.isPending || courierReview.isPending;
+
+  const submit = async () => {
+    if (!order || sending.current || storeStars === 0) {
+      return;
+    }
+    const vendorId = order.vendor?.id;
+    if (!vendorId) {
+      Toast.show({ type: 'error', text1: t('errors.generic') });
+      return;
+    }
+    sending.current = true;
+    const trimmed = comment.trim();
+    try {
+      await storeReview.mutateAsync({
+        body: {
+          vendorId,
+          orderId,
+          rating: storeStars,
+          ...(trimmed ? { comment: trimmed } : {}),
+        },
+      });
+    } catch (failure) {
+      sending.current = false;
+      Toast.show({
+        type: 'error',
+        text1: t('review.submitFailed'),
+        text2: apiErrorMessage(failure) ?? t('errors.generic'),
+      });
+      return;
+    }
+    Toast.show({ type: 'success', text1: t('review.submitted') });
+    navigation.goBack();
+    const driverId = order.driver?.id;
+    if (driverId && courierStars > 0) {
+      courierReview
+        .mutateAsync({ body: { driverId, orderId, rating: courierStars } })
+        .catch(error => console.error('Driver review error:', error));
+    }
+  };
+
+  const title = t('review.rateOrder');
+  if (query.isPending) {
+    return (
+      <ScreenLayout layoutType="fixed" title={title} showBackButton>
+        <LoadingSpinner />
+      </ScreenLayout>
+    );
+  }
+  if (!order) {
+    return (
+      <ScreenLayout layoutType="fixed" title={title} showBackButton>
+        <View style={styles.centre}>
+          <Text color={colors.text.secondary}>
+            {t('orderDetails.notFound')}
+          </Text>
+        </View>
+      </ScreenLayout>
+    );
+  }
+
+  const driver = order.driver;
+  return (
+    <ScreenLayout
+      layoutType="scroll"
+      title={title}
+      showBackButton
+      contentContainerStyle={{ gap: spacing.md }}
+    >
+      <Card>
+        <Text variant="h4">{order.vendor?.name ?? order.restaurant?.name}</Text>
+        <Text size={14} color={colors.text.secondary}>
+          {`${t('orders.orderId')}: #${order.orderNumber}`}
+        </Text>
+      </Card>
+
+      <Card>
+        <Text weight="semibold" style={{ marginBottom: spacing.sm }}>
+          {`${t('review.restaurantRating')} *`}
+        </Text>
+        <View testID="rating-store">
+          <StarRating
+            rating={storeStars}
+            size={32}
+            editable
+            onRatingChange={setStoreStars}
+          />
+        </View>
+      </Card>
+
+      <Card>
+        <Text weight="semibold" style={{ marginBottom: spacing.sm }}>
+          {t('review.foodRating')}
+        </Text>
+        <View testID="rating-food">
+          <StarRating
+            rating={foodStars}
+            size={32}
+            editable
+            onRatingChange={setFoodStars}
+          />
+        </View>
+      </Card>
+
+      {driver ? (
+        <Card>
+          <Text weight="semibold">{t('review.driverRating')}</Text>
+          <Text
+            size={14}
+            color={colors.text.secondary}
+            style={{ marginBottom: spacing.sm }}
+          >
+            {[driver.firstName, driver.lastName].filter(Boolean).join(' ')}
+          </Text>
+          <View testID="rating-courier">
+            <StarRating
+              rating={courierStars}
+              size={32}
+              editable
+              onRatingChange={setCourierStars}
+            />
+          </View>
+        </Card>
+      ) : null}
+
+      <Card>
+        <Text weight="semibold" style={{ marginBottom: spacing.sm }}>
+          {t('review.comment')}
+        </Text>
+        <Input
+          testID="rating-comment"
+          accessibilityLabel={t('review.comment')}
+          value={comment}
+          onChangeText={setComment}
+          placeholder={t('review.commentPlaceholder')}
+          maxLength={MAX_COMMENT}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          style={styles.comment}
+        />
+        <Text size={12} color={colors.text.secondary} align="right">
+          {`${comment.length}/${MAX_COMMENT}`}
+        </Text>
+      </Card>
+
+      <Card>
+        <Text weight="semibold" style={{ marginBottom: spacing.sm }}>
+          {t('review.photos')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('review.photos')}
+          testID="rating-add-photo"
+          onPress={() =>
+            Toast.show({
+              type: 'info',
+              text1: t('review.photoUploadNotAvailable'),
+            })
+          }
+          style={({ pressed }) => [
+            styles.photoTile,
+            {
+              borderColor: colors.border,
+              borderRadius: borderRadius.md,
+              opacity: pressed ? 0.6 : 1,
+            },
+          ]}
+        >
+          <Icon name="camera" size={24} color={colors.text.secondary} />
+        </Pressable>
+        <Text
+          size={12}
+          color={colors.text.secondary}
+          style={{ marginTop: spacing.xs }}
+        >
+          {t('review.photoLimit', { count: MAX_PHOTOS })}
+        </Text>
+      </Card>
+
+      <Button
+        title={t('review.submitReview')}
+        fullWidth
+        testID="rating-submit"
+        disabled={storeStars === 0}
+        loading={busy}
+        onPress={submit}
+      />
+    </ScreenLayout>
+  );
+}
+
+/** Stars for the store, the food and the courier, and a comment, after delivery. */
+export const OrderRatingScreen = withAuth(OrderRating);
+export default OrderRatingScreen;
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  comment: { minHeight: 100 },
+  photoTile: {
+    width: 80,
+    height: 80,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,159 @@
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+
+import { requestLog } from '../../../test/msw/db';
+import {
+  advanceOrder,
+  dropConnections,
+  followersOf,
+  trackingSockets,
+} from '../../../test/msw/trackingChannel';
+import { serveFakeTrackingChannel } from '../../../test/ws/fakeTrackingServer';
+import { trackingService } from '@/services/trackingService';
+import { useAuthStore } from '@/stores/useAuthStore';
+
+import { renderOrderStack, signIn } from '../../../test/orderStack';
+
+serveFakeTrackingChannel();
+
+const READY = 'order-1005';
+const gets = (path: string) =>
+  requestLog.filter(line => line.method === 'GET' && line.path === path).length;
+
+beforeEach(async () => {
+  for (const method of (process.env.DEBUG_WS
+    ? []
+    : ['log', 'warn', 'group', 'groupEnd']) as 'log'[]) {
+    jest.spyOn(console, method).mockImplementation(() => {});
+  }
+  await signIn();
+});
+afterEach(() => {
+  trackingService.disconnect();
+  useAuthStore.setState(useAuthStore.getInitialState());
+  jest.restoreAllMocks();
+});
+
+const live = () => screen.findByText('Live Tracking', {}, { timeout: 3000 });
+
+describe('following an order live', () => {
+  it('details → tracking → back keeps one socket; frames refetch; delivered ends the live view', async () => {
+    const { navigation } = renderOrderStack({
+      name: 'OrderDetails',
+      params: { orderId: READY },
+    });
+    await live();
+    expect(trackingSockets.open).toBe(1);
+
+    fireEvent.press(await screen.findByTestId('order-track'));
+    expect(await screen.findByText('Order ID #PK-10005')).toBeOnTheScreen();
+    const current = await screen.findByTestId('timeline-current');
+    expect(within(current).getByText('Ready for Pickup')).toBeOnTheScreen();
+    // the tracking screen shares the details screen's socket
+    expect(followersOf(READY)).toBe(1);
+    expect(trackingSockets.opened).toBe(1);
+
+    // a status frame makes the tracking screen fetch both answers again
+    const trackBefore = gets(`/api/v1/orders/${READY}/track`);
+    const orderBefore = gets(`/api/v1/orders/${READY}`);
+    act(() => {
+      advanceOrder(READY);
+    });
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('timeline-current')).getByText(
+          'Out for Delivery',
+        ),
+      ).toBeOnTheScreen(),
+    );
+    expect(gets(`/api/v1/orders/${READY}/track`)).toBe(trackBefore + 1);
+    await waitFor(() =>
+      expect(gets(`/api/v1/orders/${READY}`)).toBeGreaterThanOrEqual(
+        orderBefore + 1,
+      ),
+    );
+    expect(screen.getByTestId('tracking-map-area')).toBeOnTheScreen();
+    expect(screen.getByTestId('courier-card')).toBeOnTheScreen();
+
+    // back on the details screen its listener still gets frames over the same socket
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Order Details')).toBeOnTheScreen();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(trackingSockets.open).toBe(1);
+    const detailsBefore = gets(`/api/v1/orders/${READY}`);
+    act(() => {
+      advanceOrder(READY); // the courier moves
+    });
+    await waitFor(() =>
+      expect(gets(`/api/v1/orders/${READY}`)).toBe(detailsBefore + 1),
+    );
+
+    // out of moves, the order is delivered: the live view ends and the socket closes
+    act(() => {
+      advanceOrder(READY);
+      advanceOrder(READY);
+    });
+    expect(await screen.findByTestId('order-rate')).toBeOnTheScreen();
+    expect(screen.queryByTestId('connection-status')).toBeNull();
+    await waitFor(() => expect(trackingSockets.open).toBe(0));
+    expect(trackingSockets.peak).toBe(1);
+  });
+
+  it('tracking another order on top takes the socket, and leaving hands it back to the details below', async () => {
+    const { navigation } = renderOrderStack({
+      name: 'OrderDetails',
+      params: { orderId: READY },
+    });
+    await live();
+
+    act(() => navigation.navigate('OrderTracking', { orderId: 'order-1001' }));
+    expect(await screen.findByText('Order ID #PK-10001')).toBeOnTheScreen();
+    await waitFor(() => expect(followersOf('order-1001')).toBe(1));
+    await waitFor(() => expect(followersOf(READY)).toBe(0));
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(followersOf(READY)).toBe(1));
+    await waitFor(() => expect(trackingSockets.open).toBe(1));
+    const before = gets(`/api/v1/orders/${READY}`);
+    act(() => {
+      advanceOrder(READY);
+    });
+    await waitFor(() =>
+      expect(gets(`/api/v1/orders/${READY}`)).toBe(before + 1),
+    );
+  });
+
+  it('the indicator follows the connection: live, reconnecting, live again', async () => {
+    renderOrderStack({ name: 'OrderDetails', params: { orderId: READY } });
+    await live();
+
+    act(() => dropConnections(READY));
+
+    expect(
+      await screen.findByText('Reconnecting (1)', {}, { timeout: 2000 }),
+    ).toBeOnTheScreen();
+    // the client waits 2 s before its first reconnect
+    expect(
+      await screen.findByText('Live Tracking', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+  });
+
+  it('a delivered order shows its timeline done and opens no socket', async () => {
+    renderOrderStack({
+      name: 'OrderTracking',
+      params: { orderId: 'order-1006' },
+    });
+    expect(await screen.findByText('Order ID #PK-10006')).toBeOnTheScreen();
+    expect(screen.queryByTestId('timeline-current')).toBeNull();
+    expect(screen.getAllByTestId('timeline-done')).toHaveLength(6);
+    expect(screen.queryByTestId('tracking-eta')).toBeNull();
+    expect(screen.queryByTestId('delivery-pin-card')).toBeNull();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(trackingSockets.opened).toBe(0);
+  });
+});

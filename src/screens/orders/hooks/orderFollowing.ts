@@ -1,0 +1,56 @@
+import {
+  trackingService,
+  type TrackingConnectionState,
+  type TrackingListener,
+} from '@/services/trackingService';
+
+// Every screen following an order now, the latest last; the app has one socket for all.
+const followers: { orderId: string }[] = [];
+let connectedFor: string | null = null;
+
+function connectionState(): TrackingConnectionState {
+  let state: TrackingConnectionState = {
+    isConnected: false,
+    isConnecting: false,
+    reconnectAttempts: 0,
+  };
+  trackingService.subscribeToConnectionStatus(current => {
+    state = current;
+  })();
+  return state;
+}
+
+function connectTo(orderId: string) {
+  connectedFor = orderId;
+  trackingService.connect(orderId);
+}
+
+/**
+ * Follows an order on the app's one tracking socket until the returned function runs. A
+ * screen on top that follows the same order shares the socket; when it stops, the socket
+ * stays for the screens below, or moves back to the order the latest remaining one follows.
+ */
+export function followOrder(
+  orderId: string,
+  listener: TrackingListener,
+): () => void {
+  const entry = { orderId };
+  followers.push(entry);
+  const unsubscribe = trackingService.subscribe(orderId, listener);
+  const { isConnected, isConnecting } = connectionState();
+  if (connectedFor !== orderId || (!isConnected && !isConnecting)) {
+    connectTo(orderId);
+  }
+
+  return () => {
+    unsubscribe();
+    followers.splice(followers.indexOf(entry), 1);
+    const latest = followers[followers.length - 1];
+    if (!latest) {
+      connectedFor = null;
+      trackingService.disconnect();
+    } else if (latest.orderId !== connectedFor) {
+      connectTo(latest.orderId);
+    }
+  };
+}

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import {
+  deleteApiV1Cart,
+  getApiV1CartOptions,
+  getApiV1CartQueryKey,
+  postApiV1Cart,
+  type AddToCartRequest,
+  type CartRecord,
+  type OrderRecord,
+} from '@/api';
+import { apiErrorMessage } from '@/services/apiErrorMessage';
+
+import { validateVendorSwitch } from '@/screens/cart/hooks/validateVendorSwitch';
+
+/** The basket lines that put an order's products back, with the options chosen then. */
+export function reorderLines(order: OrderRecord): AddToCartRequest[] {
+  return (order.items ?? []).flatMap(item => {
+    const menuItemId = item.menuItemId ?? item.menuItem?.id;
+    const quantity = item.quantity ?? 0;
+    if (!menuItemId || quantity <= 0) {
+      return [];
+    }
+    const variations =
+      item.variations && Object.keys(item.variations).length > 0
+        ? item.variations
+        : undefined;
+    return [{ menuItemId, quantity, ...(variations ? { variations } : {}) }];
+  });
+}
+
+/**
+ * Puts an order's lines back into the basket: through the one-store check, one line after
+ * another, stopping at the first refusal; the basket is refreshed whenever anything went in.
+ */
+export function useReorder() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const [isReordering, setReordering] = useState(false);
+  const running = useRef(false);
+
+  const reorder = useCallback(
+    async (order: OrderRecord) => {
+      if (!order.items || running.current) {
+        return;
+      }
+      const lines = reorderLines(order);
+      if (lines.length === 0) {
+        Toast.show({ type: 'info', text1: t('orderDetails.nothingReordered') });
+        return;
+      }
+      running.current = true;
+      setReordering(true);
+      let added = 0;
+      try {
+        let cart: CartRecord | undefined;
+        try {
+          cart = (await queryClient.fetchQuery(getApiV1CartOptions())).data;
+        } catch {
+          // an unknown basket is checked as an empty one
+        }
+        // the check goes by store id; an order record carries no service kind
+        const decision = await validateVendorSwitch(
+          order.vendor?.id ?? '',
+          'RESTAURANT',
+          cart,
+        );
+        if (decision === 'declined') {
+          return;
+        }
+        if (decision === 'clearThenAdd') {
+          await deleteApiV1Cart({ throwOnError: true });
+          added += 1; // the basket changed: refresh it whatever follows
+        }
+        for (const body of lines) {
+          await postApiV1Cart({ body, throwOnError: true });
+          added += 1;
+        }
+        Toast.show({ type: 'success', text1: t('checkout.reorderSuccess') });
+        navigation.navigate('Cart');
+      } catch (failure) {
+        Toast.show({
+          type: 'error',
+          text1: t('checkout.orderFailed'),
+          text2: apiErrorMessage(failure) ?? t('errors.generic'),
+        });
+      } finally {
+        if (added > 0) {
+          await queryClient.invalidateQueries({
+            queryKey: getApiV1CartQueryKey(),
+          });
+        }
+        running.current = false;
+        setReordering(false);
+      }
+    },
+    [navigation, queryClient, t],
+  );
+
+  return { reorder, isReordering };
+}

@@ -1,0 +1,137 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { MenuItemData } from '@/api';
+import { Icon, Price, Text } from '@/components';
+import { localized } from '@/components/localized';
+import { useTheme } from '@/theme';
+
+export type ProductRowProps = {
+  item: MenuItemData;
+  /** Called with the row's product, so one callback serves every row. */
+  onPress: (item: MenuItemData) => void;
+  onAdd: (item: MenuItemData) => void;
+  testID?: string;
+};
+
+const PICTURE = 56;
+const ADD = 28;
+const ADD_SLOP = 8;
+
+/** One product of the menu; memoised, so a list redraw leaves unchanged rows alone. */
+export const ProductRow = memo(function ProductRowContent({
+  item,
+  onPress,
+  onAdd,
+  testID,
+}: ProductRowProps) {
+  const { theme } = useTheme();
+  const { t, i18n } = useTranslation();
+  const { colors, spacing, borderRadius } = theme;
+  const available = item.isAvailable !== false;
+  const name = localized(item.nameTranslations, i18n.language, item.name ?? '');
+  const description = localized(
+    item.descriptionTranslations,
+    i18n.language,
+    item.description ?? '',
+  );
+
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          gap: spacing.ms,
+          paddingVertical: spacing.sm,
+          paddingHorizontal: spacing.md,
+          opacity: pressed ? 0.7 : available ? 1 : 0.5,
+        },
+      ]}
+    >
+      {item.image ? (
+        <Image
+          source={{ uri: item.image }}
+          resizeMode="cover"
+          style={[styles.picture, { borderRadius: borderRadius.md }]}
+        />
+      ) : (
+        <View
+          style={[
+            styles.picture,
+            styles.centred,
+            {
+              borderRadius: borderRadius.md,
+              backgroundColor: colors.surfaceMuted,
+            },
+          ]}
+        >
+          <Icon name="image-outline" size={22} color={colors.text.secondary} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text
+          size={13}
+          weight="bold"
+          color={colors.text.primary}
+          numberOfLines={2}
+        >
+          {name}
+        </Text>
+        {description ? (
+          <Text size={12} color={colors.text.secondary} numberOfLines={1}>
+            {description}
+          </Text>
+        ) : null}
+        <Price
+          amount={item.price ?? 0}
+          style={{ color: colors.primary.dark, fontSize: 13 }}
+        />
+      </View>
+      <Pressable
+        onPress={() => onAdd(item)}
+        disabled={!available}
+        hitSlop={ADD_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={t('screens.provider.add', { name })}
+        accessibilityState={{ disabled: !available }}
+        testID={testID ? `${testID}-add` : undefined}
+        style={[
+          styles.add,
+          { backgroundColor: colors.primary.main, borderRadius: ADD / 2 },
+        ]}
+      >
+        <Icon name="add" size={18} color={colors.onPrimary} />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+  },
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: {
+    flex: 1,
+    gap: 2,
+  },
+  add: {
+    width: ADD,
+    height: ADD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,52 @@
+import { useTranslation } from 'react-i18next';
+
+import type { VendorRecord } from '@/api';
+import { KeyValueRow, ListGroup, Section } from '@/components';
+
+export type StoreDetailsProps = {
+  vendor: VendorRecord;
+  /** The phone's clock; a test may fix the day. */
+  now?: Date;
+};
+
+// Keeps a phone number left to right inside Arabic text.
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+/** Phone, address and today's hours; nothing when the store gives none of them. */
+export function StoreDetails({ vendor, now = new Date() }: StoreDetailsProps) {
+  const { t } = useTranslation();
+  const today = vendor.operatingHours?.find(
+    entry => entry.dayOfWeek === now.getDay(),
+  );
+  const address = [vendor.streetLine1, vendor.city].filter(Boolean).join(', ');
+  type Row = { label: string; value: string };
+  const rows = (
+    [
+      vendor.phoneNumber && {
+        label: t('screens.provider.phone'),
+        value: `${LTR_ISOLATE}${vendor.phoneNumber}${POP_ISOLATE}`,
+      },
+      address && { label: t('screens.provider.address'), value: address },
+      today && {
+        label: t('screens.provider.hoursToday'),
+        value: today.isClosed
+          ? t('vendor.closed')
+          : `${today.opensAt ?? ''} - ${today.closesAt ?? ''}`,
+      },
+    ] as (Row | '' | undefined)[]
+  ).filter((row): row is Row => Boolean(row));
+
+  if (rows.length === 0) {
+    return null;
+  }
+  return (
+    <Section title={t('screens.provider.storeInfo')} testID="store-details">
+      <ListGroup variant="keyValue">
+        {rows.map(row => (
+          <KeyValueRow key={row.label} label={row.label} value={row.value} />
+        ))}
+      </ListGroup>
+    </Section>
+  );
+}

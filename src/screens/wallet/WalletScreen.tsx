@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { EmptyState, LoadingSpinner, Text } from '@/components';
+import { ScreenLayout } from '@/components/layout';
+import { withAuth } from '@/components/withAuth';
+import { serverMessage } from '@/services/serverMessage';
+import { useTheme } from '@/theme';
+
+import { BalanceCard } from './components/BalanceCard';
+import { TopUpModal } from './components/TopUpModal';
+import { TransactionItem } from './components/TransactionItem';
+import {
+  useTopUp,
+  useWalletTransactions,
+  type WalletTransaction,
+} from './hooks/useWallet';
+import { useWalletBalance } from '@/screens/checkout/hooks/useWalletBalance';
+
+function WalletContent() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const balance = useWalletBalance();
+  const transactions = useWalletTransactions();
+  const { topUp, isPending } = useTopUp();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const confirmTopUp = (amount: number) =>
+    topUp(amount, {
+      onSuccess: () => {
+        Toast.show({ type: 'success', text1: t('wallet.topUpSuccess') });
+        setSheetOpen(false);
+      },
+      onError: failure =>
+        Toast.show({
+          type: 'error',
+          text1: t('wallet.topUpFailed'),
+          text2: serverMessage(failure) ?? t('errors.generic'),
+        }),
+    });
+
+  const refresh = () => {
+    balance.refetch();
+    transactions.refetch();
+  };
+
+  const loading = balance.isPending || transactions.isPending;
+
+  return (
+    <ScreenLayout layoutType="fixed" title={t('wallet.title')} showBackButton>
+      {loading ? (
+        <LoadingSpinner />
+      ) : (
+        <FlatList<WalletTransaction>
+          testID="wallet-transactions"
+          data={transactions.data?.transactions ?? []}
+          keyExtractor={item => item.id}
+          renderItem={({ item }) => <TransactionItem transaction={item} />}
+          ListHeaderComponent={
+            <>
+              <BalanceCard
+                balance={balance.data?.balance}
+                onTopUp={() => setSheetOpen(true)}
+              />
+              <Text
+                weight="bold"
+                size={theme.typography.size.lg}
+                style={styles.heading}
+              >
+                {t('wallet.transactions')}
+              </Text>
+            </>
+          }
+          ListEmptyComponent={
+            <EmptyState
+              icon="wallet"
+              title={t('wallet.noTransactions')}
+              description={t('wallet.noTransactionsMessage')}
+            />
+          }
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={transactions.isRefetching}
+              onRefresh={refresh}
+              colors={[theme.colors.primary.main]}
+              tintColor={theme.colors.primary.main}
+            />
+          }
+        />
+      )}
+      <TopUpModal
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onConfirm={confirmTopUp}
+        isLoading={isPending}
+      />
+    </ScreenLayout>
+  );
+}
+
+export const WalletScreen = withAuth(WalletContent);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 24 },
+  heading: { marginHorizontal: 16, marginBottom: 8 },
+});

@@ -1,0 +1,83 @@
+import { makeUser } from '../../test/fixtures/user';
+import { useAuthStore } from './useAuthStore';
+import { useChatStore, type ChatMessage } from './useChatStore';
+
+const message = (id: string): ChatMessage => ({
+  id,
+  type: 'TEXT',
+  content: `text ${id}`,
+  senderId: 'driver-1',
+  createdAt: '2027-01-01T09:00:00.000Z',
+});
+
+const chat = () => useChatStore.getState();
+
+afterEach(() => {
+  chat().reset();
+  useAuthStore.setState({ user: null, isAuthenticated: false });
+});
+
+describe('useChatStore', () => {
+  it('appends live messages after the history, each id once', () => {
+    chat().setMessages('c1', [message('m1')]);
+    chat().addMessage('c1', message('m2'));
+    chat().addMessage('c1', message('m2'));
+    chat().addMessage('c1', message('m1'));
+    expect(chat().messages.c1?.map(m => m.id)).toEqual(['m1', 'm2']);
+  });
+
+  it('records typers in order of first appearance and writes an entry even for a stop', () => {
+    chat().setTypingUser('c1', 'a', true);
+    chat().setTypingUser('c1', 'b', true);
+    chat().setTypingUser('c1', 'a', true);
+    expect(chat().typingUsers.c1).toEqual(['a', 'b']);
+    chat().setTypingUser('c1', 'a', false);
+    expect(chat().typingUsers.c1).toEqual(['b']);
+    chat().setTypingUser('c2', 'x', false);
+    expect(chat().typingUsers.c2).toEqual([]);
+  });
+
+  it('marks one listed conversation read as a new record and ignores unknown ids', () => {
+    const other = { id: 'c2', unreadCount: 3 };
+    chat().setConversations([{ id: 'c1', unreadCount: 5 }, other]);
+    const before = chat().conversations;
+    chat().markAsRead('c9');
+    expect(chat().conversations).toBe(before);
+    chat().markAsRead('c1');
+    expect(chat().conversations).toEqual([
+      { id: 'c1', unreadCount: 0 },
+      { id: 'c2', unreadCount: 3 },
+    ]);
+    expect(chat().conversations[1]).toBe(other);
+  });
+
+  it('keeps its actions stable across changes', () => {
+    const { addMessage, setTypingUser } = chat();
+    chat().addMessage('c1', message('m1'));
+    expect(chat().addMessage).toBe(addMessage);
+    expect(chat().setTypingUser).toBe(setTypingUser);
+  });
+
+  it.each([
+    ['signs out', null],
+    ['is replaced by another customer', makeUser({ id: 'user-2' })],
+  ])('empties itself when the signed-in user %s', (_, next) => {
+    useAuthStore.setState({ user: makeUser(), isAuthenticated: true });
+    chat().setConversations([{ id: 'c1', unreadCount: 1 }]);
+    chat().setMessages('c1', [message('m1')]);
+    chat().setTypingUser('c1', 'driver-1', true);
+
+    useAuthStore.setState({ user: next, isAuthenticated: next !== null });
+
+    expect(chat().conversations).toEqual([]);
+    expect(chat().messages).toEqual({});
+    expect(chat().typingUsers).toEqual({});
+  });
+
+  it('keeps its content while the same user stays signed in', () => {
+    useAuthStore.setState({ user: makeUser(), isAuthenticated: true });
+    chat().setMessages('c1', [message('m1')]);
+    useAuthStore.setState({ user: makeUser({ firstName: 'Renamed' }) });
+    expect(chat().messages.c1).toHaveLength(1);
+  });
+});

@@ -1,0 +1,58 @@
+import { join, resolve } from 'path';
+
+type LintMessage = { ruleId: string | null; message: string };
+type Linter = {
+  lintText(
+    code: string,
+    options: { filePath: string },
+  ): Promise<{ messages: LintMessage[] }[]>;
+};
+// ESLint 8 ships no type declarations.
+const { ESLint } = jest.requireActual<{
+  ESLint: new (options: { cwd: string }) => Linter;
+}>('eslint');
+
+const ROOT = resolve(__dirname, '../..');
+const eslint = new ESLint({ cwd: ROOT });
+
+/** The import-boundary messages the lint config gives one line of code in the given file. */
+async function boundaryErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\nexport const used = x;\n`, {
+    filePath: join(ROOT, file),
+  });
+  return (result?.messages ?? [])
+    .filter(message => message.ruleId === 'no-restricted-imports')
+    .map(message => message.message);
+}
+
+const RN_TEXT = "import { Text as x } from 'react-native';";
+const GENERATED = "import { client as x } from '@/api/generated/client.gen';";
+const KIT = "import { Button as x } from '@/components';";
+const SCREEN = "import { FixedLayoutExample as x } from '@/screens/examples';";
+
+describe('import boundaries', () => {
+  it.each`
+    file                             | code         | refusal
+    ${'src/stores/useZStore.ts'}     | ${RN_TEXT}   | ${/kit Text/}
+    ${'src/services/zService.ts'}    | ${RN_TEXT}   | ${/kit Text/}
+    ${'src/api/zApi.ts'}             | ${GENERATED} | ${/through @\/api/}
+    ${'src/stores/useZStore.ts'}     | ${GENERATED} | ${/through @\/api/}
+    ${'src/services/zService.ts'}    | ${KIT}       | ${/never import UI/}
+    ${'src/screens/z/ZScreen.tsx'}   | ${RN_TEXT}   | ${/kit Text/}
+    ${'src/screens/z/ZScreen.tsx'}   | ${GENERATED} | ${/through @\/api/}
+    ${'src/components/z/ZPiece.tsx'} | ${GENERATED} | ${/through @\/api/}
+    ${'src/components/z/ZPiece.tsx'} | ${KIT}       | ${/relatively/}
+    ${'src/components/z/ZPiece.tsx'} | ${SCREEN}    | ${/no screen/}
+  `('refuses $code in $file', async ({ file, code, refusal }) => {
+    const errors = await boundaryErrors(file, code);
+    expect(errors).toEqual([expect.stringMatching(refusal)]);
+  });
+
+  it.each`
+    file                             | code
+    ${'src/components/z/ZPiece.tsx'} | ${RN_TEXT}
+    ${'src/screens/z/ZScreen.tsx'}   | ${KIT}
+  `('allows $code in $file', async ({ file, code }) => {
+    expect(await boundaryErrors(file, code)).toEqual([]);
+  });
+});

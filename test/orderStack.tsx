@@ -1,0 +1,108 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { ACCESS_TOKEN_KEY, tokenStorage } from '@/api/tokenStorage';
+import { Text } from '@/components';
+import type { RouteParams } from '@/navigation/types';
+import { useAuthStore } from '@/stores/useAuthStore';
+
+import { OrderConfirmationScreen } from '@/screens/orders/OrderConfirmationScreen';
+import { OrderDetailsScreen } from '@/screens/orders/OrderDetailsScreen';
+import { OrderRatingScreen } from '@/screens/orders/OrderRatingScreen';
+import { OrdersScreen } from '@/screens/orders/OrdersScreen';
+import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
+
+import { makeUser } from './fixtures/user';
+import { renderWithProviders } from './renderWithProviders';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+// Routes other areas own: a plain page that names itself, so a test sees where it went.
+const elsewhere = (name: string) =>
+  function Elsewhere() {
+    return (
+      <View>
+        <Text>{`route:${name}`}</Text>
+      </View>
+    );
+  };
+
+/** The demo customer, signed in with a token the fake backend accepts. */
+export async function signIn() {
+  await tokenStorage.setItem(ACCESS_TOKEN_KEY, 'access-token-1');
+  useAuthStore.setState({
+    user: makeUser(),
+    isAuthenticated: true,
+    isInitializing: false,
+  });
+}
+
+type Start = {
+  [Name in keyof RouteParams]: { name: Name; params: RouteParams[Name] };
+}[keyof RouteParams];
+
+/** The order screens in a real stack, starting at one of them. */
+export function renderOrderStack(start: Start) {
+  const navigation = createNavigationContainerRef<RouteParams>();
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        initialRouteName={start.name}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen
+          name="MainTabs"
+          component={OrdersScreen}
+          initialParams={start.name === 'MainTabs' ? start.params : undefined}
+        />
+        <Stack.Screen
+          name="OrderConfirmation"
+          component={OrderConfirmationScreen}
+          initialParams={
+            start.name === 'OrderConfirmation' ? start.params : undefined
+          }
+        />
+        <Stack.Screen
+          name="OrderDetails"
+          component={OrderDetailsScreen}
+          initialParams={
+            start.name === 'OrderDetails' ? start.params : undefined
+          }
+        />
+        <Stack.Screen
+          name="OrderTracking"
+          component={OrderTrackingScreen}
+          initialParams={
+            start.name === 'OrderTracking' ? start.params : undefined
+          }
+        />
+        <Stack.Screen
+          name="OrderRating"
+          component={OrderRatingScreen}
+          initialParams={
+            start.name === 'OrderRating' ? start.params : undefined
+          }
+        />
+        <Stack.Screen name="Cart" component={elsewhere('Cart')} />
+        <Stack.Screen name="Auth" component={elsewhere('Auth')} />
+        <Stack.Screen
+          name="RestaurantDetail"
+          component={elsewhere('RestaurantDetail')}
+        />
+        <Stack.Screen
+          name="ConversationList"
+          component={elsewhere('ConversationList')}
+        />
+        <Stack.Screen
+          name="Notifications"
+          component={elsewhere('Notifications')}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...view, navigation };
+}
