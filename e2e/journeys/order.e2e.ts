@@ -80,7 +80,11 @@ async function fillBasket(page: Page, journey: Journey) {
 }
 
 /** Places the order and returns its id, read from the fake backend. */
-async function placeOrder(page: Page, journey: Journey, payment: 'cash' | 'wallet') {
+async function placeOrder(
+  page: Page,
+  journey: Journey,
+  payment: 'cash' | 'wallet',
+) {
   await byId(page, `payment-${payment}`).click();
   await expect(byId(page, 'checkout-place-order')).toBeEnabled();
   const ordersNow = () =>
@@ -103,7 +107,9 @@ async function placeOrder(page: Page, journey: Journey, payment: 'cash' | 'walle
   // one order for one press
   expect(after).toHaveLength(before.length + 1);
   const placed = after.find(order => !before.some(o => o.id === order.id))!;
-  expect(placed.paymentMethod).toBe(payment === 'cash' ? 'CASH' : 'DIGITAL_WALLET');
+  expect(placed.paymentMethod).toBe(
+    payment === 'cash' ? 'CASH' : 'DIGITAL_WALLET',
+  );
   return placed.id;
 }
 
@@ -169,7 +175,9 @@ for (const options of JOURNEY_RUNS) {
     await expect(byId(page, 'rating-submit')).toHaveCount(0);
     const comments = await page.evaluate(() =>
       [
-        ...(window as unknown as FakeWindow).__fakeBackend.db.reviews.vendor.values(),
+        ...(
+          window as unknown as FakeWindow
+        ).__fakeBackend.db.reviews.vendor.values(),
       ]
         .flat()
         .map((review: { comment?: string }) => review.comment),
@@ -194,13 +202,17 @@ for (const options of JOURNEY_RUNS) {
     await holdOrders(page);
     const balanceBefore = await page.evaluate(
       () =>
-        (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get('user-1') as number,
+        (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get(
+          'user-1',
+        ) as number,
     );
     await fillBasket(page, journey);
     const orderId = await placeOrder(page, journey, 'wallet');
     const balanceAfter = await page.evaluate(
       () =>
-        (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get('user-1') as number,
+        (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get(
+          'user-1',
+        ) as number,
     );
     expect(balanceAfter).toBeLessThan(balanceBefore);
     await journey.load(
