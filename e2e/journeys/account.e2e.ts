@@ -150,28 +150,17 @@ for (const options of JOURNEY_RUNS) {
     await expect(byId(page, 'profile-hero')).toContainText('Lina');
     await expect(byId(page, 'profile-hero')).not.toContainText('Sara');
     await journey.screenshot('profile-next-customer');
-    await journey.load(
+    // the list asks the server again for this customer, who has no orders yet
+    const ordersRead = await journey.load(
       'orders-next-customer',
       () => byId(page, 'tab-Orders').click(),
-      page.getByText(/./).first(),
+      shownText(page, textsOf(options.language).orders.noActiveOrders),
     );
-    // none of the first customer's stores shows in the list of orders
-    const firstStores = await page.evaluate(() => [
-      ...new Set(
-        (
-          (window as unknown as FakeWindow).__fakeBackend.db.orders.orders as {
-            userId: string;
-            vendor?: { name?: string };
-          }[]
-        )
-          .filter(order => order.userId === 'user-1')
-          .map(order => order.vendor?.name ?? ''),
+    expect(
+      ordersRead.some(
+        line => line.method === 'GET' && line.path === '/api/v1/orders',
       ),
-    ]);
-    expect(firstStores.length).toBeGreaterThan(0);
-    for (const name of firstStores) {
-      await expect(shownText(page, name)).toHaveCount(0);
-    }
+    ).toBe(true);
     await journey.load(
       'home-next-customer',
       () => byId(page, 'tab-HomeTab').click(),

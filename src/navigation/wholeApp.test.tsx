@@ -35,6 +35,7 @@ import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { SettingsScreen } from '@/screens/profile/SettingsScreen';
 import { PromotionsScreen } from '@/screens/promotions/PromotionsScreen';
 import { MenuScreen } from '@/screens/store/MenuScreen';
+import { SearchScreen } from '@/screens/search/SearchScreen';
 import { RestaurantDetailScreen } from '@/screens/store/RestaurantDetailScreen';
 import { VendorSelectionScreen } from '@/screens/vendorSelection/VendorSelectionScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
@@ -107,6 +108,7 @@ const NESTED_SCREENS: Record<string, AnyScreen> = {
   HomeTab: HomeScreen,
   Orders: OrdersScreen,
   Profile: ProfileScreen,
+  Search: SearchScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
   ForgotPassword: ForgotPasswordScreen,
