@@ -167,6 +167,10 @@ for (const options of JOURNEY_RUNS) {
       byId(page, 'nearby-stores'),
     );
     await expect(page.getByTestId(/^(active-order|reorder)-/)).toHaveCount(0);
+    // nor the first customer's delivery address in the header
+    await expect(byId(page, 'address-selector-compact')).toContainText(
+      textsOf(options.language).address.selectAddress,
+    );
     await journey.finish([DEMO_PASSWORD, 'Lina-pass1']);
   });
 }
