@@ -41,10 +41,14 @@ async function advance(page: Page, orderId: string, steps: number) {
 }
 
 /** Home → store → a product in its large size → basket → checkout. */
-async function fillBasket(page: Page, journey: Journey) {
+async function fillBasket(
+  page: Page,
+  journey: Journey,
+  storeCard = () => byId(page, `nearby-store-${STORE}`),
+) {
   await journey.load(
     'store',
-    () => byId(page, `nearby-store-${STORE}`).click(),
+    () => storeCard().click(),
     byId(page, 'store-menu'),
   );
   await byId(page, `product-${PRODUCT}`).click();
@@ -206,7 +210,26 @@ for (const options of JOURNEY_RUNS) {
           'user-1',
         ) as number,
     );
-    await fillBasket(page, journey);
+    // this time the store is found by searching
+    await journey.load(
+      'search',
+      () => byId(page, 'home-search').click(),
+      page.getByRole('textbox').filter({ visible: true }),
+    );
+    await page
+      .getByRole('textbox')
+      .filter({ visible: true })
+      .first()
+      .fill('Falafel');
+    // the store's card, by its name in either language
+    const hit = () =>
+      page
+        .getByRole('button', { name: /^(Al Quds Falafel|فلافل القدس)/ })
+        .filter({ visible: true })
+        .first();
+    await expect(hit()).toBeVisible({ timeout: 10_000 });
+    await journey.screenshot('search-results');
+    await fillBasket(page, journey, hit);
     const orderId = await placeOrder(page, journey, 'wallet');
     const balanceAfter = await page.evaluate(
       () =>
