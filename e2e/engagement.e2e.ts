@@ -47,6 +47,10 @@ async function signIn(page: Page, texts: typeof en) {
   await page.getByPlaceholder(texts.auth.enterEmail).fill('sara@example.com');
   await page.getByPlaceholder(texts.auth.enterPassword).fill('Passw0rd!');
   await page.getByText(texts.auth.signIn, { exact: true }).last().click();
+  // the sign-in sheet has gone: the tabs take presses again
+  await expect(page.getByPlaceholder(texts.auth.enterPassword)).toHaveCount(0, {
+    timeout: 15000,
+  });
 }
 
 for (const { language, theme } of LANGUAGES) {

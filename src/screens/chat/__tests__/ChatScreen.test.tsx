@@ -129,7 +129,10 @@ describe('ChatScreen against the chat channel', () => {
     act(() =>
       chat.broadcast({ type: 'typing', userId: 'driver-1', isTyping: false }),
     );
-    await waitFor(() => expect(screen.queryByText('Typing...')).toBeNull());
+    // frames cross a real socket: give a loaded machine time
+    await waitFor(() => expect(screen.queryByText('Typing...')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('keeps a text that could not be sent, with an error, once the channel is closed', async () => {
