@@ -41,10 +41,14 @@ async function advance(page: Page, orderId: string, steps: number) {
 }
 
 /** Home → store → a product in its large size → basket → checkout. */
-async function fillBasket(page: Page, journey: Journey) {
+async function fillBasket(
+  page: Page,
+  journey: Journey,
+  storeCard = () => byId(page, `nearby-store-${STORE}`),
+) {
   await journey.load(
     'store',
-    () => byId(page, `nearby-store-${STORE}`).click(),
+    () => storeCard().click(),
     byId(page, 'store-menu'),
   );
   await byId(page, `product-${PRODUCT}`).click();
@@ -80,7 +84,11 @@ async function fillBasket(page: Page, journey: Journey) {
 }
 
 /** Places the order and returns its id, read from the fake backend. */
-async function placeOrder(page: Page, journey: Journey, payment: 'cash' | 'wallet') {
+async function placeOrder(
+  page: Page,
+  journey: Journey,
+  payment: 'cash' | 'wallet',
+) {
   await byId(page, `payment-${payment}`).click();
   await expect(byId(page, 'checkout-place-order')).toBeEnabled();
   const ordersNow = () =>
@@ -103,7 +111,9 @@ async function placeOrder(page: Page, journey: Journey, payment: 'cash' | 'walle
   // one order for one press
   expect(after).toHaveLength(before.length + 1);
   const placed = after.find(order => !before.some(o => o.id === order.id))!;
-  expect(placed.paymentMethod).toBe(payment === 'cash' ? 'CASH' : 'DIGITAL_WALLET');
+  expect(placed.paymentMethod).toBe(
+    payment === 'cash' ? 'CASH' : 'DIGITAL_WALLET',
+  );
   return placed.id;
 }
 
@@ -169,7 +179,9 @@ for (const options of JOURNEY_RUNS) {
     await expect(byId(page, 'rating-submit')).toHaveCount(0);
     const comments = await page.evaluate(() =>
       [
-        ...(window as unknown as FakeWindow).__fakeBackend.db.reviews.vendor.values(),
+        ...(
+          window as unknown as FakeWindow
+        ).__fakeBackend.db.reviews.vendor.values(),
       ]
         .flat()
         .map((review: { comment?: string }) => review.comment),
@@ -194,13 +206,36 @@ for (const options of JOURNEY_RUNS) {
     await holdOrders(page);
     const balanceBefore = await page.evaluate(
       () =>
-        (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get('user-1') as number,
+        (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get(
+          'user-1',
+        ) as number,
     );
-    await fillBasket(page, journey);
+    // this time the store is found by searching
+    await journey.load(
+      'search',
+      () => byId(page, 'home-search').click(),
+      page.getByRole('textbox').filter({ visible: true }),
+    );
+    await page
+      .getByRole('textbox')
+      .filter({ visible: true })
+      .first()
+      .fill('Falafel');
+    // the store's card, by its name in either language
+    const hit = () =>
+      page
+        .getByRole('button', { name: /^(Al Quds Falafel|فلافل القدس)/ })
+        .filter({ visible: true })
+        .first();
+    await expect(hit()).toBeVisible({ timeout: 10_000 });
+    await journey.screenshot('search-results');
+    await fillBasket(page, journey, hit);
     const orderId = await placeOrder(page, journey, 'wallet');
     const balanceAfter = await page.evaluate(
       () =>
-        (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get('user-1') as number,
+        (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get(
+          'user-1',
+        ) as number,
     );
     expect(balanceAfter).toBeLessThan(balanceBefore);
     await journey.load(

@@ -2,6 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { ar } from '../../src/i18n/locales/ar';
+import { en } from '../../src/i18n/locales/en';
 import { LANGUAGES, startJourney, type LoggedRequest } from '../journey';
 
 /** The seeded customer's sign-in and the one code the fake accepts. */
@@ -13,7 +15,9 @@ const REPORT_DIR = 'test-results/journeys';
 // a request fired a moment after the screen shows still belongs to its load
 const SETTLE_MS = 400;
 
-type Options = (typeof LANGUAGES)[number] | { language: 'en' | 'ar'; theme: 'light' | 'dark' };
+type Options =
+  | (typeof LANGUAGES)[number]
+  | { language: 'en' | 'ar'; theme: 'light' | 'dark' };
 
 /**
  * The languages and themes each journey runs in: English light and Arabic dark, or with
@@ -26,6 +30,9 @@ export const JOURNEY_RUNS: readonly Options[] = process.env.JOURNEY_ALL_THEMES
       { language: 'ar', theme: 'light' },
     ]
   : LANGUAGES;
+
+/** The app's own text tables, to find a row by the text it shows. */
+export const textsOf = (language: 'en' | 'ar') => (language === 'ar' ? ar : en);
 
 /** Only the shown copy: screens below the top one stay in the page. */
 export const byId = (page: Page, id: string) =>
@@ -43,11 +50,7 @@ type ScreenLoad = { screen: string; ms: number; requests: string[] };
  * A journey with its own record: each screen load's requests (each once), its time from the
  * tap to the screen showing, and a screenshot of the screen.
  */
-export async function beginJourney(
-  page: Page,
-  options: Options,
-  path = '/',
-) {
+export async function beginJourney(page: Page, options: Options, path = '/') {
   const journey = await startJourney(page, { ...options, path });
   const loads: ScreenLoad[] = [];
   const dialogs: string[] = [];

@@ -42,6 +42,8 @@ export function useUserLocation() {
     const locate = () => requestLocation().finally(settle);
 
     if (!isAuthenticated) {
+      // a saved address chosen for the previous customer is not this visitor's
+      setSelectedAddress(null);
       locate();
     } else {
       // through the cache, so the header's address selector shares this one request
@@ -58,6 +60,7 @@ export function useUserLocation() {
             setSelectedAddress(chosen);
             settle();
           } else {
+            setSelectedAddress(null);
             locate();
           }
         })
