@@ -19,7 +19,7 @@ import {
 } from './forms/resetPasswordSchema';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { usePhoneEntry } from './hooks/usePhoneEntry';
-import { describeFailure, serverErrorText } from './serverErrorText';
+import { describeFailure, failureText } from '@/services/apiErrorText';
 
 /** Asks for a password-reset code by SMS. */
 export function ForgotPasswordScreen({
@@ -59,7 +59,7 @@ export function ForgotPasswordScreen({
         Toast.show({
           type: 'error',
           text1: t('auth.requestFailed'),
-          text2: serverErrorText(failure) ?? t('auth.anErrorOccurred'),
+          text2: failureText(failure) ?? t('auth.anErrorOccurred'),
         });
       }
     }),

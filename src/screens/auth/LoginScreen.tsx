@@ -23,7 +23,7 @@ import { completeSignIn, sessionOf } from './hooks/completeSignIn';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { usePhoneEntry } from './hooks/usePhoneEntry';
 import { useSocialAuth } from './hooks/useSocialAuth';
-import { serverErrorText } from './serverErrorText';
+import { failureText } from '@/services/apiErrorText';
 
 /** Sign-in with a phone number or an e-mail address and a password, or through Google. */
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
@@ -79,7 +79,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         Toast.show({
           type: 'error',
           text1: t('auth.loginFailed'),
-          text2: serverErrorText(failure) ?? t('auth.anErrorOccurred'),
+          text2: failureText(failure) ?? t('auth.anErrorOccurred'),
         });
       }
     }),

@@ -16,9 +16,9 @@ import { useOneAtATime } from './hooks/useOneAtATime';
 import { formatInternational } from './phoneNumber';
 import {
   describeFailure,
-  serverErrorText,
+  failureText,
   serverMessage,
-} from './serverErrorText';
+} from '@/services/apiErrorText';
 
 /** The wait before another code may be asked for. */
 export const RESEND_WAIT_SECONDS = 60;
@@ -124,7 +124,7 @@ export function OtpVerificationScreen({
         Toast.show({
           type: 'error',
           text1: t('auth.verificationFailed'),
-          text2: serverErrorText(failure) ?? t('auth.invalidOtpCode'),
+          text2: failureText(failure) ?? t('auth.invalidOtpCode'),
         });
       }
     });

@@ -24,7 +24,7 @@ import { registerSchema, type RegisterForm } from './forms/registerSchema';
 import { completeSignIn, sessionOf } from './hooks/completeSignIn';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { usePhoneEntry } from './hooks/usePhoneEntry';
-import { describeFailure } from './serverErrorText';
+import { describeFailure } from '@/services/apiErrorText';
 
 type FieldName = Exclude<keyof RegisterForm, 'phone'>;
 

@@ -26,7 +26,7 @@ import {
 } from './forms/resetPasswordSchema';
 import { useFieldMessage } from './hooks/useFieldMessage';
 import { useOneAtATime } from './hooks/useOneAtATime';
-import { describeFailure, serverErrorText } from './serverErrorText';
+import { describeFailure, failureText } from '@/services/apiErrorText';
 
 /** Sets a new password with the code sent by SMS. */
 export function ResetPasswordScreen({
@@ -57,7 +57,7 @@ export function ResetPasswordScreen({
   const message = useFieldMessage();
 
   const detail = (failure: unknown) =>
-    serverErrorText(failure) ?? t('auth.anErrorOccurred');
+    failureText(failure) ?? t('auth.anErrorOccurred');
 
   const submit = handleSubmit(form =>
     resetting(async () => {

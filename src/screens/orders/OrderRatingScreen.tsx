@@ -13,7 +13,7 @@ import { Button, Card, Icon, Input, StarRating, Text } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import type { RootScreenProps } from '@/navigation/types';
-import { apiErrorMessage } from '@/services/apiErrorMessage';
+import { serverMessage } from '@/services/apiErrorText';
 import { useTheme } from '@/theme';
 
 import { OrderUnavailable } from './components/OrderUnavailable';
@@ -65,7 +65,7 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
       Toast.show({
         type: 'error',
         text1: t('review.submitFailed'),
-        text2: apiErrorMessage(failure) ?? t('errors.generic'),
+        text2: serverMessage(failure) ?? t('errors.generic'),
       });
       return;
     }
