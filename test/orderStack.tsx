@@ -17,6 +17,7 @@ import { OrdersScreen } from '@/screens/orders/OrdersScreen';
 import { OrderTrackingScreen } from '@/screens/orders/OrderTrackingScreen';
 
 import { makeUser } from './fixtures/user';
+import { db, requestLog } from './msw/db';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<RouteParams>();
@@ -40,6 +41,33 @@ export async function signIn() {
     isInitializing: false,
   });
 }
+
+type QuietMethod = 'log' | 'warn' | 'group' | 'groupEnd';
+
+/**
+ * Every test of the file starts signed in with the given console methods muted, and ends
+ * signed out with its spies restored.
+ */
+export function signedInEachTest(quiet: readonly QuietMethod[] = ['log']) {
+  beforeEach(async () => {
+    for (const method of quiet) {
+      jest.spyOn(console, method).mockImplementation(() => {});
+    }
+    await signIn();
+  });
+  afterEach(() => {
+    useAuthStore.setState(useAuthStore.getInitialState());
+    jest.restoreAllMocks();
+  });
+}
+
+/** A seeded order of the fake backend, to read or to change before a screen opens. */
+export const orderOf = (id: string) =>
+  db.orders.orders.find(order => order.id === id)!;
+
+/** The POST requests sent to one path. */
+export const postsTo = (path: string) =>
+  requestLog.filter(line => line.method === 'POST' && line.path === path);
 
 type Start = {
   [Name in keyof RouteParams]: { name: Name; params: RouteParams[Name] };

@@ -14,6 +14,7 @@ import {
   type VendorReviewsPage,
 } from '@/api';
 import { useTheme } from '@/theme';
+import { serverMessage } from '@/services/apiErrorText';
 
 import { Button } from '../Button';
 import { EmptyState } from '../EmptyState';
@@ -31,27 +32,6 @@ export type ReviewsListProps = {
 const PAGE_SIZE = 10;
 
 type AnswerPage = { data?: VendorReviewsPage } | undefined;
-
-/** The server's own explanation of a failure, when it sent one. */
-function serverMessage(error: unknown): string | undefined {
-  if (!error || typeof error !== 'object') {
-    return undefined;
-  }
-  const failure = error as {
-    message?: unknown;
-    data?: { message?: unknown };
-    response?: { data?: { message?: unknown } };
-  };
-  const candidates = [
-    failure.data?.message,
-    failure.response?.data?.message,
-    // An error body from the builders; a thrown Error's own message is not for users.
-    error instanceof Error ? undefined : failure.message,
-  ];
-  return candidates.find(
-    (text): text is string => typeof text === 'string' && text !== '',
-  );
-}
 
 const reviewsOf = (page: AnswerPage) => page?.data?.reviews ?? [];
 

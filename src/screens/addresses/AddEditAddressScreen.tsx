@@ -28,6 +28,7 @@ import type { RootScreenProps } from '@/navigation/types';
 import { locationService } from '@/services/locationService';
 import type { NominatimAddress } from '@/services/reverseGeocode';
 import { useTheme } from '@/theme';
+import { serverMessage } from '@/services/apiErrorText';
 
 import { AddressMap } from './components/AddressMap';
 import {
@@ -63,13 +64,6 @@ const FILLS: Record<GeocodedField, (keyof NominatimAddress)[]> = {
 
 const keyIdOf = (key: readonly unknown[]) =>
   (key[0] as { _id?: string } | undefined)?._id;
-
-const serverMessage = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message && !(failure instanceof Error)
-    ? message
-    : undefined;
-};
 
 const FIELD_ORDER = [
   'label',

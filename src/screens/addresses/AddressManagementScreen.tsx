@@ -15,19 +15,13 @@ import { showAlert } from '@/components/alert/showAlert';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { useTheme } from '@/theme';
+import { serverMessage } from '@/services/apiErrorText';
 
 import { selectAddresses } from './addressRecord';
 import { AddressCard } from './components/AddressCard';
 
 const keyIdOf = (key: readonly unknown[]) =>
   (key[0] as { _id?: string } | undefined)?._id;
-
-const serverMessage = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message && !(failure instanceof Error)
-    ? message
-    : undefined;
-};
 
 function AddressManagement() {
   const { t } = useTranslation();

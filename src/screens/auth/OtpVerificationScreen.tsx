@@ -12,12 +12,13 @@ import type { AuthScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { AuthButton, AuthFooterLink, AuthLayout, OtpInput } from './components';
+import { useOneAtATime } from './hooks/useOneAtATime';
 import { formatInternational } from './phoneNumber';
 import {
   describeFailure,
-  serverErrorText,
+  failureText,
   serverMessage,
-} from './serverErrorText';
+} from '@/services/apiErrorText';
 
 /** The wait before another code may be asked for. */
 export const RESEND_WAIT_SECONDS = 60;
@@ -36,8 +37,8 @@ export function OtpVerificationScreen({
   const [otp, setOtp] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(RESEND_WAIT_SECONDS);
   const firstRequestMade = useRef(false);
-  const verifying = useRef(false);
-  const sendingCode = useRef(false);
+  const verifying = useOneAtATime();
+  const sendingCode = useOneAtATime();
   // every send is a new SMS: never repeated behind the user's back
   const sendCode = useMutation({
     ...postApiV1AuthSendOtpMutation(),
@@ -52,36 +53,31 @@ export function OtpVerificationScreen({
   const closeModal = () => navigation.getParent()?.goBack();
 
   const requestCode = useCallback(
-    async (isResend: boolean) => {
-      if (sendingCode.current) {
-        return;
-      }
-      sendingCode.current = true;
-      try {
-        await send({
-          body: { phoneNumber: phone, type: 'SMS', purpose: 'VERIFICATION' },
-        });
-        setSecondsLeft(RESEND_WAIT_SECONDS);
-        setOtp('');
-        if (isResend) {
+    (isResend: boolean) =>
+      sendingCode(async () => {
+        try {
+          await send({
+            body: { phoneNumber: phone, type: 'SMS', purpose: 'VERIFICATION' },
+          });
+          setSecondsLeft(RESEND_WAIT_SECONDS);
+          setOtp('');
+          if (isResend) {
+            Toast.show({
+              type: 'success',
+              text1: t('auth.otpResent'),
+              text2: t('auth.newOtpSent'),
+            });
+          }
+        } catch (failure) {
+          console.warn('Send OTP error:', describeFailure(failure));
           Toast.show({
-            type: 'success',
-            text1: t('auth.otpResent'),
-            text2: t('auth.newOtpSent'),
+            type: 'error',
+            text1: t('auth.resendFailed'),
+            text2: serverMessage(failure) ?? t('auth.failedToResendOtp'),
           });
         }
-      } catch (failure) {
-        console.warn('Send OTP error:', describeFailure(failure));
-        Toast.show({
-          type: 'error',
-          text1: t('auth.resendFailed'),
-          text2: serverMessage(failure) ?? t('auth.failedToResendOtp'),
-        });
-      } finally {
-        sendingCode.current = false;
-      }
-    },
-    [phone, send, t],
+      }),
+    [phone, send, sendingCode, t],
   );
 
   useEffect(() => {
@@ -99,44 +95,39 @@ export function OtpVerificationScreen({
     return () => clearTimeout(step);
   }, [secondsLeft]);
 
-  const submit = async (code: string) => {
-    if (verifying.current) {
-      return;
-    }
-    if (code.length !== CODE_LENGTH) {
-      Toast.show({
-        type: 'error',
-        text1: t('auth.incompleteOtp'),
-        text2: t('auth.pleaseEnterCompleteOtp'),
-      });
-      return;
-    }
-    verifying.current = true;
-    try {
-      await verify.mutateAsync({
-        body: { phoneNumber: phone, code, purpose: 'VERIFICATION' },
-      });
-      const { user, updateUser } = useAuthStore.getState();
-      if (user) {
-        updateUser({ ...user, isPhoneVerified: true });
+  const submit = (code: string) =>
+    verifying(async () => {
+      if (code.length !== CODE_LENGTH) {
+        Toast.show({
+          type: 'error',
+          text1: t('auth.incompleteOtp'),
+          text2: t('auth.pleaseEnterCompleteOtp'),
+        });
+        return;
       }
-      Toast.show({
-        type: 'success',
-        text1: t('auth.verificationSuccessful'),
-        text2: t('auth.phoneVerified'),
-      });
-      closeModal();
-    } catch (failure) {
-      console.warn('OTP verification error:', describeFailure(failure));
-      Toast.show({
-        type: 'error',
-        text1: t('auth.verificationFailed'),
-        text2: serverErrorText(failure) ?? t('auth.invalidOtpCode'),
-      });
-    } finally {
-      verifying.current = false;
-    }
-  };
+      try {
+        await verify.mutateAsync({
+          body: { phoneNumber: phone, code, purpose: 'VERIFICATION' },
+        });
+        const { user, updateUser } = useAuthStore.getState();
+        if (user) {
+          updateUser({ ...user, isPhoneVerified: true });
+        }
+        Toast.show({
+          type: 'success',
+          text1: t('auth.verificationSuccessful'),
+          text2: t('auth.phoneVerified'),
+        });
+        closeModal();
+      } catch (failure) {
+        console.warn('OTP verification error:', describeFailure(failure));
+        Toast.show({
+          type: 'error',
+          text1: t('auth.verificationFailed'),
+          text2: failureText(failure) ?? t('auth.invalidOtpCode'),
+        });
+      }
+    });
 
   const resendLink =
     secondsLeft > 0
@@ -166,11 +157,7 @@ export function OtpVerificationScreen({
         value={otp}
         onChange={setOtp}
         length={CODE_LENGTH}
-        onComplete={code => {
-          if (!verifying.current) {
-            submit(code);
-          }
-        }}
+        onComplete={submit}
       />
       <AuthButton
         title={t('auth.verify')}

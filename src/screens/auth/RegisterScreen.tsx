@@ -1,13 +1,13 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState, type RefObject } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useRef, type RefObject } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postApiV1AuthRegisterMutation, type RegisterRequest } from '@/api';
 import { Text } from '@/components';
-import { useLanguage, type TranslationKey } from '@/i18n';
+import { useLanguage } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
 import { apiErrorKey } from '@/services/apiErrorKey';
 import { useTheme } from '@/theme';
@@ -16,16 +16,15 @@ import {
   AuthButton,
   AuthFooterLink,
   AuthLayout,
-  AuthPhoneField,
-  AuthTextField,
+  FormPhoneField,
+  FormTextField,
 } from './components';
 import type { AuthTextFieldProps } from './components/AuthTextField';
 import { registerSchema, type RegisterForm } from './forms/registerSchema';
 import { completeSignIn, sessionOf } from './hooks/completeSignIn';
-import { toE164 } from './phoneNumber';
-import { describeFailure } from './serverErrorText';
-
-const DEFAULT_COUNTRY = 'TR';
+import { useOneAtATime } from './hooks/useOneAtATime';
+import { usePhoneEntry } from './hooks/usePhoneEntry';
+import { describeFailure } from '@/services/apiErrorText';
 
 type FieldName = Exclude<keyof RegisterForm, 'phone'>;
 
@@ -34,8 +33,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const { t } = useLanguage();
   const { theme } = useTheme();
   const { colors } = theme;
-  const [phoneValid, setPhoneValid] = useState(false);
-  const [country, setCountry] = useState(DEFAULT_COUNTRY);
+  const phone = usePhoneEntry();
   const refs = {
     firstName: useRef<TextInput>(null),
     lastName: useRef<TextInput>(null),
@@ -62,69 +60,61 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
     retry: false,
     gcTime: 0,
   });
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const submit = handleSubmit(async form => {
-    if (sending.current) {
-      return;
-    }
-    if (!phoneValid) {
-      Toast.show({
-        type: 'error',
-        text1: t('auth.invalidPhoneNumber'),
-        text2: t('auth.pleaseEnterValidPhone'),
-      });
-      return;
-    }
-    const body: RegisterRequest = {
-      phoneNumber: toE164(form.phone, country) ?? form.phone,
-      password: form.password,
-      firstName: form.firstName,
-      lastName: form.lastName,
-      ...(form.email !== '' ? { email: form.email } : {}),
-      role: 'CUSTOMER',
-    };
-    sending.current = true;
-    try {
-      const answer = await register.mutateAsync({ body });
-      const session = sessionOf(answer);
-      if (!session) {
+  const submit = handleSubmit(form =>
+    oneAtATime(async () => {
+      if (!phone.confirmValid()) {
         return;
       }
-      await completeSignIn(session);
-      Toast.show({
-        type: 'success',
-        text1: t('auth.registrationSuccessful'),
-        text2: t('auth.welcomeToApp'),
-      });
-      navigation.replace('OtpVerification', {
-        phone: session.user.phoneNumber || body.phoneNumber,
-      });
-    } catch (failure) {
-      console.warn('Registration error:', describeFailure(failure));
-      Toast.show({
-        type: 'error',
-        text1: t('auth.registrationFailed'),
-        text2: t(apiErrorKey(failure, 'auth.anErrorOccurred')),
-      });
-    } finally {
-      sending.current = false;
-    }
-  });
+      const body: RegisterRequest = {
+        phoneNumber: phone.toE164(form.phone),
+        password: form.password,
+        firstName: form.firstName,
+        lastName: form.lastName,
+        ...(form.email !== '' ? { email: form.email } : {}),
+        role: 'CUSTOMER',
+      };
+      try {
+        const answer = await register.mutateAsync({ body });
+        const session = sessionOf(answer);
+        if (!session) {
+          return;
+        }
+        await completeSignIn(session);
+        Toast.show({
+          type: 'success',
+          text1: t('auth.registrationSuccessful'),
+          text2: t('auth.welcomeToApp'),
+        });
+        navigation.replace('OtpVerification', {
+          phone: session.user.phoneNumber || body.phoneNumber,
+        });
+      } catch (failure) {
+        console.warn('Registration error:', describeFailure(failure));
+        Toast.show({
+          type: 'error',
+          text1: t('auth.registrationFailed'),
+          text2: t(apiErrorKey(failure, 'auth.anErrorOccurred')),
+        });
+      }
+    }),
+  );
 
   const textField = (
     name: FieldName,
     next: RefObject<TextInput | null> | 'submit',
     props: Omit<AuthTextFieldProps, 'label'> & { label: string },
   ) => (
-    <RegisterField
+    <FormTextField
+      {...props}
       control={control}
       name={name}
-      inputRef={refs[name]}
+      ref={refs[name]}
       testID={`register-${name}`}
-      onNext={next === 'submit' ? submit : () => next.current?.focus()}
-      last={next === 'submit'}
-      {...props}
+      returnKeyType={next === 'submit' ? 'done' : 'next'}
+      submitBehavior={next === 'submit' ? 'blurAndSubmit' : 'submit'}
+      onSubmitEditing={next === 'submit' ? submit : () => next.current?.focus()}
     />
   );
 
@@ -141,30 +131,16 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         />
       }
     >
-      <Controller
+      <FormPhoneField
         control={control}
         name="phone"
-        render={({ field, fieldState }) => (
-          <AuthPhoneField
-            testID="register-phone"
-            label={t('auth.phoneNumberRequired')}
-            placeholder={t('auth.enterPhoneNumber')}
-            defaultCountry={DEFAULT_COUNTRY}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            onValidationChange={setPhoneValid}
-            onCountryChange={(_dialCode, code) => setCountry(code)}
-            error={
-              fieldState.error?.message
-                ? t(fieldState.error.message as TranslationKey)
-                : undefined
-            }
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => refs.firstName.current?.focus()}
-          />
-        )}
+        testID="register-phone"
+        label={t('auth.phoneNumberRequired')}
+        placeholder={t('auth.enterPhoneNumber')}
+        {...phone.fieldProps}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => refs.firstName.current?.focus()}
       />
       {textField('firstName', refs.lastName, {
         label: t('auth.firstName'),
@@ -224,49 +200,6 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         </Text>
       </Text>
     </AuthLayout>
-  );
-}
-
-type RegisterFieldProps = Omit<AuthTextFieldProps, 'ref'> & {
-  control: Control<RegisterForm>;
-  name: FieldName;
-  inputRef: RefObject<TextInput | null>;
-  onNext: () => void;
-  last: boolean;
-};
-
-/** One text field of the form, bound to its value and its message. */
-function RegisterField({
-  control,
-  name,
-  inputRef,
-  onNext,
-  last,
-  ...props
-}: RegisterFieldProps) {
-  const { t } = useLanguage();
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <AuthTextField
-          {...props}
-          ref={inputRef}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          error={
-            fieldState.error?.message
-              ? t(fieldState.error.message as TranslationKey)
-              : undefined
-          }
-          returnKeyType={last ? 'done' : 'next'}
-          submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-          onSubmitEditing={onNext}
-        />
-      )}
-    />
   );
 }
 

@@ -9,7 +9,7 @@ import {
   postApiV1AuthResetPasswordMutation,
   postApiV1AuthSendOtpMutation,
 } from '@/api';
-import { useLanguage, type TranslationKey } from '@/i18n';
+import { useLanguage } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
 
 import {
@@ -17,13 +17,16 @@ import {
   AuthFooterLink,
   AuthLayout,
   AuthTextField,
+  FormTextField,
 } from './components';
 import { cleanCode } from './components/OtpInput';
 import {
   resetPasswordSchema,
   type ResetPasswordForm,
 } from './forms/resetPasswordSchema';
-import { describeFailure, serverErrorText } from './serverErrorText';
+import { useFieldMessage } from './hooks/useFieldMessage';
+import { useOneAtATime } from './hooks/useOneAtATime';
+import { describeFailure, failureText } from '@/services/apiErrorText';
 
 /** Sets a new password with the code sent by SMS. */
 export function ResetPasswordScreen({
@@ -49,71 +52,60 @@ export function ResetPasswordScreen({
     ...postApiV1AuthSendOtpMutation(),
     retry: false,
   });
-  const resetting = useRef(false);
-  const resending = useRef(false);
+  const resetting = useOneAtATime();
+  const resending = useOneAtATime();
+  const message = useFieldMessage();
 
   const detail = (failure: unknown) =>
-    serverErrorText(failure) ?? t('auth.anErrorOccurred');
+    failureText(failure) ?? t('auth.anErrorOccurred');
 
-  const submit = handleSubmit(async form => {
-    if (resetting.current) {
-      return;
-    }
-    resetting.current = true;
-    try {
-      await reset.mutateAsync({
-        body: {
-          phoneNumber: phone,
-          code: form.otp,
-          newPassword: form.password,
-        },
-      });
-      Toast.show({
-        type: 'success',
-        text1: t('auth.passwordResetSuccess'),
-        text2: t('auth.pleaseLoginWithNewPassword'),
-      });
-      navigation.popTo('Login');
-    } catch (failure) {
-      console.warn('Reset password error:', describeFailure(failure));
-      Toast.show({
-        type: 'error',
-        text1: t('auth.resetFailed'),
-        text2: detail(failure),
-      });
-    } finally {
-      resetting.current = false;
-    }
-  });
+  const submit = handleSubmit(form =>
+    resetting(async () => {
+      try {
+        await reset.mutateAsync({
+          body: {
+            phoneNumber: phone,
+            code: form.otp,
+            newPassword: form.password,
+          },
+        });
+        Toast.show({
+          type: 'success',
+          text1: t('auth.passwordResetSuccess'),
+          text2: t('auth.pleaseLoginWithNewPassword'),
+        });
+        navigation.popTo('Login');
+      } catch (failure) {
+        console.warn('Reset password error:', describeFailure(failure));
+        Toast.show({
+          type: 'error',
+          text1: t('auth.resetFailed'),
+          text2: detail(failure),
+        });
+      }
+    }),
+  );
 
-  const onResend = async () => {
-    if (resending.current) {
-      return;
-    }
-    resending.current = true;
-    try {
-      await resend.mutateAsync({
-        body: { phoneNumber: phone, type: 'SMS', purpose: 'PASSWORD_RESET' },
-      });
-      Toast.show({
-        type: 'success',
-        text1: t('auth.otpResent'),
-        text2: t('auth.newOtpSent'),
-      });
-    } catch (failure) {
-      console.warn('Resend OTP error:', describeFailure(failure));
-      Toast.show({
-        type: 'error',
-        text1: t('auth.resendFailed'),
-        text2: detail(failure),
-      });
-    } finally {
-      resending.current = false;
-    }
-  };
-
-  const message = (key?: string) =>
-    key ? t(key as TranslationKey) : undefined;
+  const onResend = () =>
+    resending(async () => {
+      try {
+        await resend.mutateAsync({
+          body: { phoneNumber: phone, type: 'SMS', purpose: 'PASSWORD_RESET' },
+        });
+        Toast.show({
+          type: 'success',
+          text1: t('auth.otpResent'),
+          text2: t('auth.newOtpSent'),
+        });
+      } catch (failure) {
+        console.warn('Resend OTP error:', describeFailure(failure));
+        Toast.show({
+          type: 'error',
+          text1: t('auth.resendFailed'),
+          text2: detail(failure),
+        });
+      }
+    });
 
   return (
     <AuthLayout
@@ -151,50 +143,34 @@ export function ResetPasswordScreen({
           />
         )}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <AuthTextField
-            ref={passwordRef}
-            testID="reset-password"
-            label={t('auth.newPassword')}
-            placeholder={t('auth.atLeast8Characters')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={message(fieldState.error?.message)}
-            secureTextEntry
-            secureToggle
-            autoComplete="new-password"
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-          />
-        )}
+        ref={passwordRef}
+        testID="reset-password"
+        label={t('auth.newPassword')}
+        placeholder={t('auth.atLeast8Characters')}
+        secureTextEntry
+        secureToggle
+        autoComplete="new-password"
+        autoCapitalize="none"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmRef.current?.focus()}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="confirmPassword"
-        render={({ field, fieldState }) => (
-          <AuthTextField
-            ref={confirmRef}
-            testID="reset-confirm"
-            label={t('auth.confirmNewPassword')}
-            placeholder={t('auth.confirmYourNewPassword')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={message(fieldState.error?.message)}
-            secureTextEntry
-            secureToggle
-            autoComplete="new-password"
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-          />
-        )}
+        ref={confirmRef}
+        testID="reset-confirm"
+        label={t('auth.confirmNewPassword')}
+        placeholder={t('auth.confirmYourNewPassword')}
+        secureTextEntry
+        secureToggle
+        autoComplete="new-password"
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
       <AuthButton
         title={t('auth.resetPassword')}

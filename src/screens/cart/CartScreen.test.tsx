@@ -3,7 +3,7 @@ import { http } from 'msw';
 
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { basketStandIn, seedBasket } from '../../../test/fixtures/basket';
+import { seedBasket } from '../../../test/fixtures/basket';
 import { db, requestLog } from '../../../test/msw/db';
 import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
@@ -21,7 +21,6 @@ const lineOf = (id: string) =>
   db.baskets.byUser.get(DEMO_USER_ID)?.items?.find(item => item.id === id);
 
 beforeEach(() => {
-  server.use(...basketStandIn);
   seedBasket();
 });
 

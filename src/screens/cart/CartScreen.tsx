@@ -22,6 +22,7 @@ import { localized } from '@/components/localized';
 import { useCurrency } from '@/services/useCurrency';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
+import { serverMessage } from '@/services/apiErrorText';
 
 import { CartItemRow } from './components/CartItemRow';
 import { PreLaunchBanner } from './components/PreLaunchBanner';
@@ -30,13 +31,6 @@ import { invalidateBasket, useLineQuantities } from './hooks/useLineQuantities';
 /** Lines the basket shows: an id and a quantity other than 0. */
 export const visibleLines = (items: CartItemRecord[] | undefined) =>
   (items ?? []).filter(item => Boolean(item.id) && item.quantity !== 0);
-
-const serverMessage = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message && !(failure instanceof Error)
-    ? message
-    : undefined;
-};
 
 /** The server-held basket, as the "Cart" route and as the basket tab. */
 export function CartScreen() {

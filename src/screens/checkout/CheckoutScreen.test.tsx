@@ -1,11 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  basketStandIn,
-  makeBasket,
-  seedBasket,
-} from '../../../test/fixtures/basket';
+import { makeBasket, seedBasket } from '../../../test/fixtures/basket';
 import { db, requestLog } from '../../../test/msw/db';
 import { placeOrderResolver } from '../../../test/msw/handlers/checkout';
 import { API } from '../../../test/msw/respond';
@@ -25,7 +21,6 @@ const count = (method: string, path: string) =>
 let placements: { key: string | null; body: Record<string, unknown> }[];
 
 beforeEach(() => {
-  server.use(...basketStandIn);
   seedBasket();
   placements = [];
   server.events.on('request:start', async ({ request }) => {

@@ -43,6 +43,7 @@ import { invalidateBasket } from '@/screens/cart/hooks/useLineQuantities';
 import { apiErrorKey } from '@/services/apiErrorKey';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
+import { serverMessage } from '@/services/apiErrorText';
 
 import { AddressPicker } from './components/AddressPicker';
 import { PromoCodeRow } from './components/PromoCodeRow';
@@ -64,14 +65,6 @@ const keyIdOf = (key: readonly unknown[]) =>
 
 const preselect = (addresses: AddressRecord[]) =>
   addresses.find(address => address.isDefault) ?? addresses[0];
-
-// The server's `message` of a refused request made through the raw instance.
-const refusalMessage = (failure: unknown) => {
-  const message = (
-    failure as { response?: { data?: { message?: unknown } } } | null
-  )?.response?.data?.message;
-  return typeof message === 'string' && message ? message : undefined;
-};
 
 const formatSlot = (iso: string) =>
   new Date(iso).toLocaleString(undefined, {
@@ -240,7 +233,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
       Toast.show({
         type: 'error',
         text1: t('checkout.promoInvalid'),
-        text2: refusalMessage(failure) ?? t('checkout.promoInvalid'),
+        text2: serverMessage(failure) ?? t('checkout.promoInvalid'),
       });
     } finally {
       setValidating(false);

@@ -97,7 +97,7 @@ describe('developer examples', () => {
       // the section header and its contacts' badges
       expect(screen.getAllByText(section).length).toBeGreaterThanOrEqual(3);
     }
-     // each phone number is one left-to-right run, also inside Arabic text
+    // each phone number is one left-to-right run, also inside Arabic text
     expect(screen.getByText('\u2066+1 555 0101\u2069')).toBeOnTheScreen();
   });
 

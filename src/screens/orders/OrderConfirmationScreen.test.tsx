@@ -1,28 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { useAuthStore } from '@/stores/useAuthStore';
-
-import { db } from '../../../test/msw/db';
 import { API, fail, ok } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
-import { renderOrderStack, signIn } from '../../../test/orderStack';
+import {
+  orderOf,
+  renderOrderStack,
+  signedInEachTest,
+} from '../../../test/orderStack';
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await signIn();
-});
-afterEach(() => {
-  useAuthStore.setState(useAuthStore.getInitialState());
-  jest.restoreAllMocks();
-});
+signedInEachTest();
 
 const open = (orderId: string) =>
   renderOrderStack({ name: 'OrderConfirmation', params: { orderId } });
 
 describe('OrderConfirmationScreen', () => {
   it('sums the order up in dollars and opens tracking', async () => {
-    const order = db.orders.orders.find(o => o.id === 'order-1001')!;
+    const order = orderOf('order-1001');
     order.paymentMethod = 'CARD';
     open('order-1001');
 

@@ -8,7 +8,7 @@ import { Button, Card, Icon, LoadingSpinner, Text } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import type { RootScreenProps } from '@/navigation/types';
-import { apiErrorMessage } from '@/services/apiErrorMessage';
+import { serverMessage } from '@/services/apiErrorText';
 import { useTheme } from '@/theme';
 
 import { dollars } from './orderReceipt';
@@ -42,7 +42,7 @@ function OrderConfirmation({
           Toast.show({
             type: 'error',
             text1: t('errors.loadFailed'),
-            text2: apiErrorMessage(failure) ?? t('errors.generic'),
+            text2: serverMessage(failure) ?? t('errors.generic'),
           });
         }
       } finally {

@@ -9,28 +9,19 @@ import { http } from 'msw';
 import { Alert, Share } from 'react-native';
 
 import { getApiV1CartQueryKey } from '@/api';
-import { useAuthStore } from '@/stores/useAuthStore';
 
-import { db, requestLog } from '../../../test/msw/db';
+import { db } from '../../../test/msw/db';
 import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
-import { renderOrderStack, signIn } from '../../../test/orderStack';
+import {
+  orderOf,
+  postsTo,
+  renderOrderStack,
+  signedInEachTest,
+} from '../../../test/orderStack';
 
 const DELIVERED = 'order-1006';
-const orderOf = (id: string) => db.orders.orders.find(o => o.id === id)!;
-const posts = (path: string) =>
-  requestLog.filter(line => line.method === 'POST' && line.path === path);
-
-beforeEach(async () => {
-  for (const method of ['log', 'warn', 'group', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => {});
-  }
-  await signIn();
-});
-afterEach(() => {
-  useAuthStore.setState(useAuthStore.getInitialState());
-  jest.restoreAllMocks();
-});
+signedInEachTest(['log', 'warn', 'group', 'groupEnd']);
 
 const openDetails = async (orderId: string) => {
   const view = renderOrderStack({ name: 'OrderDetails', params: { orderId } });
@@ -79,7 +70,7 @@ describe('OrderDetailsScreen', () => {
         item.variations,
       ]),
     );
-    expect(posts('/api/v1/cart')).toHaveLength(order.items!.length);
+    expect(postsTo('/api/v1/cart')).toHaveLength(order.items!.length);
     expect(screen.getByText('Items added to cart')).toBeOnTheScreen();
   });
 
@@ -108,7 +99,7 @@ describe('OrderDetailsScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('order-reorder')).toBeEnabled(),
     );
-    expect(posts('/api/v1/cart')).toHaveLength(0);
+    expect(postsTo('/api/v1/cart')).toHaveLength(0);
 
     alert.mockImplementationOnce((_t, _m, buttons) =>
       buttons?.[1]?.onPress?.(),
@@ -139,7 +130,7 @@ describe('OrderDetailsScreen', () => {
     expect(
       screen.getByText('This product is no longer on the menu'),
     ).toBeOnTheScreen();
-    expect(posts('/api/v1/cart')).toHaveLength(2);
+    expect(postsTo('/api/v1/cart')).toHaveLength(2);
     expect(db.baskets.byUser.get('user-1')?.items).toHaveLength(1);
     expect(screen.queryByText('route:Cart')).toBeNull();
     // every view of the basket fetches it again when it next shows
@@ -157,7 +148,7 @@ describe('OrderDetailsScreen', () => {
     expect(
       await screen.findByText('Nothing was added to your basket'),
     ).toBeOnTheScreen();
-    expect(posts('/api/v1/cart')).toHaveLength(0);
+    expect(postsTo('/api/v1/cart')).toHaveLength(0);
     expect(screen.queryByText('route:Cart')).toBeNull();
   });
 

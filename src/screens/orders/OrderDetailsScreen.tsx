@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getApiV1OrdersByIdOptions, type OrderRecord } from '@/api';
-import { Button, Card, Icon, LoadingSpinner, Text } from '@/components';
+import { Button, Card, Icon, Text } from '@/components';
 import { withAuth } from '@/components/withAuth';
 import { ScreenLayout } from '@/components/layout';
 import type { RootScreenProps } from '@/navigation/types';
@@ -15,6 +15,7 @@ import { useTheme } from '@/theme';
 
 import { ConnectionStatus, DeliveryPinCard } from './components/tracking';
 import { OrderProgress } from './components/OrderProgress';
+import { OrderUnavailable } from './components/OrderUnavailable';
 import { useOrderListsFollowStatus } from './hooks/useOrderListsFollowStatus';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
 import { useReorder } from './hooks/useReorder';
@@ -73,23 +74,8 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
   };
 
   const title = t('orderDetails.title');
-  if (query.isPending) {
-    return (
-      <ScreenLayout layoutType="fixed" title={title} showBackButton>
-        <LoadingSpinner />
-      </ScreenLayout>
-    );
-  }
-  if (!order) {
-    return (
-      <ScreenLayout layoutType="fixed" title={title} showBackButton>
-        <View style={styles.centre}>
-          <Text color={colors.text.secondary}>
-            {t('orderDetails.notFound')}
-          </Text>
-        </View>
-      </ScreenLayout>
-    );
+  if (query.isPending || !order) {
+    return <OrderUnavailable title={title} loading={query.isPending} />;
   }
 
   const status = order.status;
@@ -320,7 +306,6 @@ export const OrderDetailsScreen = withAuth(OrderDetails);
 export default OrderDetailsScreen;
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   between: {
     flexDirection: 'row',
     alignItems: 'center',

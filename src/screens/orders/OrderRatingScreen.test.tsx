@@ -6,21 +6,20 @@ import {
 } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
-import { useAuthStore } from '@/stores/useAuthStore';
-
-import { db, requestLog } from '../../../test/msw/db';
+import { db } from '../../../test/msw/db';
 import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
-import { renderOrderStack, signIn } from '../../../test/orderStack';
+import {
+  orderOf,
+  postsTo,
+  renderOrderStack,
+  signedInEachTest,
+} from '../../../test/orderStack';
 
 const DELIVERED = 'order-1006';
-const orderOf = (id: string) => db.orders.orders.find(o => o.id === id)!;
-const posts = (path: string) =>
-  requestLog.filter(l => l.method === 'POST' && l.path === path);
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await signIn();
+signedInEachTest();
+beforeEach(() => {
   // the courier who brought it
   orderOf(DELIVERED).driver = {
     id: 'driver-1',
@@ -28,10 +27,6 @@ beforeEach(async () => {
     firstName: 'Ahmad',
     lastName: 'Nasser',
   };
-});
-afterEach(() => {
-  useAuthStore.setState(useAuthStore.getInitialState());
-  jest.restoreAllMocks();
 });
 
 /** Opens rating above the details screen, so a submit has somewhere to go back to. */
@@ -97,9 +92,9 @@ describe('OrderRatingScreen', () => {
     expect(
       await screen.findByText('Review submitted successfully'),
     ).toBeOnTheScreen();
-    expect(posts('/api/v1/reviews/vendor')).toHaveLength(1);
+    expect(postsTo('/api/v1/reviews/vendor')).toHaveLength(1);
     expect(db.reviews.vendor.get('vendor-1')?.[0]?.comment).toBeUndefined();
-    expect(posts('/api/v1/reviews/driver')).toHaveLength(0);
+    expect(postsTo('/api/v1/reviews/driver')).toHaveLength(0);
   });
 
   it('keeps everything typed when the store review is refused, and sends no courier review', async () => {
@@ -126,7 +121,7 @@ describe('OrderRatingScreen', () => {
       'Cold food',
     );
     expect(screen.getByTestId('rating-submit')).toBeEnabled();
-    expect(posts('/api/v1/reviews/driver')).toHaveLength(0);
+    expect(postsTo('/api/v1/reviews/driver')).toHaveLength(0);
   });
 
   it('an order without a courier has no courier card', async () => {

@@ -9,20 +9,14 @@ import {
   postApiV1ReviewsDriverMutation,
   postApiV1ReviewsVendorMutation,
 } from '@/api';
-import {
-  Button,
-  Card,
-  Icon,
-  Input,
-  LoadingSpinner,
-  StarRating,
-  Text,
-} from '@/components';
+import { Button, Card, Icon, Input, StarRating, Text } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import type { RootScreenProps } from '@/navigation/types';
-import { apiErrorMessage } from '@/services/apiErrorMessage';
+import { serverMessage } from '@/services/apiErrorText';
 import { useTheme } from '@/theme';
+
+import { OrderUnavailable } from './components/OrderUnavailable';
 
 const MAX_COMMENT = 500;
 const MAX_PHOTOS = 5;
@@ -71,7 +65,7 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
       Toast.show({
         type: 'error',
         text1: t('review.submitFailed'),
-        text2: apiErrorMessage(failure) ?? t('errors.generic'),
+        text2: serverMessage(failure) ?? t('errors.generic'),
       });
       return;
     }
@@ -86,23 +80,8 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
   };
 
   const title = t('review.rateOrder');
-  if (query.isPending) {
-    return (
-      <ScreenLayout layoutType="fixed" title={title} showBackButton>
-        <LoadingSpinner />
-      </ScreenLayout>
-    );
-  }
-  if (!order) {
-    return (
-      <ScreenLayout layoutType="fixed" title={title} showBackButton>
-        <View style={styles.centre}>
-          <Text color={colors.text.secondary}>
-            {t('orderDetails.notFound')}
-          </Text>
-        </View>
-      </ScreenLayout>
-    );
+  if (query.isPending || !order) {
+    return <OrderUnavailable title={title} loading={query.isPending} />;
   }
 
   const driver = order.driver;
@@ -120,53 +99,30 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
         </Text>
       </Card>
 
-      <Card>
-        <Text weight="semibold" style={{ marginBottom: spacing.sm }}>
-          {`${t('review.restaurantRating')} *`}
-        </Text>
-        <View testID="rating-store">
-          <StarRating
-            rating={storeStars}
-            size={32}
-            editable
-            onRatingChange={setStoreStars}
-          />
-        </View>
-      </Card>
+      <RatingCard
+        title={`${t('review.restaurantRating')} *`}
+        testID="rating-store"
+        rating={storeStars}
+        onChange={setStoreStars}
+      />
 
-      <Card>
-        <Text weight="semibold" style={{ marginBottom: spacing.sm }}>
-          {t('review.foodRating')}
-        </Text>
-        <View testID="rating-food">
-          <StarRating
-            rating={foodStars}
-            size={32}
-            editable
-            onRatingChange={setFoodStars}
-          />
-        </View>
-      </Card>
+      <RatingCard
+        title={t('review.foodRating')}
+        testID="rating-food"
+        rating={foodStars}
+        onChange={setFoodStars}
+      />
 
       {driver ? (
-        <Card>
-          <Text weight="semibold">{t('review.driverRating')}</Text>
-          <Text
-            size={14}
-            color={colors.text.secondary}
-            style={{ marginBottom: spacing.sm }}
-          >
-            {[driver.firstName, driver.lastName].filter(Boolean).join(' ')}
-          </Text>
-          <View testID="rating-courier">
-            <StarRating
-              rating={courierStars}
-              size={32}
-              editable
-              onRatingChange={setCourierStars}
-            />
-          </View>
-        </Card>
+        <RatingCard
+          title={t('review.driverRating')}
+          subtitle={[driver.firstName, driver.lastName]
+            .filter(Boolean)
+            .join(' ')}
+          testID="rating-courier"
+          rating={courierStars}
+          onChange={setCourierStars}
+        />
       ) : null}
 
       <Card>
@@ -236,12 +192,53 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
   );
 }
 
+type RatingCardProps = {
+  title: string;
+  /** A line under the title, such as who is being rated. */
+  subtitle?: string;
+  testID: string;
+  rating: number;
+  onChange: (stars: number) => void;
+};
+
+/** One thing to give stars to. */
+function RatingCard({
+  title,
+  subtitle,
+  testID,
+  rating,
+  onChange,
+}: RatingCardProps) {
+  const { theme } = useTheme();
+  const { colors, spacing } = theme;
+  const gap = { marginBottom: spacing.sm };
+  return (
+    <Card>
+      <Text weight="semibold" style={subtitle === undefined ? gap : undefined}>
+        {title}
+      </Text>
+      {subtitle !== undefined ? (
+        <Text size={14} color={colors.text.secondary} style={gap}>
+          {subtitle}
+        </Text>
+      ) : null}
+      <View testID={testID}>
+        <StarRating
+          rating={rating}
+          size={32}
+          editable
+          onRatingChange={onChange}
+        />
+      </View>
+    </Card>
+  );
+}
+
 /** Stars for the store, the food and the courier, and a comment, after delivery. */
 export const OrderRatingScreen = withAuth(OrderRating);
 export default OrderRatingScreen;
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   comment: { minHeight: 100 },
   photoTile: {
     width: 80,

@@ -15,9 +15,8 @@ import {
 } from '../../../test/msw/trackingChannel';
 import { serveFakeTrackingChannel } from '../../../test/ws/fakeTrackingServer';
 import { trackingService } from '@/services/trackingService';
-import { useAuthStore } from '@/stores/useAuthStore';
 
-import { renderOrderStack, signIn } from '../../../test/orderStack';
+import { renderOrderStack, signedInEachTest } from '../../../test/orderStack';
 
 serveFakeTrackingChannel();
 
@@ -25,19 +24,11 @@ const READY = 'order-1005';
 const gets = (path: string) =>
   requestLog.filter(line => line.method === 'GET' && line.path === path).length;
 
-beforeEach(async () => {
-  for (const method of (process.env.DEBUG_WS
-    ? []
-    : ['log', 'warn', 'group', 'groupEnd']) as 'log'[]) {
-    jest.spyOn(console, method).mockImplementation(() => {});
-  }
-  await signIn();
-});
-afterEach(() => {
-  trackingService.disconnect();
-  useAuthStore.setState(useAuthStore.getInitialState());
-  jest.restoreAllMocks();
-});
+// declared first, so the socket closes before the session ends
+afterEach(() => trackingService.disconnect());
+signedInEachTest(
+  process.env.DEBUG_WS ? [] : ['log', 'warn', 'group', 'groupEnd'],
+);
 
 const live = () => screen.findByText('Live Tracking', {}, { timeout: 3000 });
 

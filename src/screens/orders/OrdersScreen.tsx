@@ -25,7 +25,7 @@ import {
   Text,
 } from '@/components';
 import { ScreenLayout } from '@/components/layout';
-import { apiErrorMessage } from '@/services/apiErrorMessage';
+import { serverMessage } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
 
@@ -46,7 +46,7 @@ const BROWSE = 'Browse Restaurants';
 const WHITE = '#FFFFFF';
 
 const failureText = (failure: unknown) =>
-  apiErrorMessage(failure) ??
+  serverMessage(failure) ??
   (failure instanceof Error && failure.message ? failure.message : undefined);
 
 /** The customer's orders, active and past, with search; an invitation when signed out. */

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { EmptyState, LoadingSpinner, Text } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
-import { serverMessage } from '@/services/serverMessage';
+import { serverMessage } from '@/services/apiErrorText';
 import { useTheme } from '@/theme';
 
 import { BalanceCard } from './components/BalanceCard';

@@ -72,7 +72,10 @@ function priceLines(
     if (item?.price !== undefined) {
       unitCents = cents(item.price) + optionCents(item, line.variations);
     } else if (basketLine?.price !== undefined) {
-      unitCents = cents(basketLine.price);
+      // a basket line's price is the whole line's
+      unitCents = Math.round(
+        cents(basketLine.price) / Math.max(1, basketLine.quantity ?? 1),
+      );
     } else {
       return `Unknown menu item: ${line.menuItemId}`;
     }

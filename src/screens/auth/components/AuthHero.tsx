@@ -18,7 +18,6 @@ import {
 
 export { HERO_COLLAPSED, SHEET_OVERLAP } from './authLayoutMath';
 
-
 export type AuthHeroProps = { children?: ReactNode };
 
 /** The brand band with the logo; it shrinks while the keyboard shows. */

@@ -11,6 +11,8 @@ import { Icon, Text } from '@/components';
 import { useLanguage } from '@/i18n';
 import { useTheme } from '@/theme';
 
+import { FieldError } from './FieldError';
+
 export type AuthTextFieldProps = Omit<TextInputProps, 'style'> & {
   label: string;
   error?: string;
@@ -118,17 +120,7 @@ export function AuthTextField({
           </Pressable>
         ) : null}
       </View>
-      {error ? (
-        <Text
-          size={13}
-          weight="regular"
-          color={colors.error}
-          accessibilityLiveRegion="polite"
-          style={styles.error}
-        >
-          {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} accessibilityLiveRegion="polite" />
     </View>
   );
 }
@@ -145,5 +137,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: '100%', fontSize: 16, paddingVertical: 0 },
   ltr: { writingDirection: 'ltr' },
-  error: { marginTop: 6 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/components';
 import { useTheme } from '@/theme';
 
+import { FieldError } from './FieldError';
+
 export type OtpInputProps = {
   value: string;
   onChange: (text: string) => void;
@@ -88,17 +90,7 @@ export function OtpInput({
           style={[styles.hidden, { color: 'transparent' }]}
         />
       </View>
-      {error ? (
-        <Text
-          size={13}
-          weight="regular"
-          color={colors.error}
-          align="center"
-          style={styles.error}
-        >
-          {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} align="center" />
     </View>
   );
 }
@@ -119,5 +111,4 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
-  error: { marginTop: 6 },
 });

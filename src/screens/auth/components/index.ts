@@ -6,5 +6,6 @@ export { AuthHero, HERO_COLLAPSED, SHEET_OVERLAP } from './AuthHero';
 export { AuthLayout } from './AuthLayout';
 export { AuthPhoneField } from './AuthPhoneField';
 export { AuthTextField } from './AuthTextField';
+export { FormPhoneField, FormTextField } from './FormFields';
 export { OtpInput } from './OtpInput';
 export { SocialLoginButtons } from './SocialLoginButtons';

@@ -16,7 +16,7 @@ import {
   type VendorType,
 } from '@/api';
 import { localized } from '@/components/localized';
-import { apiErrorMessage } from '@/services/apiErrorMessage';
+import { serverMessage } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { matchOperations } from './matchOperations';
@@ -103,7 +103,7 @@ export function useAddToCart() {
           Toast.show({
             type: 'error',
             text1: t('cart.clearFailed'),
-            text2: apiErrorMessage(error) ?? t('errors.generic'),
+            text2: serverMessage(error) ?? t('errors.generic'),
           });
           return false;
         }
@@ -121,7 +121,7 @@ export function useAddToCart() {
         Toast.show({
           type: 'error',
           text1: t('cart.addToCartFailed'),
-          text2: apiErrorMessage(error) ?? t('errors.generic'),
+          text2: serverMessage(error) ?? t('errors.generic'),
         });
         return false;
       }

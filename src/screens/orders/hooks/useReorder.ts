@@ -13,7 +13,7 @@ import {
   type CartRecord,
   type OrderRecord,
 } from '@/api';
-import { apiErrorMessage } from '@/services/apiErrorMessage';
+import { serverMessage } from '@/services/apiErrorText';
 
 import { validateVendorSwitch } from '@/screens/cart/hooks/validateVendorSwitch';
 
@@ -87,7 +87,7 @@ export function useReorder() {
         Toast.show({
           type: 'error',
           text1: t('checkout.orderFailed'),
-          text2: apiErrorMessage(failure) ?? t('errors.generic'),
+          text2: serverMessage(failure) ?? t('errors.generic'),
         });
       } finally {
         if (added > 0) {

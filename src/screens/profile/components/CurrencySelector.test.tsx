@@ -14,6 +14,28 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { layOutSheets } from '../../../../test/sheetHost';
 import { CurrencySelector } from './CurrencySelector';
 
+type CurrencyRow = {
+  id: string;
+  code: string;
+  name: string;
+  symbol: string;
+  exchangeRate: number | null;
+  isActive: boolean;
+};
+
+const USD: CurrencyRow = {
+  id: '1',
+  code: 'USD',
+  name: 'US Dollar',
+  symbol: '$',
+  exchangeRate: 1,
+  isActive: true,
+};
+
+/** The server answers the currency list with these rows. */
+const serveCurrencies = (...rows: CurrencyRow[]) =>
+  server.use(http.get(`${API}/currency`, () => ok(rows)));
+
 const currencyReads = () =>
   requestLog.filter(line => line.path === '/api/v1/currency').length;
 
@@ -53,35 +75,24 @@ describe('CurrencySelector', () => {
   });
 
   it('copies every server rate that is not null into the store', async () => {
-    server.use(
-      http.get(`${API}/currency`, () =>
-        ok([
-          {
-            id: '1',
-            code: 'USD',
-            name: 'US Dollar',
-            symbol: '$',
-            exchangeRate: 1,
-            isActive: true,
-          },
-          {
-            id: '2',
-            code: 'EUR',
-            name: 'Euro',
-            symbol: '€',
-            exchangeRate: 0.5,
-            isActive: false,
-          },
-          {
-            id: '3',
-            code: 'GBP',
-            name: 'Pound',
-            symbol: '£',
-            exchangeRate: null,
-            isActive: true,
-          },
-        ]),
-      ),
+    serveCurrencies(
+      USD,
+      {
+        id: '2',
+        code: 'EUR',
+        name: 'Euro',
+        symbol: '€',
+        exchangeRate: 0.5,
+        isActive: false,
+      },
+      {
+        id: '3',
+        code: 'GBP',
+        name: 'Pound',
+        symbol: '£',
+        exchangeRate: null,
+        isActive: true,
+      },
     );
     const { user } = renderWithPrice();
 
@@ -121,20 +132,7 @@ describe('CurrencySelector', () => {
   });
 
   it('offers nothing for a server list without active entries', async () => {
-    server.use(
-      http.get(`${API}/currency`, () =>
-        ok([
-          {
-            id: '1',
-            code: 'USD',
-            name: 'US Dollar',
-            symbol: '$',
-            exchangeRate: 1,
-            isActive: false,
-          },
-        ]),
-      ),
-    );
+    serveCurrencies({ ...USD, isActive: false });
     const { user } = renderWithPrice();
     await openSheet(user);
     await waitFor(() =>

@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ar } from '../src/i18n/locales/ar';
+import { en } from '../src/i18n/locales/en';
+import { LANGUAGES, startJourney } from './journey';
+
+type Backend = {
+  __fakeBackend: {
+    db: {
+      baskets: { byUser: Map<string, unknown> };
+      wallet: { balances: Map<string, number> };
+      orders: { orders: { paymentMethod?: string; total?: number }[] };
+      addresses: { byUser: Map<string, { label: string; latitude: number }[]> };
+    };
+  };
+};
+
+async function signIn(page: Page, texts: typeof en) {
+  await page.getByText(texts.auth.loginWithEmail, { exact: true }).click();
+  await page.getByPlaceholder(texts.auth.enterEmail).fill('sara@example.com');
+  await page.getByPlaceholder(texts.auth.enterPassword).fill('Passw0rd!');
+  await page.getByText(texts.auth.signIn, { exact: true }).last().click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15000 });
+}
+
+// two large house plates and a mixed grill of the first store: 25.75, payable 29.31
+async function seedBasket(page: Page) {
+  await page.evaluate(() => {
+    const { db } = (window as unknown as Backend).__fakeBackend;
+    db.baskets.byUser.set('user-1', {
+      vendorId: 'vendor-1',
+      vendorName: 'Al Quds Falafel',
+      vendorNameTranslations: { en: 'Al Quds Falafel', ar: 'فلافل القدس' },
+      itemCount: 3,
+      subtotal: 25.75,
+      items: [
+        {
+          id: 'line-1',
+          menuItemId: 'vendor-1-item-1-1',
+          name: 'House Plate',
+          price: 16,
+          quantity: 2,
+          variations: { Size: { name: 'Large', price: 1.5 } },
+        },
+        {
+          id: 'line-2',
+          menuItemId: 'vendor-1-item-1-3',
+          name: 'Mixed Grill',
+          price: 9.75,
+          quantity: 1,
+        },
+      ],
+    });
+    db.wallet.balances.set('user-1', 40);
+  });
+}
+
+for (const { language, theme } of LANGUAGES) {
+  const texts = (language === 'ar' ? ar : en) as typeof en;
+
+  for (const method of ['cash', 'wallet'] as const) {
+    test(`basket to checkout, placed with ${method} (${language}, ${theme})`, async ({
+      page,
+    }) => {
+      const journey = await startJourney(page, {
+        language,
+        theme,
+        path: '/login',
+      });
+      await signIn(page, texts);
+      await seedBasket(page);
+      const ordersBefore = await page.evaluate(
+        () =>
+          (window as unknown as Backend).__fakeBackend.db.orders.orders.length,
+      );
+
+      await page.getByTestId('tab-CartTab').click();
+      await expect(page.getByTestId('cart-line-line-1')).toBeVisible();
+      await journey.screenshot('basket');
+      await page.getByTestId('cart-checkout').click();
+
+      const place = page.getByTestId('checkout-place-order');
+      await expect(place).toContainText('29.31');
+      const beforePlace = await journey.mark();
+      if (method === 'wallet') {
+        await page.getByTestId('payment-wallet').click();
+      }
+      await journey.screenshot(`checkout-${method}`);
+      await place.click();
+
+      await expect(page.getByText(texts.checkout.orderPlaced)).toBeVisible();
+      await expect(page.getByTestId('tab-bar')).toBeVisible();
+      const lines = await journey.expectEachRequestOnce(beforePlace);
+      console.log(
+        `placing (${method}): ${lines
+          .map(l => `${l.method} ${l.path}`)
+          .join(', ')}`,
+      );
+      const placed = await page.evaluate(() => {
+        const { db } = (window as unknown as Backend).__fakeBackend;
+        return {
+          count: db.orders.orders.length,
+          first: db.orders.orders[0],
+          balance: db.wallet.balances.get('user-1'),
+        };
+      });
+      expect(placed.count).toBe(ordersBefore + 1);
+      expect(placed.first?.paymentMethod).toBe(
+        method === 'wallet' ? 'DIGITAL_WALLET' : 'CASH',
+      );
+      expect(placed.balance).toBe(method === 'wallet' ? 10.69 : 40);
+      await journey.expectNoSecretsLogged(['Passw0rd!']);
+      journey.expectNoErrors();
+    });
+  }
+
+  test(`an address added by clicking the map (${language}, ${theme})`, async ({
+    page,
+  }) => {
+    const journey = await startJourney(page, {
+      language,
+      theme,
+      path: '/login',
+    });
+    await signIn(page, texts);
+    await seedBasket(page);
+    await page.getByTestId('tab-CartTab').click();
+    await page.getByTestId('cart-checkout').click();
+    await page
+      .getByText(texts.checkout.manageAddresses, { exact: true })
+      .click();
+    await expect(page.getByTestId('address-card-address-home')).toBeVisible();
+    await journey.screenshot('addresses');
+    await page.getByTestId('address-add').click();
+
+    const map = page.getByTestId('address-map');
+    await expect(map).toBeVisible();
+    const box = (await map.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height * 0.25);
+    await expect(page.getByText(texts.address.addressFilled)).toBeVisible();
+    await page.getByTestId('address-label').fill('Office');
+    await page.getByTestId('address-state').fill('du');
+    await page.getByTestId('address-zipCode').fill('00000');
+    await journey.screenshot('address-form');
+    await page.getByTestId('address-save').click();
+
+    await expect(page.getByText(texts.address.addressAdded)).toBeVisible();
+    const saved = await page.evaluate(
+      () =>
+        (window as unknown as Backend).__fakeBackend.db.addresses.byUser.get(
+          'user-1',
+        )!,
+    );
+    const office = saved.find(entry => entry.label === 'Office');
+    expect(office?.latitude).toBeGreaterThan(25.2048);
+    journey.expectNoErrors();
+  });
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { db } from '../../../test/msw/db';
+import { server } from '../../../test/msw/server';
+import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
+import { renderApp, stackRoutes } from '../../../test/renderApp';
+
+const AMMAN = { latitude: 31.9515, longitude: 35.9239 };
+const saved = () => db.addresses.byUser.get(DEMO_USER_ID) ?? [];
+
+let geocoded: {
+  lat: string | null;
+  userAgent: string | null;
+  auth: string | null;
+}[];
+beforeEach(() => {
+  geocoded = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname === '/reverse') {
+      geocoded.push({
+        lat: url.searchParams.get('lat'),
+        userAgent: request.headers.get('User-Agent'),
+        auth: request.headers.get('Authorization'),
+      });
+    }
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+const pressMap = (point: { latitude: number; longitude: number }) =>
+  fireEvent(screen.getByTestId('address-map'), 'press', {
+    nativeEvent: { coordinate: point },
+  });
+
+describe('AddEditAddressScreen', () => {
+  it('fills the fields from the map but keeps what the customer typed, and saves the chosen point', async () => {
+    const { user } = await renderApp('AddEditAddress', { mode: 'add' });
+    await user.type(
+      await screen.findByTestId('address-label'),
+      'Parents House',
+    );
+    await user.type(screen.getByTestId('address-streetLine1'), 'My own street');
+
+    await act(async () => pressMap(AMMAN));
+
+    expect(
+      await screen.findByText('Address filled from map'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('address-streetLine1')).toHaveDisplayValue(
+      'My own street',
+    );
+    expect(screen.getByTestId('address-city')).toHaveDisplayValue('Amman');
+    expect(screen.getByTestId('address-zipCode')).toHaveDisplayValue('11181');
+    expect(geocoded).toEqual([
+      { lat: '31.9515', userAgent: 'PeskorApp/1.0', auth: null },
+    ]);
+
+    // the service gives the state's full name; the form wants its code
+    await user.clear(screen.getByTestId('address-state'));
+    await user.type(screen.getByTestId('address-state'), 'am');
+    await user.press(screen.getByTestId('address-save'));
+
+    expect(
+      await screen.findByText('Address Added Successfully'),
+    ).toBeOnTheScreen();
+    const address = saved().at(-1);
+    expect(address).toMatchObject({
+      label: 'Parents House',
+      streetLine1: 'My own street',
+      city: 'Amman',
+      state: 'AM',
+      ...AMMAN,
+    });
+    expect(stackRoutes()).toEqual(['MainTabs']);
+  });
+
+  it('asks before saving at the point where the map merely starts', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { user } = await renderApp('AddEditAddress', { mode: 'add' });
+    for (const [field, text] of [
+      ['label', 'Office'],
+      ['streetLine1', '1 Main St'],
+      ['city', 'Dubai'],
+      ['state', 'du'],
+      ['zipCode', '00000'],
+    ]) {
+      await user.type(await screen.findByTestId(`address-${field}`), text!);
+    }
+    const before = saved().length;
+
+    await user.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    await act(async () => buttons[0]?.onPress?.());
+    expect(saved()).toHaveLength(before);
+
+    await user.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    await act(async () => alert.mock.calls[1]?.[2]?.[1]?.onPress?.());
+
+    expect(
+      await screen.findByText('Address Added Successfully'),
+    ).toBeOnTheScreen();
+    expect(saved().at(-1)).toMatchObject({
+      latitude: 25.2048,
+      longitude: 55.2708,
+    });
+  });
+
+  it('keeps a saved latitude of 0 and sends one update while it is on its way', async () => {
+    const address = { ...saved()[1]!, latitude: 0, state: 'AM' };
+    db.addresses.byUser.set(DEMO_USER_ID, [saved()[0]!, address]);
+    const { user } = await renderApp('AddEditAddress', {
+      mode: 'edit',
+      address,
+    });
+    const puts: unknown[] = [];
+    server.use(
+      http.put('*/api/v1/users/addresses/:id', async ({ request }) => {
+        puts.push(await request.json());
+        await delay(200);
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+
+    const save = await screen.findByTestId('address-save');
+    await user.press(save);
+    await user.press(save);
+
+    expect(
+      await screen.findByText('Address Updated Successfully'),
+    ).toBeOnTheScreen();
+    expect(puts).toHaveLength(1);
+    expect(puts[0]).toMatchObject({
+      latitude: 0,
+      longitude: address.longitude,
+    });
+    expect(saved()[1]).toMatchObject({
+      latitude: 0,
+      longitude: address.longitude,
+    });
+  });
+});
