@@ -28,7 +28,7 @@ const savedAddresses = (page: Page) =>
 const openProfile = (page: Page, journey: Journey) =>
   journey.load(
     'profile',
-    () => byId(page, 'tab-Profile').click(),
+    byId(page, 'tab-Profile'),
     byId(page, 'profile-hero'),
   );
 
@@ -42,12 +42,12 @@ for (const options of JOURNEY_RUNS) {
     await journey.load(
       'addresses',
       // the row names the count of saved addresses
-      () => shownText(page, new RegExp(`\\(${before.length}\\)`)).click(),
+      shownText(page, new RegExp(`\\(${before.length}\\)`)),
       byId(page, 'address-add'),
     );
     await journey.load(
       'address-form',
-      () => byId(page, 'address-add').click(),
+      byId(page, 'address-add'),
       byId(page, 'address-map'),
     );
     // a pick on the map: the street and city come back from reverse geocoding
@@ -61,7 +61,7 @@ for (const options of JOURNEY_RUNS) {
     await journey.screenshot('address-form-filled');
     await journey.load(
       'addresses-after-save',
-      () => byId(page, 'address-save').click(),
+      byId(page, 'address-save'),
       byId(page, 'address-add'),
     );
     const after = await savedAddresses(page);
@@ -78,7 +78,7 @@ for (const options of JOURNEY_RUNS) {
     await openProfile(page, journey);
     await journey.load(
       'edit-profile',
-      () => byId(page, 'profile-edit').click(),
+      byId(page, 'profile-edit'),
       byId(page, 'edit-profile-save'),
     );
     await expect(byId(page, 'edit-profile-first-name')).toHaveValue('Sara');
@@ -153,7 +153,7 @@ for (const options of JOURNEY_RUNS) {
     // the list asks the server again for this customer, who has no orders yet
     const ordersRead = await journey.load(
       'orders-next-customer',
-      () => byId(page, 'tab-Orders').click(),
+      byId(page, 'tab-Orders'),
       shownText(page, textsOf(options.language).orders.noActiveOrders),
     );
     expect(
@@ -163,7 +163,7 @@ for (const options of JOURNEY_RUNS) {
     ).toBe(true);
     await journey.load(
       'home-next-customer',
-      () => byId(page, 'tab-HomeTab').click(),
+      byId(page, 'tab-HomeTab'),
       byId(page, 'nearby-stores'),
     );
     await expect(page.getByTestId(/^(active-order|reorder)-/)).toHaveCount(0);

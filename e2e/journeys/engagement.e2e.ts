@@ -33,17 +33,15 @@ for (const options of JOURNEY_RUNS) {
     const journey = await signInFromLink(page, options);
     await journey.load(
       'profile',
-      () => byId(page, 'tab-Profile').click(),
+      byId(page, 'tab-Profile'),
       byId(page, 'profile-hero'),
     );
     await journey.load(
       'wallet',
-      () =>
-        page
-          .getByRole('button', { name: textsOf(options.language).wallet.title })
-          .filter({ visible: true })
-          .first()
-          .click(),
+      page
+        .getByRole('button', { name: textsOf(options.language).wallet.title })
+        .filter({ visible: true })
+        .first(),
       byId(page, 'wallet-balance'),
     );
     const before = await balanceOf(page);
@@ -63,33 +61,31 @@ for (const options of JOURNEY_RUNS) {
     await holdOrders(page);
     await journey.load(
       'profile',
-      () => byId(page, 'tab-Profile').click(),
+      byId(page, 'tab-Profile'),
       byId(page, 'profile-hero'),
     );
     // the bell sits in the header of the settings
     await journey.load(
       'settings',
-      () =>
-        page
-          .getByRole('button', {
-            name: textsOf(options.language).settings.settings,
-            exact: true,
-          })
-          .filter({ visible: true })
-          .first()
-          .click(),
+      page
+        .getByRole('button', {
+          name: textsOf(options.language).settings.settings,
+          exact: true,
+        })
+        .filter({ visible: true })
+        .first(),
       byId(page, 'settings-logout'),
     );
     await journey.load(
       'notifications',
-      () => byId(page, 'header-notification-button').click(),
+      byId(page, 'header-notification-button'),
       byId(page, 'notification-notif-1'),
     );
     await expect(byId(page, 'notification-notif-1-unread')).toBeVisible();
     // the newest tells of the order on its way: it opens that order's tracking
     await journey.load(
       'tracking-from-notification',
-      () => byId(page, 'notification-notif-1').click(),
+      byId(page, 'notification-notif-1'),
       byId(page, 'tracking-receipt'),
     );
     const readNow = await page.evaluate(
@@ -120,26 +116,24 @@ for (const options of JOURNEY_RUNS) {
     await holdOrders(page);
     await journey.load(
       'order-details-on-its-way',
-      () => byId(page, `active-order-${ORDER_ON_ITS_WAY}`).click(),
+      byId(page, `active-order-${ORDER_ON_ITS_WAY}`),
       byId(page, 'order-track'),
     );
     await journey.load(
       'tracking-on-its-way',
-      () => byId(page, 'order-track').click(),
+      byId(page, 'order-track'),
       byId(page, 'tracking-support'),
     );
     await journey.load(
       'conversations',
-      () => byId(page, 'tracking-support').click(),
+      byId(page, 'tracking-support'),
       byId(page, 'conversation-list'),
     );
     await journey.load(
       'chat',
-      () =>
-        byId(page, 'conversation-list')
-          .getByTestId(/^conversation-conv-/)
-          .first()
-          .click(),
+      byId(page, 'conversation-list')
+        .getByTestId(/^conversation-conv-/)
+        .first(),
       byId(page, 'chat-messages'),
     );
     const text = 'Please ring the bell twice';

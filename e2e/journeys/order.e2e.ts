@@ -46,11 +46,7 @@ async function fillBasket(
   journey: Journey,
   storeCard = () => byId(page, `nearby-store-${STORE}`),
 ) {
-  await journey.load(
-    'store',
-    () => storeCard().click(),
-    byId(page, 'store-menu'),
-  );
+  await journey.load('store', storeCard(), byId(page, 'store-menu'));
   await byId(page, `product-${PRODUCT}`).click();
   await expect(byId(page, 'product-add')).toBeVisible();
   await shownText(page, /^Large/).click();
@@ -60,7 +56,7 @@ async function fillBasket(
 
   await journey.load(
     'basket',
-    () => byId(page, 'cart-bar-button').click(),
+    byId(page, 'cart-bar-button'),
     byId(page, 'cart-checkout'),
   );
   await expect(
@@ -78,7 +74,7 @@ async function fillBasket(
   expect(basket).toContain('Large');
   await journey.load(
     'checkout',
-    () => byId(page, 'cart-checkout').click(),
+    byId(page, 'cart-checkout'),
     byId(page, 'checkout-summary'),
   );
 }
@@ -103,7 +99,7 @@ async function placeOrder(
   const before = await ordersNow();
   await journey.load(
     'home-after-order',
-    () => byId(page, 'checkout-place-order').click(),
+    byId(page, 'checkout-place-order'),
     byId(page, 'nearby-stores'),
   );
   await expect(toast(page, 'success')).toBeVisible();
@@ -130,7 +126,7 @@ for (const options of JOURNEY_RUNS) {
 
     await journey.load(
       'order-details',
-      () => byId(page, `active-order-${orderId}`).click(),
+      byId(page, `active-order-${orderId}`),
       byId(page, 'order-receipt'),
     );
     // the store takes the order: each frame makes the open screen read it again
@@ -139,7 +135,7 @@ for (const options of JOURNEY_RUNS) {
     await journey.screenshot('order-details-ready');
     await journey.load(
       'tracking',
-      () => byId(page, 'order-track').click(),
+      byId(page, 'order-track'),
       byId(page, 'tracking-receipt'),
     );
     frames.push(...(await advance(page, orderId, 1)));
@@ -163,12 +159,12 @@ for (const options of JOURNEY_RUNS) {
 
     await journey.load(
       'order-details-delivered',
-      () => byId(page, 'tracking-view-receipt').click(),
+      byId(page, 'tracking-view-receipt'),
       byId(page, 'order-rate'),
     );
     await journey.load(
       'rating',
-      () => byId(page, 'order-rate').click(),
+      byId(page, 'order-rate'),
       byId(page, 'rating-submit'),
     );
     await byId(page, 'rating-store').getByTestId('star-5').click();
@@ -213,7 +209,7 @@ for (const options of JOURNEY_RUNS) {
     // this time the store is found by searching
     await journey.load(
       'search',
-      () => byId(page, 'home-search').click(),
+      byId(page, 'home-search'),
       page.getByRole('textbox').filter({ visible: true }),
     );
     await page
@@ -240,7 +236,7 @@ for (const options of JOURNEY_RUNS) {
     expect(balanceAfter).toBeLessThan(balanceBefore);
     await journey.load(
       'order-details-wallet',
-      () => byId(page, `active-order-${orderId}`).click(),
+      byId(page, `active-order-${orderId}`),
       byId(page, 'order-receipt'),
     );
     await journey.finish([DEMO_PASSWORD]);

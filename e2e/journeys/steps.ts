@@ -12,6 +12,10 @@ export const DEMO_PASSWORD = 'Passw0rd!';
 export const FAKE_OTP_CODE = '123456';
 
 const REPORT_DIR = 'test-results/journeys';
+const SCREENS_DIR = 'test-results/screens';
+// a toast passes in seconds and the steps check it; the pictures show the screen beneath
+const HIDE_TOASTS =
+  '[data-testid^="toast-"] { visibility: hidden !important; }';
 // a request fired a moment after the screen shows still belongs to its load
 const SETTLE_MS = 400;
 
@@ -61,15 +65,28 @@ export async function beginJourney(page: Page, options: Options, path = '/') {
     (answer ? dialog.accept() : dialog.dismiss()).catch(() => {});
   });
 
+  const screenshot = (name: string) =>
+    page.screenshot({
+      path: `${SCREENS_DIR}/${name}-${options.language}-${options.theme}.png`,
+      style: HIDE_TOASTS,
+    });
+
   /** Taps, waits for the screen, checks its requests and takes its picture. */
   async function load(
     screen: string,
-    action: () => Promise<unknown>,
+    tap: Locator | (() => Promise<unknown>),
     shown: Locator,
   ): Promise<LoggedRequest[]> {
     const from = await journey.mark();
-    const started = Date.now();
-    await action();
+    let started = Date.now();
+    if (typeof tap === 'function') {
+      await tap();
+    } else {
+      // timed from the tap itself: waiting for a passing toast is not the screen's time
+      await tap.click({ trial: true });
+      started = Date.now();
+      await tap.click();
+    }
     await expect(shown.first()).toBeVisible({ timeout: 15_000 });
     const ms = Date.now() - started;
     await page.waitForTimeout(SETTLE_MS);
@@ -79,7 +96,7 @@ export async function beginJourney(page: Page, options: Options, path = '/') {
       ms,
       requests: lines.map(line => `${line.method} ${line.path}`),
     });
-    await journey.screenshot(screen);
+    await screenshot(screen);
     return lines;
   }
 
@@ -98,6 +115,7 @@ export async function beginJourney(page: Page, options: Options, path = '/') {
 
   return {
     ...journey,
+    screenshot,
     loads,
     dialogs,
     load,
@@ -124,7 +142,7 @@ export async function signInFromLink(
   await byId(page, 'login-password').fill(password);
   await journey.load(
     'home-signed-in',
-    () => byId(page, 'auth-button').click(),
+    byId(page, 'auth-button'),
     byId(page, 'nearby-stores'),
   );
   await expect(byId(page, 'auth-layout')).toHaveCount(0);
