@@ -10,7 +10,7 @@ import { Alert, Share } from 'react-native';
 
 import { getApiV1CartQueryKey } from '@/api';
 
-import { db } from '../../../test/msw/db';
+import { db, requestLog } from '../../../test/msw/db';
 import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import {
@@ -30,6 +30,18 @@ const openDetails = async (orderId: string) => {
 };
 
 describe('OrderDetailsScreen', () => {
+  it('asks for the order and the bell count once each, loading and loaded in one frame', async () => {
+    await openDetails(DELIVERED);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    const paths = requestLog.map(line => `${line.method} ${line.path}`);
+    expect(
+      paths.filter(path => path === `GET /api/v1/orders/${DELIVERED}`),
+    ).toHaveLength(1);
+    expect(
+      paths.filter(path => path === 'GET /api/v1/notifications/unread-count'),
+    ).toHaveLength(1);
+  });
+
   it('a delivered order: every step reached, rate, reorder and receipt, no live parts', async () => {
     await openDetails(DELIVERED);
     expect(screen.getAllByTestId('progress-step-reached')).toHaveLength(6);

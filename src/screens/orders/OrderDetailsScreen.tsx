@@ -75,7 +75,11 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
 
   const title = t('orderDetails.title');
   if (query.isPending || !order) {
-    return <OrderUnavailable title={title} loading={query.isPending} />;
+    return (
+      <ScreenLayout layoutType="fixed" title={title} showBackButton>
+        <OrderUnavailable loading={query.isPending} />
+      </ScreenLayout>
+    );
   }
 
   const status = order.status;

@@ -81,7 +81,11 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
 
   const title = t('review.rateOrder');
   if (query.isPending || !order) {
-    return <OrderUnavailable title={title} loading={query.isPending} />;
+    return (
+      <ScreenLayout layoutType="fixed" title={title} showBackButton>
+        <OrderUnavailable loading={query.isPending} />
+      </ScreenLayout>
+    );
   }
 
   const driver = order.driver;
