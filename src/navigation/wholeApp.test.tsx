@@ -159,7 +159,7 @@ describe('the whole app', () => {
         navigationRef.resetRoot({ index: 0, routes: [{ name: 'MainTabs' }] });
       });
     }
-  });
+  }, 60_000); // 29 screens against the fake backend, one after the other
 
   it('names every route of the link table exactly once', () => {
     const routes = LINK_PATHS.map(([, route]) => route);
