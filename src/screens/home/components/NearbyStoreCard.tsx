@@ -7,7 +7,7 @@ import { localized } from '@/components/localized';
 import { useLanguage } from '@/i18n';
 import { useTheme } from '@/theme';
 
-import { StorePicture } from './StorePicture';
+import { PictureOrIcon } from './PictureOrIcon';
 
 export type NearbyStoreCardProps = {
   vendor: VendorRecord;
@@ -52,7 +52,13 @@ export function NearbyStoreCard({ vendor, onPress }: NearbyStoreCardProps) {
         },
       ]}
     >
-      <StorePicture vendor={vendor} height={PICTURE_HEIGHT} iconSize={24} />
+      <PictureOrIcon
+        uri={vendor.banner || vendor.logo}
+        icon="storefront-outline"
+        iconSize={24}
+        frame={{ width: '100%', height: PICTURE_HEIGHT }}
+        placeholderTestID="store-image-placeholder"
+      />
       <View style={{ padding: spacing.sm, gap: 2 }}>
         <Text size={13} weight="bold" numberOfLines={1}>
           {name}

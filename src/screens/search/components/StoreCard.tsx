@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { VendorRecord } from '@/api';
 import { Icon, Text } from '@/components';
-import { StorePicture } from '@/screens/home/components/StorePicture';
+import { PictureOrIcon } from '@/screens/home/components/PictureOrIcon';
 import { useVendorTexts } from '@/screens/store/hooks/useVendorTexts';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
@@ -57,7 +57,12 @@ export function StoreCard({
         },
       ]}
     >
-      <StorePicture vendor={vendor} height={PICTURE_HEIGHT} iconSize={36} />
+      <PictureOrIcon
+        uri={vendor.banner || vendor.logo}
+        icon="storefront-outline"
+        iconSize={36}
+        frame={{ width: '100%', height: PICTURE_HEIGHT }}
+      />
       <View style={{ padding: spacing.ms, gap: spacing.xxs }}>
         <View style={[styles.row, { gap: spacing.sm }]}>
           <Text
