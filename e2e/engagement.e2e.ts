@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
-import { LANGUAGES, startJourney } from './journey';
+import { LANGUAGES, signIn, startJourney } from './journey';
 
 type FakeWindow = {
   __fakeBackend: {
@@ -41,17 +41,6 @@ const unreadInFake = (page: Page) =>
         ).__fakeBackend.db.notifications.byUser.get('user-1') ?? []
       ).filter(n => !n.isRead).length,
   );
-
-async function signIn(page: Page, texts: typeof en) {
-  await page.getByText(texts.auth.loginWithEmail, { exact: true }).click();
-  await page.getByPlaceholder(texts.auth.enterEmail).fill('sara@example.com');
-  await page.getByPlaceholder(texts.auth.enterPassword).fill('Passw0rd!');
-  await page.getByText(texts.auth.signIn, { exact: true }).last().click();
-  // the sign-in sheet has gone: the tabs take presses again
-  await expect(page.getByPlaceholder(texts.auth.enterPassword)).toHaveCount(0, {
-    timeout: 15000,
-  });
-}
 
 for (const { language, theme } of LANGUAGES) {
   const texts = (language === 'ar' ? ar : en) as typeof en;

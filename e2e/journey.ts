@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { en } from '../src/i18n/locales/en';
 import { openPreview, type PreviewOptions } from './helpers';
 
 export type LoggedRequest = {
@@ -99,3 +100,15 @@ export const LANGUAGES = [
   { language: 'en', theme: 'light' },
   { language: 'ar', theme: 'dark' },
 ] as const;
+
+/** Signs the seeded customer in from the login screen and waits until the sheet has gone. */
+export async function signIn(page: Page, texts: typeof en) {
+  await page.getByText(texts.auth.loginWithEmail, { exact: true }).click();
+  await page.getByPlaceholder(texts.auth.enterEmail).fill('sara@example.com');
+  await page.getByPlaceholder(texts.auth.enterPassword).fill('Passw0rd!');
+  await page.getByText(texts.auth.signIn, { exact: true }).last().click();
+  // the sign-in sheet has gone: the tabs take presses again
+  await expect(page.getByPlaceholder(texts.auth.enterPassword)).toHaveCount(0, {
+    timeout: 15000,
+  });
+}

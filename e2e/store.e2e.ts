@@ -1,15 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
-import { LANGUAGES, startJourney } from './journey';
-
-async function signIn(page: Page, texts: typeof en) {
-  await page.getByText(texts.auth.loginWithEmail, { exact: true }).click();
-  await page.getByPlaceholder(texts.auth.enterEmail).fill('sara@example.com');
-  await page.getByPlaceholder(texts.auth.enterPassword).fill('Passw0rd!');
-  await page.getByText(texts.auth.signIn, { exact: true }).last().click();
-}
+import { LANGUAGES, signIn, startJourney } from './journey';
 
 const SEARCH_PATH = '/api/v1/public/search';
 

@@ -43,6 +43,11 @@ export function VendorTypeSheet({
     onVendorTypeSelect(pending);
     sheetRef.current?.dismiss();
   };
+  // the two footer buttons share one look
+  const sheetButton = {
+    style: [styles.button, { borderRadius: borderRadius.sheetButton }],
+    textStyle: styles.buttonText,
+  };
 
   return (
     <View
@@ -83,16 +88,14 @@ export function VendorTypeSheet({
           title={t('common.cancel')}
           variant="neutral"
           onPress={cancel}
-          style={[styles.button, { borderRadius: borderRadius.sheetButton }]}
-          textStyle={styles.buttonText}
+          {...sheetButton}
           testID="service-sheet-cancel"
         />
         <Button
           title={t('screens.sheet.apply')}
           variant="dark"
           onPress={apply}
-          style={[styles.button, { borderRadius: borderRadius.sheetButton }]}
-          textStyle={styles.buttonText}
+          {...sheetButton}
           testID="service-sheet-apply"
         />
       </View>

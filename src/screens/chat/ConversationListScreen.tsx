@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { api } from '@/api/apiClient';
 import { LoadingSpinner } from '@/components';
+import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { useChatStore, type Conversation } from '@/stores/useChatStore';
-import { useTheme } from '@/theme';
 
 import { ConversationItem } from './components/ConversationItem';
 import { EmptyConversations } from './components/EmptyConversations';
@@ -18,7 +18,6 @@ type ConversationsAnswer = { data?: Conversation[] };
 
 function ConversationListContent() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const navigation = useNavigation();
   const query = useQuery({
     queryKey: ['conversations'],
@@ -53,11 +52,9 @@ function ConversationListContent() {
           ListEmptyComponent={EmptyConversations}
           contentContainerStyle={styles.grow}
           refreshControl={
-            <RefreshControl
+            <ThemedRefreshControl
               refreshing={query.isRefetching}
               onRefresh={() => query.refetch()}
-              colors={[theme.colors.primary.main]}
-              tintColor={theme.colors.primary.main}
             />
           }
         />

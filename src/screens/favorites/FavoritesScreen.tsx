@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getApiV1FavoritesOptions } from '@/api';
 import { EmptyState, VendorCard, VendorListSkeleton } from '@/components';
+import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { useTheme } from '@/theme';
@@ -66,11 +67,9 @@ function FavoritesContent() {
       {...frame}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
+        <ThemedRefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          colors={[theme.colors.primary.main]}
-          tintColor={theme.colors.primary.main}
           progressBackgroundColor={theme.colors.surface}
         />
       }

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { NotificationRecord } from '@/api';
 import { EmptyState, showAlert } from '@/components';
+import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
-import { useTheme } from '@/theme';
 
 import { NotificationItem } from './components/NotificationItem';
 import { useNotificationInbox } from './hooks/useNotificationInbox';
@@ -16,7 +16,6 @@ import { notificationTarget } from './notificationTarget';
 
 function NotificationsContent() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const navigation = useNavigation();
   const inbox = useNotificationInbox();
   const { list } = inbox;
@@ -139,11 +138,9 @@ function NotificationsContent() {
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
+        <ThemedRefreshControl
           refreshing={refreshing}
           onRefresh={handleRefresh}
-          colors={[theme.colors.primary.main]}
-          tintColor={theme.colors.primary.main}
         />
       }
     />

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { EmptyState, LoadingSpinner, SegmentedControl } from '@/components';
+import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { serverMessage } from '@/services/apiErrorText';
@@ -128,11 +129,9 @@ export function PromotionsView({ source }: { source: PromotionSource }) {
       {...frame}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
+        <ThemedRefreshControl
           refreshing={refreshing}
           onRefresh={refresh}
-          colors={[theme.colors.primary.main]}
-          tintColor={theme.colors.primary.main}
           progressBackgroundColor={theme.colors.surface}
         />
       }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { EmptyState, LoadingSpinner, Text } from '@/components';
+import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { serverMessage } from '@/services/apiErrorText';
@@ -82,11 +83,9 @@ function WalletContent() {
           }
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl
+            <ThemedRefreshControl
               refreshing={transactions.isRefetching}
               onRefresh={refresh}
-              colors={[theme.colors.primary.main]}
-              tintColor={theme.colors.primary.main}
             />
           }
         />

@@ -18,6 +18,17 @@ const inboxOf = (userId: string): NotificationRecord[] => {
   return inbox;
 };
 
+/** The signed-in user's inbox and the place of one notification in it, or the answer to send. */
+const ownNotification = (request: Request, id: unknown) => {
+  const userId = requireUser(request);
+  if (userId instanceof Response) {
+    return userId;
+  }
+  const inbox = inboxOf(userId);
+  const index = inbox.findIndex(n => n.id === id);
+  return index < 0 ? fail(404, 'Notification not found') : { inbox, index };
+};
+
 const unreadOf = (userId: string) =>
   inboxOf(userId).filter(notification => !notification.isRead).length;
 
@@ -116,28 +127,20 @@ export const notificationsHandlers = [
     return ok({ marked });
   }),
   http.patch(`${API}/notifications/:id/read`, ({ request, params }) => {
-    const userId = requireUser(request);
-    if (userId instanceof Response) {
-      return userId;
+    const found = ownNotification(request, params.id);
+    if (found instanceof Response) {
+      return found;
     }
-    const inbox = inboxOf(userId);
-    const index = inbox.findIndex(n => n.id === params.id);
-    if (index < 0) {
-      return fail(404, 'Notification not found');
-    }
+    const { inbox, index } = found;
     inbox[index] = { ...inbox[index], isRead: true };
     return ok(inbox[index]);
   }),
   http.delete(`${API}/notifications/:id`, ({ request, params }) => {
-    const userId = requireUser(request);
-    if (userId instanceof Response) {
-      return userId;
+    const found = ownNotification(request, params.id);
+    if (found instanceof Response) {
+      return found;
     }
-    const inbox = inboxOf(userId);
-    const index = inbox.findIndex(n => n.id === params.id);
-    if (index < 0) {
-      return fail(404, 'Notification not found');
-    }
+    const { inbox, index } = found;
     inbox.splice(index, 1);
     return ok({ deleted: params.id });
   }),

@@ -34,109 +34,92 @@ type City = keyof typeof CITIES;
 
 const STAMP = '2026-09-01T08:00:00.000Z';
 
-const SEED_TYPES: VendorTypeRecord[] = [
-  {
-    id: 'vt-restaurant',
-    key: 'RESTAURANT',
-    name: 'Restaurants',
-    nameTranslations: { en: 'Restaurants', ar: 'مطاعم' },
-    description: 'Meals from local kitchens',
-    descriptionTranslations: {
-      en: 'Meals from local kitchens',
-      ar: 'وجبات من مطابخ قريبة',
-    },
-    icon: 'restaurant',
-    color: '#F97316',
+const KIND_SLUG: Record<VendorType, string> = {
+  RESTAURANT: 'restaurant',
+  GROCERY: 'grocery',
+  PHARMACY: 'pharmacy',
+  MARKET: 'market',
+  CONVENIENCE: 'convenience',
+  BAKERY: 'bakery',
+};
+
+type Texts = { en: string; ar: string };
+
+/** An active service kind of the seed; its order in the list is its sort order. */
+function kindOf(
+  key: VendorType,
+  name: Texts,
+  description: Texts,
+  fieldDefinitions: VendorTypeRecord['fieldDefinitions'],
+  look: Pick<VendorTypeRecord, 'icon' | 'color'> = {},
+) {
+  return (sortOrder: number): VendorTypeRecord => ({
+    id: `vt-${KIND_SLUG[key]}`,
+    key,
+    name: name.en,
+    nameTranslations: name,
+    description: description.en,
+    descriptionTranslations: description,
+    ...look,
     isActive: true,
-    sortOrder: 1,
-    fieldDefinitions: {
+    sortOrder,
+    fieldDefinitions,
+    createdAt: STAMP,
+    updatedAt: STAMP,
+  });
+}
+
+const VENDOR_TYPES: VendorTypeRecord[] = [
+  kindOf(
+    'RESTAURANT',
+    { en: 'Restaurants', ar: 'مطاعم' },
+    { en: 'Meals from local kitchens', ar: 'وجبات من مطابخ قريبة' },
+    {
       cuisine: {
         type: 'multiselect',
         options: ['Levantine', 'Burgers', 'Pizza', 'Sushi', 'Turkish'],
       },
       storeType: { type: 'select', options: ['Dine-in', 'Takeaway'] },
     },
-  },
-  {
-    id: 'vt-grocery',
-    key: 'GROCERY',
-    name: 'Grocery',
-    nameTranslations: { en: 'Grocery', ar: 'بقالة' },
-    description: 'Fresh groceries delivered',
-    descriptionTranslations: {
-      en: 'Fresh groceries delivered',
-      ar: 'بقالة طازجة حتى بابك',
-    },
-    isActive: true,
-    sortOrder: 2,
-    fieldDefinitions: {
+    { icon: 'restaurant', color: '#F97316' },
+  ),
+  kindOf(
+    'GROCERY',
+    { en: 'Grocery', ar: 'بقالة' },
+    { en: 'Fresh groceries delivered', ar: 'بقالة طازجة حتى بابك' },
+    {
       storeType: {
         type: 'select',
         options: ['Supermarket', 'Organic', 'Butcher'],
       },
     },
-  },
-  {
-    id: 'vt-pharmacy',
-    key: 'PHARMACY',
-    name: 'Pharmacy',
-    nameTranslations: { en: 'Pharmacy', ar: 'صيدلية' },
-    description: 'Medicines and health products',
-    descriptionTranslations: {
-      en: 'Medicines and health products',
-      ar: 'أدوية ومنتجات صحية',
-    },
-    isActive: true,
-    sortOrder: 3,
-    fieldDefinitions: {
-      storeType: { type: 'select', options: ['Pharmacy', 'Beauty'] },
-    },
-  },
-  {
-    id: 'vt-market',
-    key: 'MARKET',
-    name: 'Market',
-    nameTranslations: { en: 'Market', ar: 'سوق' },
-    description: 'Local markets',
-    descriptionTranslations: { en: 'Local markets', ar: 'أسواق محلية' },
-    isActive: true,
-    sortOrder: 4,
-    fieldDefinitions: {
-      storeType: { type: 'select', options: ['Produce', 'Spices'] },
-    },
-  },
-  {
-    id: 'vt-convenience',
-    key: 'CONVENIENCE',
-    name: 'Convenience',
-    nameTranslations: { en: 'Convenience', ar: 'متاجر سريعة' },
-    description: 'Quick essentials',
-    descriptionTranslations: { en: 'Quick essentials', ar: 'أساسيات سريعة' },
-    isActive: true,
-    sortOrder: 5,
+  ),
+  kindOf(
+    'PHARMACY',
+    { en: 'Pharmacy', ar: 'صيدلية' },
+    { en: 'Medicines and health products', ar: 'أدوية ومنتجات صحية' },
+    { storeType: { type: 'select', options: ['Pharmacy', 'Beauty'] } },
+  ),
+  kindOf(
+    'MARKET',
+    { en: 'Market', ar: 'سوق' },
+    { en: 'Local markets', ar: 'أسواق محلية' },
+    { storeType: { type: 'select', options: ['Produce', 'Spices'] } },
+  ),
+  kindOf(
+    'CONVENIENCE',
+    { en: 'Convenience', ar: 'متاجر سريعة' },
+    { en: 'Quick essentials', ar: 'أساسيات سريعة' },
     // no usable definition: the home screen offers no departments here
-    fieldDefinitions: { cuisine: { type: 'text', options: [] } },
-  },
-  {
-    id: 'vt-bakery',
-    key: 'BAKERY',
-    name: 'Bakery',
-    nameTranslations: { en: 'Bakery', ar: 'مخابز' },
-    description: 'Fresh baked goods',
-    descriptionTranslations: { en: 'Fresh baked goods', ar: 'مخبوزات طازجة' },
-    isActive: true,
-    sortOrder: 6,
-    fieldDefinitions: {
-      storeType: { type: 'select', options: ['Bread', 'Pastry', 'Cakes'] },
-    },
-  },
-];
-
-const VENDOR_TYPES = SEED_TYPES.map(record => ({
-  ...record,
-  createdAt: STAMP,
-  updatedAt: STAMP,
-}));
+    { cuisine: { type: 'text', options: [] } },
+  ),
+  kindOf(
+    'BAKERY',
+    { en: 'Bakery', ar: 'مخابز' },
+    { en: 'Fresh baked goods', ar: 'مخبوزات طازجة' },
+    { storeType: { type: 'select', options: ['Bread', 'Pastry', 'Cakes'] } },
+  ),
+].map((kind, index) => kind(index + 1));
 
 // name, Arabic name, kind, city, department, rating, reviews, fee, minimum, minutes, [north, east] km from the centre
 type Row = [
@@ -190,15 +173,6 @@ const ROWS: Row[] = [
   ['Irbid Bakery', 'مخبز إربد', 'BAKERY', 'Irbid', 'Bread', 4.4, 66, 0.75, 2, 20, [0.2, -0.6]],
   ['Old Town Sweets', 'حلويات البلد القديمة', 'BAKERY', 'Irbid', 'Cakes', 4.7, 102, 1.25, 6, 35, [-0.4, -0.2]],
 ];
-
-const KIND_SLUG: Record<VendorType, string> = {
-  RESTAURANT: 'restaurant',
-  GROCERY: 'grocery',
-  PHARMACY: 'pharmacy',
-  MARKET: 'market',
-  CONVENIENCE: 'convenience',
-  BAKERY: 'bakery',
-};
 
 const STREETS: Record<City, string[]> = {
   Amman: [

@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VendorRecord } from '@/api';
-import { Icon, Text } from '@/components';
+import { Text } from '@/components';
 import { localized } from '@/components/localized';
 import { useLanguage } from '@/i18n';
 import { useTheme } from '@/theme';
+
+import { PictureOrIcon } from './PictureOrIcon';
 
 export type NearbyStoreCardProps = {
   vendor: VendorRecord;
@@ -22,7 +24,6 @@ export function NearbyStoreCard({ vendor, onPress }: NearbyStoreCardProps) {
   const { language } = useLanguage();
   const { colors, borderRadius, spacing } = theme;
   const name = localized(vendor.nameTranslations, language, vendor.name ?? '');
-  const picture = vendor.banner || vendor.logo;
   // the distance and the delivery time, whichever the store has
   const facts = [
     typeof vendor.distance === 'number'
@@ -51,28 +52,13 @@ export function NearbyStoreCard({ vendor, onPress }: NearbyStoreCardProps) {
         },
       ]}
     >
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-      ) : (
-        <View
-          testID="store-image-placeholder"
-          style={[
-            styles.picture,
-            styles.placeholder,
-            { backgroundColor: colors.surfaceMuted },
-          ]}
-        >
-          <Icon
-            name="storefront-outline"
-            size={24}
-            color={colors.text.secondary}
-          />
-        </View>
-      )}
+      <PictureOrIcon
+        uri={vendor.banner || vendor.logo}
+        icon="storefront-outline"
+        iconSize={24}
+        frame={{ width: '100%', height: PICTURE_HEIGHT }}
+        placeholderTestID="store-image-placeholder"
+      />
       <View style={{ padding: spacing.sm, gap: 2 }}>
         <Text size={13} weight="bold" numberOfLines={1}>
           {name}
@@ -89,6 +75,4 @@ export function NearbyStoreCard({ vendor, onPress }: NearbyStoreCardProps) {
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, borderWidth: 1, overflow: 'hidden' },
-  picture: { width: '100%', height: PICTURE_HEIGHT },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text } from '@/components';
+import { Button, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
 import type { HomeOrderRow } from '../hooks/useActiveOrders';
+import { PictureOrIcon } from './PictureOrIcon';
 
 export type ReorderCardProps = { order: HomeOrderRow; onReorder: () => void };
 
@@ -30,26 +31,13 @@ export function ReorderCard({ order, onReorder }: ReorderCardProps) {
         },
       ]}
     >
-      {order.vendorLogo ? (
-        <Image
-          source={{ uri: order.vendorLogo }}
-          style={[styles.logo, { borderRadius: borderRadius.md }]}
-        />
-      ) : (
-        <View
-          testID="reorder-logo-placeholder"
-          style={[
-            styles.logo,
-            styles.placeholder,
-            {
-              borderRadius: borderRadius.md,
-              backgroundColor: colors.surfaceMuted,
-            },
-          ]}
-        >
-          <Icon name="bag-outline" size={20} color={colors.text.secondary} />
-        </View>
-      )}
+      <PictureOrIcon
+        uri={order.vendorLogo}
+        icon="bag-outline"
+        iconSize={20}
+        frame={{ ...styles.logo, borderRadius: borderRadius.md }}
+        placeholderTestID="reorder-logo-placeholder"
+      />
       <View style={styles.texts}>
         <Text size={13} weight="bold" numberOfLines={1}>
           {order.vendorName ?? ''}
@@ -79,7 +67,6 @@ export function ReorderCard({ order, onReorder }: ReorderCardProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   logo: { width: 48, height: 48 },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   buttonText: { fontSize: 12, fontWeight: '700' },
 });

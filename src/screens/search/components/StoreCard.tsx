@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { VendorRecord } from '@/api';
 import { Icon, Text } from '@/components';
-import { localized } from '@/components/localized';
+import { PictureOrIcon } from '@/screens/home/components/PictureOrIcon';
+import { useVendorTexts } from '@/screens/store/hooks/useVendorTexts';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
@@ -24,20 +25,10 @@ export function StoreCard({
   testID,
 }: StoreCardProps) {
   const { theme } = useTheme();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { formatPrice } = useCurrency();
   const { colors, spacing, borderRadius } = theme;
-  const name = localized(
-    vendor.nameTranslations,
-    i18n.language,
-    vendor.name ?? '',
-  );
-  const description = localized(
-    vendor.descriptionTranslations,
-    i18n.language,
-    vendor.description ?? '',
-  );
-  const picture = vendor.banner || vendor.logo;
+  const { name, description } = useVendorTexts(vendor);
   const facts = [
     serviceName,
     vendor.estimatedTime
@@ -66,27 +57,12 @@ export function StoreCard({
         },
       ]}
     >
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          resizeMode="cover"
-          style={styles.picture}
-        />
-      ) : (
-        <View
-          style={[
-            styles.picture,
-            styles.centred,
-            { backgroundColor: colors.surfaceMuted },
-          ]}
-        >
-          <Icon
-            name="storefront-outline"
-            size={36}
-            color={colors.text.secondary}
-          />
-        </View>
-      )}
+      <PictureOrIcon
+        uri={vendor.banner || vendor.logo}
+        icon="storefront-outline"
+        iconSize={36}
+        frame={{ width: '100%', height: PICTURE_HEIGHT }}
+      />
       <View style={{ padding: spacing.ms, gap: spacing.xxs }}>
         <View style={[styles.row, { gap: spacing.sm }]}>
           <Text
@@ -124,14 +100,6 @@ const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-  },
-  picture: {
-    width: '100%',
-    height: PICTURE_HEIGHT,
-  },
-  centred: {
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   row: {
     flexDirection: 'row',

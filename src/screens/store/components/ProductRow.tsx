@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { MenuItemData } from '@/api';
 import { Icon, Price, Text } from '@/components';
 import { localized } from '@/components/localized';
+import { PictureOrIcon } from '@/screens/home/components/PictureOrIcon';
 import { useTheme } from '@/theme';
 
 export type ProductRowProps = {
@@ -53,26 +54,12 @@ export const ProductRow = memo(function ProductRowContent({
         },
       ]}
     >
-      {item.image ? (
-        <Image
-          source={{ uri: item.image }}
-          resizeMode="cover"
-          style={[styles.picture, { borderRadius: borderRadius.md }]}
-        />
-      ) : (
-        <View
-          style={[
-            styles.picture,
-            styles.centred,
-            {
-              borderRadius: borderRadius.md,
-              backgroundColor: colors.surfaceMuted,
-            },
-          ]}
-        >
-          <Icon name="image-outline" size={22} color={colors.text.secondary} />
-        </View>
-      )}
+      <PictureOrIcon
+        uri={item.image}
+        icon="image-outline"
+        iconSize={22}
+        frame={{ ...styles.picture, borderRadius: borderRadius.md }}
+      />
       <View style={styles.texts}>
         <Text
           size={13}
@@ -119,10 +106,6 @@ const styles = StyleSheet.create({
   picture: {
     width: PICTURE,
     height: PICTURE,
-  },
-  centred: {
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: {
     flex: 1,

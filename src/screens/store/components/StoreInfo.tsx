@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { VendorRecord } from '@/api';
 import { Icon, Text } from '@/components';
-import { localized } from '@/components/localized';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
+
+import { useVendorTexts } from '../hooks/useVendorTexts';
 
 export type StoreInfoProps = {
   vendor: VendorRecord;
@@ -20,19 +21,10 @@ export const numberOf = (value: unknown) => {
 /** The store's name, one line of description and its key facts. */
 export function StoreInfo({ vendor }: StoreInfoProps) {
   const { theme } = useTheme();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { formatPrice } = useCurrency();
   const { colors, spacing } = theme;
-  const name = localized(
-    vendor.nameTranslations,
-    i18n.language,
-    vendor.name ?? '',
-  );
-  const description = localized(
-    vendor.descriptionTranslations,
-    i18n.language,
-    vendor.description ?? '',
-  );
+  const { name, description } = useVendorTexts(vendor);
   const reviews = vendor.totalReviews ?? 0;
   const minimumOrder = numberOf(vendor.minimumOrder);
   const fact = { color: colors.text.secondary };
