@@ -1,7 +1,13 @@
 // Builds the release Android bundle (Metro, minified) and its Hermes bytecode, then prints
 // one table of what the bundle is made of, read from its source map.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -120,7 +126,7 @@ const libraryOf = source => {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 };
 
-try {
+const metroBundle = (entry, output, extra = []) =>
   run('npx', [
     'react-native',
     'bundle',
@@ -131,15 +137,34 @@ try {
     '--minify',
     'true',
     '--entry-file',
-    'index.js',
+    entry,
     '--bundle-output',
-    bundle,
-    '--sourcemap-output',
-    map,
+    output,
     '--assets-dest',
     path.join(work, 'assets'),
-    '--reset-cache',
+    ...extra,
   ]);
+
+// The floor: a throwaway entry that imports every runtime library and nothing of the app's
+// own. It has to sit in the project for Metro to resolve the libraries; it is removed after.
+const floorEntry = path.join(root, '.size-floor.js');
+const floorBundle = path.join(work, 'floor.android.bundle');
+function buildFloor() {
+  const { dependencies } = JSON.parse(
+    readFileSync(path.join(root, 'package.json'), 'utf8'),
+  );
+  const lines = Object.keys(dependencies).map(name => `import '${name}';`);
+  writeFileSync(floorEntry, `${lines.join('\n')}\n`);
+  try {
+    metroBundle('.size-floor.js', floorBundle);
+  } finally {
+    rmSync(floorEntry, { force: true });
+  }
+  return statSync(floorBundle).size;
+}
+
+try {
+  metroBundle('index.js', bundle, ['--sourcemap-output', map, '--reset-cache']);
   run(path.join(root, 'node_modules/hermes-compiler/hermesc', HERMESC), [
     '-emit-binary',
     '-O',
@@ -179,12 +204,17 @@ try {
     ['Text table ar.ts', groups.ar],
     ['Runtime and unmapped', groups.other],
   ];
+  const floor = buildFloor();
+  rows.push(['Library floor (every library, no app)', floor]);
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log(`${'Part'.padEnd(width)}        KB   of JS`);
   for (const [label, bytes] of rows) {
     const ofJs = label === 'Hermes bytecode' ? '       ' : share(bytes);
     console.log(`${label.padEnd(width)} ${kb(bytes)} ${ofJs}`);
   }
+  console.log(
+    `The app is ${(total / floor).toFixed(2)} times the library floor.`,
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
