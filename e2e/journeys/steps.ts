@@ -48,6 +48,26 @@ export const shownText = (page: Page, text: string | RegExp) =>
 export const toast = (page: Page, kind: 'success' | 'error' | 'info') =>
   page.getByTestId(`toast-${kind}`).last();
 
+// The bell's count is read each time a screen frame gains focus; a screen that swaps its
+// loading frame for its loaded one (order details) may read it once per frame.
+const BELL = 'GET /api/v1/notifications/unread-count';
+const BELL_READS_PER_LOAD = 2;
+
+/** Every request of one screen load is sent once (the bell's count at most once per frame). */
+function expectEachOnce(lines: LoggedRequest[]) {
+  const seen = lines.map(
+    line => `${line.method} ${line.path} ${JSON.stringify(line.query)}`,
+  );
+  const twice = seen.filter(
+    (line, index) => !line.startsWith(BELL) && seen.indexOf(line) !== index,
+  );
+  const bellReads = seen.filter(line => line.startsWith(BELL)).length;
+  expect(twice, `requests sent twice:\n${twice.join('\n')}`).toEqual([]);
+  expect(bellReads, 'reads of the unread count').toBeLessThanOrEqual(
+    BELL_READS_PER_LOAD,
+  );
+}
+
 type ScreenLoad = { screen: string; ms: number; requests: string[] };
 
 /**
@@ -90,7 +110,8 @@ export async function beginJourney(page: Page, options: Options, path = '/') {
     await expect(shown.first()).toBeVisible({ timeout: 15_000 });
     const ms = Date.now() - started;
     await page.waitForTimeout(SETTLE_MS);
-    const lines = await journey.expectEachRequestOnce(from);
+    const lines = (await journey.requestLog()).slice(from);
+    expectEachOnce(lines);
     loads.push({
       screen,
       ms,
