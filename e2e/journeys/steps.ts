@@ -48,24 +48,13 @@ export const shownText = (page: Page, text: string | RegExp) =>
 export const toast = (page: Page, kind: 'success' | 'error' | 'info') =>
   page.getByTestId(`toast-${kind}`).last();
 
-// The bell's count is read each time a screen frame gains focus; a screen that swaps its
-// loading frame for its loaded one (order details) may read it once per frame.
-const BELL = 'GET /api/v1/notifications/unread-count';
-const BELL_READS_PER_LOAD = 2;
-
-/** Every request of one screen load is sent once (the bell's count at most once per frame). */
+/** Every request of one screen load is sent once. */
 function expectEachOnce(lines: LoggedRequest[]) {
   const seen = lines.map(
     line => `${line.method} ${line.path} ${JSON.stringify(line.query)}`,
   );
-  const twice = seen.filter(
-    (line, index) => !line.startsWith(BELL) && seen.indexOf(line) !== index,
-  );
-  const bellReads = seen.filter(line => line.startsWith(BELL)).length;
+  const twice = seen.filter((line, index) => seen.indexOf(line) !== index);
   expect(twice, `requests sent twice:\n${twice.join('\n')}`).toEqual([]);
-  expect(bellReads, 'reads of the unread count').toBeLessThanOrEqual(
-    BELL_READS_PER_LOAD,
-  );
 }
 
 type ScreenLoad = { screen: string; ms: number; requests: string[] };
