@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
-import { LANGUAGES, startJourney } from './journey';
+import { LANGUAGES, signIn, startJourney } from './journey';
 
 type Backend = {
   __fakeBackend: {
@@ -14,14 +14,6 @@ type Backend = {
     };
   };
 };
-
-async function signIn(page: Page, texts: typeof en) {
-  await page.getByText(texts.auth.loginWithEmail, { exact: true }).click();
-  await page.getByPlaceholder(texts.auth.enterEmail).fill('sara@example.com');
-  await page.getByPlaceholder(texts.auth.enterPassword).fill('Passw0rd!');
-  await page.getByText(texts.auth.signIn, { exact: true }).last().click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15000 });
-}
 
 // two large house plates and a mixed grill of the first store: 25.75, payable 29.31
 async function seedBasket(page: Page) {

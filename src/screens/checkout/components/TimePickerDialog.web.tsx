@@ -1,9 +1,6 @@
-import { createElement, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, View } from 'react-native';
+import { useState } from 'react';
 
-import { Button } from '@/components';
-import { useTheme } from '@/theme';
+import { BrowserFieldDialog } from '@/components/inputs/BrowserFieldDialog';
 
 import type { TimePickerDialogComponent } from './TimePickerDialog.types';
 
@@ -17,12 +14,9 @@ export const TimePickerDialog = function BrowserTimePickerDialog({
   label,
   testID,
 }) {
-  const { theme } = useTheme();
-  const { t } = useTranslation();
   const [text, setText] = useState(
     `${two(value.getHours())}:${two(value.getMinutes())}`,
   );
-  const { colors, spacing, borderRadius, typography } = theme;
   const match = TIME.exec(text);
 
   const confirm = () => {
@@ -36,68 +30,15 @@ export const TimePickerDialog = function BrowserTimePickerDialog({
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => onResult({ type: 'dismissed' })}
-    >
-      <View
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colors.overlay,
-        }}
-      >
-        <View
-          testID={testID}
-          style={{
-            backgroundColor: colors.surface,
-            borderRadius: borderRadius.lg,
-            padding: spacing.lg,
-            gap: spacing.md,
-            minWidth: 280,
-          }}
-        >
-          {createElement('input', {
-            type: 'time',
-            value: text,
-            autoFocus: true,
-            'aria-label': label,
-            onChange: (event: { target: { value: string } }) =>
-              setText(event.target.value),
-            style: {
-              fontSize: typography.size.base,
-              padding: spacing.sm,
-              color: colors.text.primary,
-              backgroundColor: colors.input,
-              border: `1px solid ${colors.border}`,
-              borderRadius: borderRadius.md,
-            },
-          })}
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'flex-end',
-              gap: spacing.sm,
-            }}
-          >
-            <Button
-              title={t('common.cancel')}
-              variant="neutral"
-              size="sm"
-              onPress={() => onResult({ type: 'dismissed' })}
-            />
-            <Button
-              title={t('common.confirm')}
-              size="sm"
-              disabled={!match}
-              onPress={confirm}
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <BrowserFieldDialog
+      type="time"
+      text={text}
+      onChangeText={setText}
+      label={label}
+      testID={testID}
+      canConfirm={!!match}
+      onConfirm={confirm}
+      onDismiss={() => onResult({ type: 'dismissed' })}
+    />
   );
 } satisfies TimePickerDialogComponent;
