@@ -20,7 +20,7 @@ export { ListRow } from './ListRow';
 export { LoadingSpinner } from './LoadingSpinner';
 export { Logo } from './Logo';
 // Phone numbers and dial codes inside right-to-left text.
-export { ltrIsolate } from './rtl';
+export { isolateRun, ltrIsolate } from './rtl';
 export { Modal } from './Modal';
 export { OfflineBanner } from './OfflineBanner';
 export { Price } from './Price';
@@ -48,11 +48,7 @@ export {
   type ProductSelections,
 } from './product/MenuItemDetailModal';
 export { CountrySelector } from './phone/CountrySelector';
-export {
-  countries,
-  getCountryByCode,
-  type Country,
-} from './phone/countries';
+export { countries, getCountryByCode, type Country } from './phone/countries';
 export { PhoneInput } from './phone/PhoneInput';
 export { RestaurantCard } from './vendor/RestaurantCard';
 export { VendorCard } from './vendor/VendorCard';

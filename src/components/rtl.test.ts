@@ -1,6 +1,13 @@
 import { I18nManager } from 'react-native';
 
-import { isRTL, rtlFlip, rtlIcon, rtlProperty, rtlStyle } from './rtl';
+import {
+  isolateRun,
+  isRTL,
+  rtlFlip,
+  rtlIcon,
+  rtlProperty,
+  rtlStyle,
+} from './rtl';
 
 const setLayoutFlag = (value: boolean) => {
   (I18nManager as { isRTL: boolean }).isRTL = value;
@@ -39,5 +46,23 @@ describe('direction functions', () => {
     expect(rtlStyle.borderBottomEndRadius(6)).toEqual({
       borderBottomLeftRadius: 6,
     });
+  });
+});
+
+describe('isolateRun', () => {
+  const original = I18nManager.isRTL;
+  afterEach(() => setLayoutFlag(original));
+
+  it('leaves a left-to-right layout alone', () => {
+    setLayoutFlag(false);
+    expect(isolateRun('10 Rainbow Street, Amman')).toBe(
+      '10 Rainbow Street, Amman',
+    );
+  });
+
+  it('right to left, lets the run take its direction from its first letter', () => {
+    setLayoutFlag(true);
+    expect(isolateRun('#PK-10015')).toBe('\u2068#PK-10015\u2069');
+    expect(isolateRun('')).toBe('');
   });
 });

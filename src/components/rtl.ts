@@ -62,8 +62,9 @@ export const rtlStyle = {
     }),
 };
 
-// Left-to-right isolate and its closing mark.
+// Left-to-right and first-strong isolates and their closing mark.
 const LRI = '\u2066';
+const FSI = '\u2068';
 const PDI = '\u2069';
 
 /**
@@ -72,4 +73,13 @@ const PDI = '\u2069';
  */
 export function ltrIsolate(text: string): string {
   return text === '' ? text : `${LRI}${text}${PDI}`;
+}
+
+/**
+ * In a right-to-left layout, a run that takes its direction from its own first letter: an
+ * order number or a street line such as "16 Wasfi Al Tal Street" keeps its order inside
+ * Arabic, and an Arabic street line stays right to left. Left to right it is left alone.
+ */
+export function isolateRun(text: string): string {
+  return text === '' || !isRTL() ? text : `${FSI}${text}${PDI}`;
 }

@@ -7,6 +7,7 @@ import {
   postApiV1AuthSendOtpMutation,
   postApiV1AuthVerifyOtpMutation,
 } from '@/api';
+import { ltrIsolate } from '@/components';
 import { useLanguage } from '@/i18n';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -23,9 +24,6 @@ import {
 /** The wait before another code may be asked for. */
 export const RESEND_WAIT_SECONDS = 60;
 const CODE_LENGTH = 6;
-// keeps the number reading left to right inside Arabic text
-const LTR_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
 
 /** Confirms the new account's phone number with the code sent by SMS. */
 export function OtpVerificationScreen({
@@ -139,9 +137,9 @@ export function OtpVerificationScreen({
   return (
     <AuthLayout
       title={t('auth.verifyYourPhone')}
-      subtitle={`${t('auth.enterOtpSent')} ${LTR_ISOLATE}${formatInternational(
-        phone,
-      )}${POP_ISOLATE}`}
+      subtitle={`${t('auth.enterOtpSent')} ${ltrIsolate(
+        formatInternational(phone),
+      )}`}
       onBack={closeModal}
       footer={
         <AuthFooterLink

@@ -4,7 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getApiV1OrdersById, type OrderRecord } from '@/api';
-import { Button, Card, Icon, LoadingSpinner, Text } from '@/components';
+import {
+  Button,
+  Card,
+  Icon,
+  isolateRun,
+  LoadingSpinner,
+  Text,
+} from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import type { RootScreenProps } from '@/navigation/types';
@@ -103,7 +110,7 @@ function OrderConfirmation({
           </Text>
           <Row
             label={t('orderConfirmation.orderId')}
-            value={`#${(order.id ?? '').slice(0, 8)}`}
+            value={isolateRun(`#${(order.id ?? '').slice(0, 8)}`)}
           />
           <Row
             label={t('orderConfirmation.restaurant')}

@@ -9,7 +9,15 @@ import {
   postApiV1ReviewsDriverMutation,
   postApiV1ReviewsVendorMutation,
 } from '@/api';
-import { Button, Card, Icon, Input, StarRating, Text } from '@/components';
+import {
+  Button,
+  Card,
+  Icon,
+  Input,
+  isolateRun,
+  StarRating,
+  Text,
+} from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import type { RootScreenProps } from '@/navigation/types';
@@ -99,7 +107,7 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
       <Card>
         <Text variant="h4">{order.vendor?.name ?? order.restaurant?.name}</Text>
         <Text size={14} color={colors.text.secondary}>
-          {`${t('orders.orderId')}: #${order.orderNumber}`}
+          {`${t('orders.orderId')}: ${isolateRun(`#${order.orderNumber}`)}`}
         </Text>
       </Card>
 

@@ -11,6 +11,7 @@ import {
 import {
   Button,
   EmptyState,
+  isolateRun,
   LoadingSpinner,
   ScreenHeader,
   Section,
@@ -80,7 +81,9 @@ function OrderTracking({
       title={t('screens.tracking.title')}
       subtitle={
         info?.orderNumber
-          ? t('screens.tracking.orderId', { number: info.orderNumber })
+          ? t('screens.tracking.orderId', {
+              number: isolateRun(info.orderNumber),
+            })
           : undefined
       }
       onBack={() => navigation.goBack()}

@@ -21,6 +21,7 @@ import {
   EmptyState,
   ErrorState,
   Icon,
+  isolateRun,
   OrderListSkeleton,
   Text,
 } from '@/components';
@@ -314,7 +315,7 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
             {orderStoreName(order)}
           </Text>
           <Text size={12} color={colors.text.secondary}>
-            {`${order.orderNumber ?? ''} • ${ago}`}
+            {`${isolateRun(order.orderNumber ?? '')} • ${ago}`}
           </Text>
         </View>
         <View

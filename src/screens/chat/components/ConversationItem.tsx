@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { isolateRun, Text } from '@/components';
 import type { Conversation } from '@/stores/useChatStore';
 import { useTheme } from '@/theme';
 
@@ -58,7 +58,7 @@ export function ConversationItem({
         </View>
         {conversation.order ? (
           <Text size={typography.size.xs} color={colors.primary.dark}>
-            {`${t('chat.order')} #${orderNumber ?? ''}`}
+            {`${t('chat.order')} ${isolateRun(`#${orderNumber ?? ''}`)}`}
           </Text>
         ) : null}
         <View style={styles.line}>

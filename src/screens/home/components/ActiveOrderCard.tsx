@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Icon, Text } from '@/components';
+import { Card, Icon, isolateRun, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { statusLabelKey, statusLook } from '@/screens/orders/orderStatus';
 import { useTheme } from '@/theme';
@@ -41,7 +41,7 @@ export function ActiveOrderCard({ order }: ActiveOrderCardProps) {
               {order.vendorName ?? ''}
             </Text>
             <Text size={12} color={colors.text.secondary}>
-              {`${t('orders.orderId')}: ${orderNumberOf(order)}`}
+              {`${t('orders.orderId')}: ${isolateRun(orderNumberOf(order))}`}
             </Text>
           </View>
           <View

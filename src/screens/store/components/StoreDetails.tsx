@@ -1,17 +1,19 @@
 import { useTranslation } from 'react-i18next';
 
 import type { VendorRecord } from '@/api';
-import { KeyValueRow, ListGroup, Section } from '@/components';
+import {
+  isolateRun,
+  KeyValueRow,
+  ListGroup,
+  ltrIsolate,
+  Section,
+} from '@/components';
 
 export type StoreDetailsProps = {
   vendor: VendorRecord;
   /** The phone's clock; a test may fix the day. */
   now?: Date;
 };
-
-// Keeps a phone number left to right inside Arabic text.
-const LTR_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
 
 /** Phone, address and today's hours; nothing when the store gives none of them. */
 export function StoreDetails({ vendor, now = new Date() }: StoreDetailsProps) {
@@ -25,14 +27,17 @@ export function StoreDetails({ vendor, now = new Date() }: StoreDetailsProps) {
     [
       vendor.phoneNumber && {
         label: t('screens.provider.phone'),
-        value: `${LTR_ISOLATE}${vendor.phoneNumber}${POP_ISOLATE}`,
+        value: ltrIsolate(vendor.phoneNumber),
       },
-      address && { label: t('screens.provider.address'), value: address },
+      address && {
+        label: t('screens.provider.address'),
+        value: isolateRun(address),
+      },
       today && {
         label: t('screens.provider.hoursToday'),
         value: today.isClosed
           ? t('vendor.closed')
-          : `${today.opensAt ?? ''} - ${today.closesAt ?? ''}`,
+          : isolateRun(`${today.opensAt ?? ''} - ${today.closesAt ?? ''}`),
       },
     ] as (Row | '' | undefined)[]
   ).filter((row): row is Row => Boolean(row));

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { Button, Icon, Text } from '@/components';
+import { Button, Icon, ltrIsolate, Text } from '@/components';
 import { useTheme } from '@/theme';
 
 import { dollars } from '../dollars';
@@ -106,7 +106,7 @@ export function TopUpModal({
                       },
                     ]}
                   >
-                    <Text weight="semibold">{`\u2066$${value}\u2069`}</Text>
+                    <Text weight="semibold">{ltrIsolate(`$${value}`)}</Text>
                   </Pressable>
                 );
               })}
