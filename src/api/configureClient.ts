@@ -1,4 +1,5 @@
 import { getAPIUrl } from './apiClient';
+import { markFailureStatus } from './failureStatus';
 import { client } from './generated/client.gen';
 import { transportFetch } from './transportFetch';
 
@@ -31,6 +32,10 @@ const refuseUnsafePathValues = async (options: unknown): Promise<void> => {
   }
 };
 
+// The error body alone cannot tell a refusal from a server failure; retries need to.
+const markStatus = (error: unknown, response: Response | undefined) =>
+  response ? markFailureStatus(error, response.status) : error;
+
 /** Sends every generated call through the transport; runs once, when this module loads. */
 export const configureClient = () => {
   client.setConfig({
@@ -38,6 +43,9 @@ export const configureClient = () => {
     fetch: transportFetch,
     requestValidator: refuseUnsafePathValues,
   });
+  if (!client.interceptors.error.exists(markStatus)) {
+    client.interceptors.error.use(markStatus);
+  }
   return client;
 };
 

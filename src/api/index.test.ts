@@ -22,7 +22,8 @@ describe('API index', () => {
 
   it('exposes 457 endpoint functions and 727 builders and nothing else', () => {
     const rest = names.filter(
-      name => !['apiClient', 'client', 'createClient'].includes(name),
+      name =>
+        !['apiClient', 'client', 'createClient', 'failureStatus'].includes(name),
     );
     const builders = rest.filter(name => BUILDER.test(name));
     const endpoints = rest.filter(name => !BUILDER.test(name));

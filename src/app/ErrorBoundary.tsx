@@ -9,7 +9,7 @@ import { appRestart } from './appRestart';
 
 type Props = {
   children: ReactNode;
-  fallback?: (error: unknown, resetError: () => void) => ReactNode;
+  renderFallback?: (error: unknown, resetError: () => void) => ReactNode;
 };
 
 type State = { hasError: boolean; error: unknown };
@@ -40,8 +40,8 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.hasError) {
       return this.props.children;
     }
-    if (this.props.fallback) {
-      return this.props.fallback(this.state.error, this.resetError);
+    if (this.props.renderFallback) {
+      return this.props.renderFallback(this.state.error, this.resetError);
     }
     // Fixed English texts and colours, by design: nothing of the app may be working here.
     return (

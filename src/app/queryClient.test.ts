@@ -54,3 +54,25 @@ describe('the query cache defaults', () => {
     expect(gets).toBe(3);
   });
 });
+
+describe('read retries', () => {
+  it.each`
+    answer                 | reply                                       | gets
+    ${'a 401'}             | ${() => fail(401, 'Unauthorized')}          | ${1}
+    ${'a 404'}             | ${() => fail(404, 'Not Found')}             | ${1}
+    ${'a 500'}             | ${() => fail(500, 'Internal Server Error')} | ${3}
+    ${'a lost connection'} | ${() => HttpResponse.error()}               | ${3}
+  `('asks $gets time(s) when a read meets $answer', async ({ reply, gets }) => {
+    let count = 0;
+    server.use(
+      http.get(`${API}/cart`, () => {
+        count += 1;
+        return reply();
+      }),
+    );
+    await expect(
+      client.fetchQuery({ ...getApiV1CartOptions(), retryDelay: 0 }),
+    ).rejects.toBeDefined();
+    expect(count).toBe(gets);
+  });
+});

@@ -1,5 +1,21 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
+import { failureStatus } from '@/api';
+
+const READ_RETRIES = 2;
+
+/**
+ * A read is tried again only when no answer came (a lost connection, a time-out) or the
+ * server failed (5xx); a refusal (401, 404, a bad request) would only be refused again.
+ */
+export const shouldRetryRead = (failureCount: number, error: unknown) => {
+  if (failureCount >= READ_RETRIES) {
+    return false;
+  }
+  const status = failureStatus(error);
+  return status === undefined || status >= 500;
+};
+
 /**
  * Reads are retried; writes never are: a basket line, an address, a review or a code
  * send answered with a failure or lost on the way may have reached the backend already.
@@ -8,7 +24,7 @@ export const QUERY_DEFAULTS = {
   queries: {
     staleTime: 300000,
     gcTime: 600000,
-    retry: 2,
+    retry: shouldRetryRead,
     refetchOnReconnect: true,
   },
   mutations: { retry: false },

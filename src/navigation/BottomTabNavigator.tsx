@@ -6,6 +6,7 @@ import {
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 
 import type { VendorType } from '@/api';
+import { screenLayout } from '@/app/ScreenBoundary';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { OrdersScreen } from '@/screens/orders/OrdersScreen';
@@ -60,6 +61,7 @@ export function BottomTabNavigator() {
       <Tab.Navigator
         initialRouteName="HomeTab"
         screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
         tabBar={renderTabBar}
       >
         {TAB_SCREENS.map(({ name, component: Screen }) => (

@@ -10,6 +10,7 @@ import {
 import { useEffect, type ComponentType } from 'react';
 import { Linking } from 'react-native';
 
+import { screenLayout } from '@/app/ScreenBoundary';
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
 import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
@@ -135,7 +136,10 @@ export function RootNavigator() {
     >
       {/* sheets draw here, so their content sees the navigator and the cache */}
       <BottomSheetModalProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={screenLayout}
+        >
           {ROOT_SCREENS.map(({ name, component, options }) => (
             <Stack.Screen
               key={name}
