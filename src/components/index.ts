@@ -23,6 +23,7 @@ export { Logo } from './Logo';
 export { isolateRun, ltrIsolate } from './rtl';
 export { Modal } from './Modal';
 export { OfflineBanner } from './OfflineBanner';
+export { PictureOrIcon } from './PictureOrIcon';
 export { Price } from './Price';
 export { QuantityStepper } from './QuantityStepper';
 export { ScreenHeader } from './ScreenHeader';

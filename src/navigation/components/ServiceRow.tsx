@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon, Text } from '@/components';
-import type { ServiceOption } from '@/screens/home/hooks/useServices';
+import type { ServiceOption } from '@/data/marketplace/useServices';
 import { useTheme } from '@/theme';
 
 export type ServiceRowProps = {

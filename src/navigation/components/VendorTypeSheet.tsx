@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { VendorType } from '@/api';
 import { Button, Text } from '@/components';
-import { useServices } from '@/screens/home/hooks/useServices';
+import { useServices } from '@/data/marketplace/useServices';
 import { useTheme } from '@/theme';
 
 import { ServiceRow } from './ServiceRow';

@@ -17,7 +17,7 @@ import { withAuth } from '@/components/withAuth';
 import { useTheme } from '@/theme';
 import { serverMessage } from '@/services/apiErrorText';
 
-import { selectAddresses } from './addressRecord';
+import { selectAddresses } from '@/data/addresses/addressRecord';
 import { AddressCard } from './components/AddressCard';
 
 const keyIdOf = (key: readonly unknown[]) =>

@@ -26,7 +26,10 @@ import { serverMessage } from '@/services/apiErrorText';
 
 import { CartItemRow } from './components/CartItemRow';
 import { PreLaunchBanner } from './components/PreLaunchBanner';
-import { invalidateBasket, useLineQuantities } from './hooks/useLineQuantities';
+import {
+  invalidateBasket,
+  useLineQuantities,
+} from '@/data/basket/useLineQuantities';
 
 /** Lines the basket shows: an id and a quantity other than 0. */
 export const visibleLines = (items: CartItemRecord[] | undefined) =>

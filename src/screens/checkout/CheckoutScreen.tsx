@@ -37,9 +37,9 @@ import { Screen } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { localized } from '@/components/localized';
 import type { RootScreenProps } from '@/navigation/types';
-import { selectAddresses } from '@/screens/addresses/addressRecord';
+import { selectAddresses } from '@/data/addresses/addressRecord';
 import { PreLaunchBanner } from '@/screens/cart/components/PreLaunchBanner';
-import { invalidateBasket } from '@/screens/cart/hooks/useLineQuantities';
+import { invalidateBasket } from '@/data/basket/useLineQuantities';
 import { apiErrorKey } from '@/services/apiErrorKey';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
@@ -47,8 +47,11 @@ import { serverMessage } from '@/services/apiErrorText';
 
 import { AddressPicker } from './components/AddressPicker';
 import { PromoCodeRow } from './components/PromoCodeRow';
-import { useOrderQuote } from './hooks/useOrderQuote';
-import { WALLET_BALANCE_KEY, useWalletBalance } from './hooks/useWalletBalance';
+import { useOrderQuote } from '@/data/checkout/useOrderQuote';
+import {
+  WALLET_BALANCE_KEY,
+  useWalletBalance,
+} from '@/data/wallet/useWalletBalance';
 import { fromCents, toCents } from './money';
 import {
   newIdempotencyKey,

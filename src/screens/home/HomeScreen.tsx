@@ -30,12 +30,15 @@ import { ActiveOrderCard } from './components/ActiveOrderCard';
 import { HomeHeader } from './components/HomeHeader';
 import { NearbyStoreCard } from './components/NearbyStoreCard';
 import { ReorderCard } from './components/ReorderCard';
-import { useActiveOrders } from './hooks/useActiveOrders';
+import { useActiveOrders } from '@/data/orders/useActiveOrders';
 import { useSecretTap } from './hooks/useSecretTap';
-import { useServices } from './hooks/useServices';
-import { useUserLocation } from './hooks/useUserLocation';
-import { ALL_FILTER, useVendorFilters } from './hooks/useVendorFilters';
-import { useVendorList } from './hooks/useVendorList';
+import { useServices } from '@/data/marketplace/useServices';
+import { useUserLocation } from '@/data/marketplace/useUserLocation';
+import {
+  ALL_FILTER,
+  useVendorFilters,
+} from '@/data/marketplace/useVendorFilters';
+import { useVendorList } from '@/data/marketplace/useVendorList';
 
 export type HomeScreenProps = { vendorType?: VendorType };
 

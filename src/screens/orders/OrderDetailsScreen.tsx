@@ -20,7 +20,7 @@ import { useOrderListsFollowStatus } from './hooks/useOrderListsFollowStatus';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
 import { useReorder } from './hooks/useReorder';
 import { buildOrderReceipt, dollars } from './orderReceipt';
-import { isActiveStatus } from './orderStatus';
+import { isActiveStatus } from '@/data/orders/orderStatus';
 import { statusTextKey } from './statusText';
 
 const TRACKABLE = ['READY_FOR_PICKUP', 'OUT_FOR_DELIVERY'];

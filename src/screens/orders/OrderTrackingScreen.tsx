@@ -35,7 +35,7 @@ import {
 } from './components/tracking';
 import { useOrderListsFollowStatus } from './hooks/useOrderListsFollowStatus';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
-import { isActiveStatus } from './orderStatus';
+import { isActiveStatus } from '@/data/orders/orderStatus';
 
 const PAYMENT_KEYS: Partial<
   Record<NonNullable<OrderRecord['paymentMethod']>, TranslationKey>

@@ -39,7 +39,7 @@ import {
   type OrdersTab,
 } from './ordersList';
 import { dollars } from './orderReceipt';
-import { statusLook } from './orderStatus';
+import { statusLook } from '@/data/orders/orderStatus';
 import { statusTextKey } from './statusText';
 
 // A fixed English text, the same in every language.

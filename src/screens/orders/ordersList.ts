@@ -1,6 +1,6 @@
 import type { OrderSummary } from '@/api';
 
-import { isActiveStatus } from './orderStatus';
+import { isActiveStatus } from '@/data/orders/orderStatus';
 
 export type OrdersTab = 'active' | 'past';
 

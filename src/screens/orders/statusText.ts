@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/i18n';
 
-import { statusLabelKey } from './orderStatus';
+import { statusLabelKey } from '@/data/orders/orderStatus';
 
 /** The label key of a status for `t`; a status outside the table shows its own key. */
 export const statusTextKey = (status: string | undefined) =>

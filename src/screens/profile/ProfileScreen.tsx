@@ -17,7 +17,7 @@ import {
   Toggle,
 } from '@/components';
 import { Screen } from '@/components/layout';
-import { selectAddresses } from '@/screens/addresses/addressRecord';
+import { selectAddresses } from '@/data/addresses/addressRecord';
 import { appVersion } from '@/services/appVersion';
 import { useAuthStore, type UserRecord } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';

@@ -26,14 +26,14 @@ import {
 } from '@/components';
 import type { BottomSheetRef } from '@/components/BottomSheet';
 import { Screen } from '@/components/layout';
-import { useAddToCart } from '@/screens/cart/hooks/useAddToCart';
-import { useServices } from '@/screens/home/hooks/useServices';
-import { useUserLocation } from '@/screens/home/hooks/useUserLocation';
+import { useAddToCart } from '@/data/basket/useAddToCart';
+import { useServices } from '@/data/marketplace/useServices';
+import { useUserLocation } from '@/data/marketplace/useUserLocation';
 import {
   ALL_FILTER,
   useVendorFilters,
-} from '@/screens/home/hooks/useVendorFilters';
-import { useVendorList } from '@/screens/home/hooks/useVendorList';
+} from '@/data/marketplace/useVendorFilters';
+import { useVendorList } from '@/data/marketplace/useVendorList';
 import { useTheme } from '@/theme';
 
 import { OptionSheet } from './components/OptionSheet';

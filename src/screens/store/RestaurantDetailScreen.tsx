@@ -36,7 +36,7 @@ import {
 import { Screen } from '@/components/layout';
 import { localized } from '@/components/localized';
 import type { RootScreenProps } from '@/navigation/types';
-import { useAddToCart } from '@/screens/cart/hooks/useAddToCart';
+import { useAddToCart } from '@/data/basket/useAddToCart';
 import { useTheme } from '@/theme';
 
 import { CartBar } from './components/CartBar';

@@ -10,7 +10,7 @@ import { Screen } from '@/components/layout';
 import { useTheme } from '@/theme';
 
 import { EnhancedVendorCard } from './components/EnhancedVendorCard';
-import { VENDOR_SELECTION_OPTIONS } from './vendorTables';
+import { VENDOR_SELECTION_OPTIONS } from '@/data/marketplace/vendorTables';
 
 /** The welcome that offers the six service kinds; a choice is stored, then home opens. */
 export function VendorSelectionScreen() {

@@ -18,7 +18,7 @@ import {
   useWalletTransactions,
   type WalletTransaction,
 } from './hooks/useWallet';
-import { useWalletBalance } from '@/screens/checkout/hooks/useWalletBalance';
+import { useWalletBalance } from '@/data/wallet/useWalletBalance';
 
 function WalletContent() {
   const { t } = useTranslation();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/components';
 import { useTheme } from '@/theme';
 
-import { usePlatformStatus } from '../hooks/usePlatformStatus';
+import { usePlatformStatus } from '@/data/basket/usePlatformStatus';
 
 /** The notice that ordering opens soon; nothing outside the pre-launch period. */
 export function PreLaunchBanner() {

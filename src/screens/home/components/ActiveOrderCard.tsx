@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Icon, isolateRun, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
-import { statusLabelKey, statusLook } from '@/screens/orders/orderStatus';
+import { statusLabelKey, statusLook } from '@/data/orders/orderStatus';
 import { useTheme } from '@/theme';
 
-import type { HomeOrderRow } from '../hooks/useActiveOrders';
+import type { HomeOrderRow } from '@/data/orders/useActiveOrders';
 
 export type ActiveOrderCardProps = { order: HomeOrderRow };
 

@@ -2,12 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VendorRecord } from '@/api';
-import { Text } from '@/components';
+import { Text, PictureOrIcon } from '@/components';
 import { localized } from '@/components/localized';
 import { useLanguage } from '@/i18n';
 import { useTheme } from '@/theme';
-
-import { PictureOrIcon } from './PictureOrIcon';
 
 export type NearbyStoreCardProps = {
   vendor: VendorRecord;

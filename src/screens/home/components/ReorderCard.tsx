@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button, Text, PictureOrIcon } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
-import type { HomeOrderRow } from '../hooks/useActiveOrders';
-import { PictureOrIcon } from './PictureOrIcon';
+import type { HomeOrderRow } from '@/data/orders/useActiveOrders';
 
 export type ReorderCardProps = { order: HomeOrderRow; onReorder: () => void };
 

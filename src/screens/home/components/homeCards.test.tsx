@@ -8,7 +8,7 @@ import { i18n } from '@/i18n';
 
 import { makeVendor } from '../../../../test/fixtures/vendor';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { HomeOrderRow } from '../hooks/useActiveOrders';
+import type { HomeOrderRow } from '@/data/orders/useActiveOrders';
 import { ActiveOrderCard } from './ActiveOrderCard';
 import { NearbyStoreCard } from './NearbyStoreCard';
 import { ReorderCard } from './ReorderCard';

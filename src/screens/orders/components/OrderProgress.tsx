@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon, Text } from '@/components';
 import { useTheme } from '@/theme';
 
-import { ORDER_PROGRESS, statusLook } from '../orderStatus';
+import { ORDER_PROGRESS, statusLook } from '@/data/orders/orderStatus';
 import { statusTextKey } from '../statusText';
 
 export type OrderProgressProps = { status: string | undefined };

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { matchOperations } from '@/screens/cart/hooks/matchOperations';
+import { matchOperations } from '@/data/matchOperations';
 
 /**
  * When a followed order changes status, every cached order list (the orders tab, the home

@@ -15,7 +15,7 @@ import {
 } from '@/api';
 import { serverMessage } from '@/services/apiErrorText';
 
-import { validateVendorSwitch } from '@/screens/cart/hooks/validateVendorSwitch';
+import { validateVendorSwitch } from '@/data/basket/validateVendorSwitch';
 
 /** The basket lines that put an order's products back, with the options chosen then. */
 export function reorderLines(order: OrderRecord): AddToCartRequest[] {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { VendorType } from '@/api';
 import { Icon, Text } from '@/components';
-import { vendorFilters } from '@/screens/vendorSelection/vendorTables';
+import { vendorFilters } from '@/data/marketplace/vendorTables';
 import { useTheme } from '@/theme';
 
 import {

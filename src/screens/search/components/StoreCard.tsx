@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { VendorRecord } from '@/api';
-import { Icon, Text } from '@/components';
-import { PictureOrIcon } from '@/screens/home/components/PictureOrIcon';
-import { useVendorTexts } from '@/screens/store/hooks/useVendorTexts';
+import { Icon, Text, PictureOrIcon } from '@/components';
+import { useVendorTexts } from '@/data/marketplace/useVendorTexts';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 

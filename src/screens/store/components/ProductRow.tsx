@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { MenuItemData } from '@/api';
-import { Icon, Price, Text } from '@/components';
+import { Icon, Price, Text, PictureOrIcon } from '@/components';
 import { localized } from '@/components/localized';
-import { PictureOrIcon } from '@/screens/home/components/PictureOrIcon';
 import { useTheme } from '@/theme';
 
 export type ProductRowProps = {

@@ -6,7 +6,7 @@ import { Icon, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
-import { useVendorTexts } from '../hooks/useVendorTexts';
+import { useVendorTexts } from '@/data/marketplace/useVendorTexts';
 
 export type StoreInfoProps = {
   vendor: VendorRecord;

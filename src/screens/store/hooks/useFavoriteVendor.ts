@@ -8,7 +8,7 @@ import {
   getApiV1FavoritesByVendorIdCheckOptions,
   postApiV1FavoritesMutation,
 } from '@/api';
-import { matchOperations } from '@/screens/cart/hooks/matchOperations';
+import { matchOperations } from '@/data/matchOperations';
 
 /** Whether the store is a favourite of the user, and the toggle that adds or removes it. */
 export function useFavoriteVendor(vendorId: string) {

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@/components';
 import { useTheme } from '@/theme';
 
-import type { VendorSelectionOption } from '../vendorTables';
+import type { VendorSelectionOption } from '@/data/marketplace/vendorTables';
 import { Gradient } from './Gradient';
 
 export type EnhancedVendorCardProps = {

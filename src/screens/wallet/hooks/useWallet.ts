@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { apiClient } from '@/api/transport';
 
-import { WALLET_BALANCE_KEY } from '@/screens/checkout/hooks/useWalletBalance';
+import { WALLET_BALANCE_KEY } from '@/data/wallet/useWalletBalance';
 
 export const WALLET_TRANSACTIONS_KEY = ['walletTransactions'] as const;
 

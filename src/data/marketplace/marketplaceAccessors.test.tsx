@@ -9,14 +9,14 @@ import type {
 } from '@/api';
 import { i18n } from '@/i18n';
 
-import { API, fail, ok } from '../../../../test/msw/respond';
-import { server } from '../../../../test/msw/server';
-import { createTestQueryClient } from '../../../../test/renderWithProviders';
+import { API, fail, ok } from '../../../test/msw/respond';
+import { server } from '../../../test/msw/server';
+import { createTestQueryClient } from '../../../test/renderWithProviders';
 import { buildServices, FALLBACK_SERVICES, useServices } from './useServices';
 import { nextVendorPage, vendorListQuery, vendorsOf } from './useVendorList';
 import { ALL_FILTER, useVendorFilters } from './useVendorFilters';
 import { normaliseVendorType, useVendorTypes } from './useVendorTypes';
-import { orderRows } from './useActiveOrders';
+import { orderRows } from '@/data/orders/useActiveOrders';
 
 function wrapper() {
   const client = createTestQueryClient();

@@ -1,8 +1,8 @@
 import { type DimensionValue, Image, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components';
-import type { IconName } from '@/components/Icon';
 import { useTheme } from '@/theme';
+
+import { Icon, type IconName } from './Icon';
 
 export type PictureOrIconProps = {
   uri?: string | null;

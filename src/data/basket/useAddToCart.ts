@@ -19,7 +19,7 @@ import { localized } from '@/components/localized';
 import { serverMessage } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { matchOperations } from './matchOperations';
+import { matchOperations } from '@/data/matchOperations';
 import { validateVendorSwitch } from './validateVendorSwitch';
 
 export type AddToCartInput = {

@@ -7,7 +7,7 @@ import {
   type OrderSummary,
   type VendorType,
 } from '@/api';
-import { isActiveStatus } from '@/screens/orders/orderStatus';
+import { isActiveStatus } from './orderStatus';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 /** An order row of the home screen: the list's summary with its defaults filled in. */

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import { getApiV1UsersAddressesOptions } from '@/api';
-import { selectAddresses } from '@/screens/addresses/addressRecord';
+import { selectAddresses } from '@/data/addresses/addressRecord';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLocationStore } from '@/stores/useLocationStore';
 
