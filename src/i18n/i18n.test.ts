@@ -180,3 +180,31 @@ describe('look-up', () => {
     );
   });
 });
+
+describe('values put into a text', () => {
+  const { I18nManager } = require('react-native') as {
+    I18nManager: { isRTL: boolean };
+  };
+  const original = I18nManager.isRTL;
+  afterEach(() => {
+    I18nManager.isRTL = original;
+  });
+
+  it.each`
+    rtl      | amount     | expected
+    ${true}  | ${'6.50$'} | ${'\u20686.50$\u2069'}
+    ${true}  | ${12}      | ${'\u206812\u2069'}
+    ${false} | ${'6.50$'} | ${'6.50$'}
+  `(
+    'in a right-to-left layout ($rtl) each is its own run: $amount',
+    ({ rtl, amount, expected }) => {
+      I18nManager.isRTL = rtl;
+      const text = i18n.t('promotions.minOrder', { amount, lng: 'ar' });
+      expect(text).toContain(expected);
+      // never HTML-escaped
+      expect(
+        i18n.t('promotions.minOrder', { amount: 'a/b<c>', lng: 'en' }),
+      ).toContain('a/b<c>');
+    },
+  );
+});

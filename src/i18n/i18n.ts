@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { isolateValue } from './isolate';
 import { languageDetector } from './languageDetector';
 import { ar } from './locales/ar';
 import { en } from './locales/en';
@@ -19,7 +20,9 @@ i18n
   .init({
     resources,
     fallbackLng: 'en',
-    interpolation: { escapeValue: false },
+    // Texts are never HTML; the one "escape" a value needs is its own direction, so a price or
+    // a street line inside Arabic keeps its order.
+    interpolation: { escapeValue: true, escape: isolateValue },
     react: { useSuspense: false },
   })
   .catch(error => console.error('Error initialising i18n:', error));
