@@ -1,3 +1,4 @@
+import { assertNoSecretsLogged, guardConsole } from './consoleSecrets';
 import { assertNoMissingTextKeys } from './missingTextKeys';
 import { resetDb } from './msw/db';
 import { server } from './msw/server';
@@ -222,3 +223,6 @@ afterEach(async () => {
 
 // --- every text a test shows exists in the tables ---
 afterEach(() => assertNoMissingTextKeys());
+
+guardConsole();
+afterEach(() => assertNoSecretsLogged());
