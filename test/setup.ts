@@ -26,6 +26,37 @@ jest.mock('react-native-restart', () =>
   require('react-native-restart/src/__mocks__/react-native-restart'),
 );
 
+// Facebook's mock stubs every call with no answer and lacks most setters of Settings: here a
+// login succeeds with one access token unless a test says otherwise.
+jest.mock('react-native-fbsdk-next', () => {
+  const shipped = jest.requireActual('react-native-fbsdk-next/jest/mocks')
+    .default as Record<string, object>;
+  return {
+    __esModule: true,
+    ...shipped,
+    Settings: {
+      ...shipped.Settings,
+      setAppID: jest.fn(),
+      setClientToken: jest.fn(),
+      setAutoLogAppEventsEnabled: jest.fn(),
+      setAdvertiserIDCollectionEnabled: jest.fn(),
+    },
+    LoginManager: {
+      logOut: jest.fn(),
+      logInWithPermissions: jest.fn(async (permissions: string[]) => ({
+        isCancelled: false,
+        grantedPermissions: permissions,
+      })),
+    },
+    AccessToken: {
+      ...shipped.AccessToken,
+      getCurrentAccessToken: jest.fn(async () => ({
+        accessToken: 'facebook-access-token',
+      })),
+    },
+  };
+});
+
 // --- libraries that ship no jest mock ---
 jest.mock('@react-native-community/geolocation', () => ({
   __esModule: true,

@@ -63,6 +63,15 @@ function worklets(): Plugin {
   };
 }
 
+// The preview's own sign-in settings: stand-in Facebook values, so the Facebook button shows and
+// signs in the fake's Facebook customer. Emptying either (PREVIEW_FACEBOOK_APP_ID= or
+// PREVIEW_FACEBOOK_CLIENT_TOKEN=) hides the button, as on a phone.
+const previewSocialAuth = {
+  facebookAppId: process.env.PREVIEW_FACEBOOK_APP_ID ?? '000000000000000',
+  facebookClientToken:
+    process.env.PREVIEW_FACEBOOK_CLIENT_TOKEN ?? '0'.repeat(32),
+};
+
 export default defineConfig({
   root: here,
   publicDir: path.resolve(here, 'public'),
@@ -71,6 +80,7 @@ export default defineConfig({
     __DEV__: 'true',
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify('development'),
+    __PREVIEW_SOCIAL_AUTH__: JSON.stringify(previewSocialAuth),
   },
   resolve: {
     extensions: [

@@ -14,6 +14,10 @@ const valid: BuildSettings = {
     facebookClientToken: '',
   },
 };
+const facebook = {
+  facebookAppId: '123456789012345',
+  facebookClientToken: 'ab12'.repeat(8),
+};
 
 describe('build settings', () => {
   it('ship with valid placeholders and no crash-reporting address', () => {
@@ -21,8 +25,21 @@ describe('build settings', () => {
     expect(() => checkSettings(SETTINGS)).not.toThrow();
   });
 
-  it('accept well-formed values', () => {
-    expect(checkSettings(valid)).toBe(valid);
+  it.each([
+    ['without Facebook', valid],
+    [
+      'with both Facebook values',
+      { ...valid, social: { ...valid.social, ...facebook } },
+    ],
+    [
+      'with one Facebook value, which offers nothing but is no fault',
+      {
+        ...valid,
+        social: { ...valid.social, facebookAppId: facebook.facebookAppId },
+      },
+    ],
+  ])('accept well-formed values %s', (_case, settings) => {
+    expect(checkSettings(settings)).toBe(settings);
   });
 
   it.each<[string, Partial<BuildSettings>]>([
@@ -43,6 +60,20 @@ describe('build settings', () => {
     [
       'a malformed Google client id',
       { social: { ...valid.social, googleWebClientId: 'my-client-id' } },
+    ],
+    [
+      'a Facebook app id that is not a number',
+      { social: { ...valid.social, ...facebook, facebookAppId: 'fb123' } },
+    ],
+    [
+      'a Facebook app secret in place of the client token',
+      {
+        social: {
+          ...valid.social,
+          ...facebook,
+          facebookClientToken: `${facebook.facebookClientToken}|secret`,
+        },
+      },
     ],
   ])('reject %s', (_case, override) => {
     expect(() => checkSettings({ ...valid, ...override })).toThrow(

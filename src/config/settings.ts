@@ -18,7 +18,10 @@ export type SocialAuthSettings = {
   /** Google is offered only when this is set. */
   googleWebClientId: string;
   googleIosClientId: string;
-  /** Facebook Login stays off while either of these is empty. */
+  /**
+   * Facebook Login stays off while either of these is empty. The Android build takes the same
+   * two values for its manifest (android/app/build.gradle), so both places must be filled alike.
+   */
   facebookAppId: string;
   facebookClientToken: string;
 };
@@ -37,11 +40,21 @@ const PLACEHOLDERS: BuildSettings = {
   },
 };
 
+// The browser preview fills these from its own build config (see web/vite.config.mts); the
+// phone's bundle never defines the name.
+declare const __PREVIEW_SOCIAL_AUTH__: Partial<SocialAuthSettings> | undefined;
+
+const PREVIEW_SOCIAL_AUTH: Partial<SocialAuthSettings> =
+  typeof __PREVIEW_SOCIAL_AUTH__ === 'undefined' ? {} : __PREVIEW_SOCIAL_AUTH__;
+
 const HOST =
   /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
 const DSN = /^https:\/\/[0-9a-f]{32}@[a-z0-9.-]+\/\d+$/;
 const BASE_URL = /^https:\/\/[a-z0-9.-]+(:\d+)?(\/[\w.-]+)*$/;
 const GOOGLE_CLIENT_ID = /^\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/;
+// Facebook app ids are numeric; client tokens are 32 hex digits.
+const FACEBOOK_APP_ID = /^\d{5,20}$/;
+const FACEBOOK_CLIENT_TOKEN = /^[0-9a-f]{32}$/;
 
 /** Fails loudly at load on a malformed setting rather than misbehaving later. */
 export function checkSettings(raw: BuildSettings): BuildSettings {
@@ -66,6 +79,14 @@ export function checkSettings(raw: BuildSettings): BuildSettings {
     optional(raw.social.googleIosClientId, GOOGLE_CLIENT_ID),
     'social.googleIosClientId',
   );
+  check(
+    optional(raw.social.facebookAppId, FACEBOOK_APP_ID),
+    'social.facebookAppId',
+  );
+  check(
+    optional(raw.social.facebookClientToken, FACEBOOK_CLIENT_TOKEN),
+    'social.facebookClientToken',
+  );
 
   if (problems.length > 0) {
     throw new Error(`Invalid build settings: ${problems.join(', ')}`);
@@ -73,6 +94,9 @@ export function checkSettings(raw: BuildSettings): BuildSettings {
   return raw;
 }
 
-export const SETTINGS: Readonly<BuildSettings> = checkSettings(PLACEHOLDERS);
+export const SETTINGS: Readonly<BuildSettings> = checkSettings({
+  ...PLACEHOLDERS,
+  social: { ...PLACEHOLDERS.social, ...PREVIEW_SOCIAL_AUTH },
+});
 
 export const SOCIAL_AUTH: Readonly<SocialAuthSettings> = SETTINGS.social;

@@ -77,12 +77,14 @@ describe('the fake sign-in backend', () => {
     expect(body.code).toBe(code);
   });
 
-  it('offers no provider but Google', async () => {
-    const { body } = await post('/auth/social', {
-      provider: 'facebook',
-      role: 'CUSTOMER',
-      token: 'x',
-    });
-    expect(body.code).toBe('SOCIAL_NOT_CONFIGURED');
+  it('knows one customer for Google and one for Facebook, and no Apple', async () => {
+    const exchange = (provider: string) =>
+      post('/auth/social', { provider, role: 'CUSTOMER', token: 'x' });
+    const google = await exchange('google');
+    const facebook = await exchange('facebook');
+    const apple = await exchange('apple');
+    expect(google.body.data.user.email).toBe('lina.google@example.com');
+    expect(facebook.body.data.user.email).toBe('karim.facebook@example.com');
+    expect(apple.body.code).toBe('SOCIAL_NOT_CONFIGURED');
   });
 });

@@ -71,7 +71,30 @@ export const SOCIAL_TOKENS = {
   suspended: 'social-suspended',
 } as const;
 
-const GOOGLE_EMAIL = 'lina.google@example.com';
+// Each provider the fake knows stands for one customer, created at the first sign-in.
+const SOCIAL_CUSTOMERS = new Map<
+  unknown,
+  Pick<Account, 'id' | 'firstName' | 'lastName'> & { email: string }
+>([
+  [
+    'google',
+    {
+      id: 'user-google',
+      firstName: 'Lina',
+      lastName: 'Nasser',
+      email: 'lina.google@example.com',
+    },
+  ],
+  [
+    'facebook',
+    {
+      id: 'user-facebook',
+      firstName: 'Karim',
+      lastName: 'Haddad',
+      email: 'karim.facebook@example.com',
+    },
+  ],
+]);
 
 /** Sign-in, registration, tokens, one-time codes, password reset and the social exchange. */
 export const authHandlers = [
@@ -258,7 +281,8 @@ export const authHandlers = [
   http.post(`${API}/auth/social`, async ({ request }) => {
     const body = await readBody(request);
     const token = text(body.token);
-    if (body.provider !== 'google') {
+    const customer = SOCIAL_CUSTOMERS.get(body.provider);
+    if (!customer) {
       return fail(400, 'Provider not configured', {
         code: 'SOCIAL_NOT_CONFIGURED',
       });
@@ -277,14 +301,11 @@ export const authHandlers = [
     if (token === SOCIAL_TOKENS.suspended) {
       return suspended();
     }
-    // any other token stands for one Google account, created at its first sign-in
-    let account = byEmail(GOOGLE_EMAIL);
+    // any other token stands for the provider's one customer
+    let account = byEmail(customer.email);
     if (!account) {
       account = {
-        id: 'user-google',
-        firstName: 'Lina',
-        lastName: 'Nasser',
-        email: GOOGLE_EMAIL,
+        ...customer,
         dateOfBirth: null,
         avatar: null,
         isPhoneVerified: false,

@@ -1,6 +1,7 @@
 import { SOCIAL_AUTH } from '@/config/settings';
 import type { TranslationKey } from '@/i18n';
 
+import { facebookSignIn } from './facebookSignIn';
 import { googleSignIn } from './googleSignIn';
 
 export type SocialProvider = 'google' | 'apple' | 'facebook';
@@ -17,31 +18,48 @@ export type SocialCredential = {
 type SocialSettings = typeof SOCIAL_AUTH;
 
 /**
- * The providers this build offers. Android offers no Apple sign-in, and Facebook Login has no
- * maintained library in this app, so Google is the one provider; it needs its web client id.
+ * The providers this build offers, in this order: Google when its web client id is set, then
+ * Facebook when both of its settings are set. Android offers no Apple sign-in.
  */
 export function availableSocialProviders(
   settings: SocialSettings = SOCIAL_AUTH,
 ): SocialProvider[] {
-  return settings.googleWebClientId ? ['google'] : [];
+  const providers: SocialProvider[] = [];
+  if (settings.googleWebClientId) {
+    providers.push('google');
+  }
+  if (settings.facebookAppId && settings.facebookClientToken) {
+    providers.push('facebook');
+  }
+  return providers;
 }
 
 /** Runs the provider's own sign-in: a credential, none when the user backed out. */
 export async function getSocialCredential(
   provider: SocialProvider,
 ): Promise<SocialCredential | null> {
-  if (provider !== 'google') {
-    // never offered in this build
-    return null;
+  let token: string | null;
+  switch (provider) {
+    case 'google':
+      token = await googleSignIn.getIdToken({
+        webClientId: SOCIAL_AUTH.googleWebClientId,
+        iosClientId: SOCIAL_AUTH.googleIosClientId || undefined,
+      });
+      break;
+    case 'facebook':
+      token = await facebookSignIn.getAccessToken({
+        appId: SOCIAL_AUTH.facebookAppId,
+        clientToken: SOCIAL_AUTH.facebookClientToken,
+      });
+      break;
+    default:
+      // Apple is never offered on Android
+      return null;
   }
-  const token = await googleSignIn.getIdToken({
-    webClientId: SOCIAL_AUTH.googleWebClientId,
-    iosClientId: SOCIAL_AUTH.googleIosClientId || undefined,
-  });
   return token ? { token } : null;
 }
 
-// The backend's refusal codes of the social exchange and their texts.
+// The backend's refusal codes of the social exchange and their texts, alike for every provider.
 const SOCIAL_ERROR_KEYS = new Map<string, TranslationKey>([
   ['SOCIAL_EMAIL_IN_USE', 'auth.socialEmailInUse'],
   ['SOCIAL_EMAIL_REQUIRED', 'auth.socialEmailRequired'],
