@@ -1,12 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-// A pressable inside a pressable (a card with its own add button) is fine on the phone;
-// react-dom only warns that the page nests <button> elements.
-const PAGE_ONLY_WARNINGS = [
-  /cannot be a descendant of <%s>[\s\S]*<button> button/,
-  /<%s> cannot contain a nested %s[\s\S]*button <button>/,
-];
-
 export type PreviewOptions = {
   language?: 'en' | 'ar';
   theme?: 'light' | 'dark';
@@ -20,10 +13,7 @@ export async function openPreview(
 ) {
   const errors: string[] = [];
   page.on('console', m => {
-    if (
-      m.type() === 'error' &&
-      !PAGE_ONLY_WARNINGS.some(w => w.test(m.text()))
-    ) {
+    if (m.type() === 'error') {
       errors.push(m.text());
     }
   });

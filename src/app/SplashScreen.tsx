@@ -1,8 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import logo from '@/assets/images/splash-logo.png';
 import { useTheme } from '@/theme';
-
-const logo = require('../assets/images/splash-logo.png');
 
 /** Shown while the start-up runs; it has no text. */
 export function SplashScreen() {

@@ -181,7 +181,8 @@ export function Button({
       accessibilityRole="button"
       // The spinner replaces the title on screen, not for a screen reader.
       accessibilityLabel={accessibilityLabel ?? (loading ? title : undefined)}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       testID={testID}
       style={({ pressed }) => [
         {

@@ -107,7 +107,7 @@ export function Chip({
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       style={({ pressed }) => [
         {

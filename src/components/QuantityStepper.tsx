@@ -77,7 +77,7 @@ export function QuantityStepper({
       accessibilityLabel={t(
         kind === 'decrease' ? 'ui.decreaseQuantity' : 'ui.increaseQuantity',
       )}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={testID ? `${testID}-${kind}` : undefined}
     >
       <Icon

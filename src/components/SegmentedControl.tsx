@@ -39,7 +39,7 @@ export function SegmentedControl<T>({
             onPress={() => onChange(option.value)}
             hitSlop={{ top: 5, bottom: 5 }}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[
               styles.segment,
               {

@@ -28,7 +28,7 @@ export function ThemeToggle() {
             onPress={() => setThemeMode(option.mode)}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={({ pressed }) => [
               styles.option,
               {

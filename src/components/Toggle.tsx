@@ -28,7 +28,8 @@ export function Toggle({
       hitSlop={{ top: 12, bottom: 12, left: 2, right: 2 }}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       style={[
         styles.track,
         {

@@ -14,6 +14,7 @@ export { ErrorBanner } from './ErrorBanner';
 export { ErrorState } from './ErrorState';
 export { Icon } from './Icon';
 export { Input } from './inputs/Input';
+export { innerButtonRole } from './innerButtonRole';
 export { KeyValueRow } from './KeyValueRow';
 export { ListGroup } from './ListGroup';
 export { ListRow } from './ListRow';

@@ -171,7 +171,7 @@ export function AddressSelector({
           key={address.id}
           onPress={() => choose(address)}
           accessibilityRole="button"
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           testID={`address-row-${address.id}`}
           style={({ pressed }) => [
             styles.row,

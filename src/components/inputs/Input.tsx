@@ -110,13 +110,16 @@ export function Input({
           onBlur={() => setFocused(false)}
           {...inputProps}
           testID={testID}
-          accessibilityState={{
-            disabled: inputProps.editable === false,
-            ...inputProps.accessibilityState,
-          }}
+          aria-disabled={
+            inputProps['aria-disabled'] ??
+            inputProps.accessibilityState?.disabled ??
+            inputProps.editable === false
+          }
           style={[
             {
               flex: 1,
+              // a page's <input> is as wide as its text box asks, wider than a narrow column
+              minWidth: 0,
               padding: spacing.md,
               fontSize: typography.size.base,
               color: colors.text.primary,

@@ -39,13 +39,14 @@ export function HeaderBadge({
 
 const styles = StyleSheet.create({
   badge: {
+    // out at the button's corner, so the glyph under it stays whole
     position: 'absolute',
-    top: 0,
-    end: 0,
-    minWidth: 20,
-    height: 20,
+    top: -2,
+    end: -6,
+    minWidth: 18,
+    height: 18,
     paddingHorizontal: 4,
-    borderRadius: 10,
+    borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
   },

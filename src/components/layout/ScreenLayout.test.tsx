@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { I18nManager, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { format } from 'util';
 
-import { apiClient } from '@/api';
+import { apiClient, getApiV1NotificationsUnreadCountOptions } from '@/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { makeUser } from '../../../test/fixtures/user';
@@ -107,6 +107,29 @@ describe('ScreenLayout bell and unread badge', () => {
     } else {
       expect(await screen.findByText(shown)).toBeOnTheScreen();
     }
+  });
+
+  it('follows a count the inbox reads again after a write, without asking again itself', async () => {
+    useAuthStore.setState({
+      ...signedOut,
+      user: makeUser(),
+      isAuthenticated: true,
+    });
+    const bellCalls = answerUnreadCount({ data: { count: 3 }, unreadCount: 3 });
+    const { queryClient } = renderShell({
+      layoutType: 'fixed',
+      title: 'Orders',
+    });
+    expect(await screen.findByText('3')).toBeOnTheScreen();
+
+    // a notification was read: the inbox's own query of the count answers 2
+    answerUnreadCount({ data: { count: 2 }, unreadCount: 2 });
+    await act(() =>
+      queryClient.fetchQuery(getApiV1NotificationsUnreadCountOptions()),
+    );
+    expect(await screen.findByText('2')).toBeOnTheScreen();
+    expect(screen.queryByText('3')).toBeNull();
+    expect(bellCalls).toHaveLength(1);
   });
 
   it('shows no bell and fetches nothing for a signed-out user, then fetches once signed in', async () => {

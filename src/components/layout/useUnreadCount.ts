@@ -1,7 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
-import { getApiV1NotificationsUnreadCount } from '@/api';
+import {
+  getApiV1NotificationsUnreadCount,
+  getApiV1NotificationsUnreadCountQueryKey,
+} from '@/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 /** A failure's own text: a transport error carries the request, bearer header included. */
@@ -27,14 +31,40 @@ const logFailure = (error: unknown, status?: number) =>
     messageOf(error),
   );
 
+/** The bell's number: `unreadCount` at the top of the answer; a missing number is 0. */
+const countOf = (answer: unknown): number => {
+  const count = (answer as { unreadCount?: unknown } | null | undefined)
+    ?.unreadCount;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+};
+
+const UNREAD_HASH = hashKey(getApiV1NotificationsUnreadCountQueryKey());
+
 /**
  * The bell's unread count, fetched each time the screen gains focus for a signed-in user.
  * Deliberately outside the query cache: every framed screen asks afresh, and a failure
- * keeps the last count on the badge.
+ * keeps the last count on the badge. A count the inbox reads again after a write (a
+ * notification read, all marked read) reaches every bell at once.
  */
 export function useUnreadCount(enabled: boolean): number {
   const [unreadCount, setUnreadCount] = useState(0);
   const user = useAuthStore(state => state.user);
+  const queryClient = useQueryClient();
+
+  useEffect(() => {
+    if (!enabled || !user) {
+      return;
+    }
+    return queryClient.getQueryCache().subscribe(event => {
+      if (
+        event.type === 'updated' &&
+        event.action.type === 'success' &&
+        event.query.queryHash === UNREAD_HASH
+      ) {
+        setUnreadCount(countOf(event.query.state.data));
+      }
+    });
+  }, [enabled, user, queryClient]);
 
   useFocusEffect(
     useCallback(() => {
@@ -51,11 +81,7 @@ export function useUnreadCount(enabled: boolean): number {
             }
             return;
           }
-          const count = (result.data as { unreadCount?: unknown } | null)
-            ?.unreadCount;
-          setUnreadCount(
-            typeof count === 'number' && Number.isFinite(count) ? count : 0,
-          );
+          setUnreadCount(countOf(result.data));
         })
         .catch(error => logFailure(error));
     }, [enabled, user]),

@@ -13,6 +13,7 @@ import type { MenuItemData } from '@/api';
 import { useTheme } from '@/theme';
 
 import { Icon } from '../Icon';
+import { innerButtonRole } from '../innerButtonRole';
 import { localized } from '../localized';
 import { Price } from '../Price';
 import { Text } from '../Text';
@@ -77,7 +78,7 @@ export function MenuItem({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !available }}
+      aria-disabled={!available}
       testID={testID}
       style={({ pressed }) => [
         styles.card,
@@ -162,7 +163,8 @@ export function MenuItem({
           {available ? (
             <Pressable
               onPress={handleAdd}
-              accessibilityRole="button"
+              accessibilityRole={innerButtonRole}
+              accessibilityLabel={t('screens.provider.add', { name })}
               testID={testID ? `${testID}-add` : undefined}
               style={({ pressed }) => [
                 styles.add,

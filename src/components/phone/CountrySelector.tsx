@@ -5,9 +5,16 @@ import {
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { useTheme } from '@/theme';
 
@@ -41,6 +48,10 @@ export function matchesCountrySearch(
   );
 }
 
+// The sheet's own field lifts the sheet over the phone's keyboard; on the web layer it asks
+// react-native-web's text-input registry for a lookup it lacks and throws on every blur.
+const SHEET_FIELD = Platform.OS !== 'web';
+
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
@@ -54,8 +65,10 @@ export function CountrySelector({
   const { t } = useTranslation();
   const { colors, spacing, typography, borderRadius } = theme;
   const sheetRef = useRef<BottomSheetModal>(null);
-  const searchRef =
-    useRef<ComponentRef<typeof BottomSheetTextInput>>(undefined);
+  const searchRef = useRef<TextInput | null>(null);
+  const keepSearchField = (node: TextInput | null | undefined) => {
+    searchRef.current = node ?? null;
+  };
   const [search, setSearch] = useState('');
 
   const open = () => {
@@ -68,6 +81,23 @@ export function CountrySelector({
     setSearch('');
     sheetRef.current?.dismiss();
   };
+
+  const searchProps = {
+    value: search,
+    onChangeText: setSearch,
+    placeholder: 'Search country or code...',
+    placeholderTextColor: colors.text.secondary,
+    accessibilityLabel: 'Search country or code...',
+    style: [
+      styles.searchInput,
+      {
+        fontSize: typography.size.base,
+        color: colors.text.primary,
+        paddingVertical: spacing.sm,
+        fontFamily: typography.family.regular,
+      },
+    ],
+  } satisfies TextInputProps;
 
   // However the sheet closes, the next opening shows the whole table.
   const handleDismiss = useCallback(() => setSearch(''), []);
@@ -143,23 +173,11 @@ export function CountrySelector({
               size={20}
               color={colors.text.secondary}
             />
-            <BottomSheetTextInput
-              ref={searchRef}
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search country or code..."
-              placeholderTextColor={colors.text.secondary}
-              accessibilityLabel="Search country or code..."
-              style={[
-                styles.searchInput,
-                {
-                  fontSize: typography.size.base,
-                  color: colors.text.primary,
-                  paddingVertical: spacing.sm,
-                  fontFamily: typography.family.regular,
-                },
-              ]}
-            />
+            {SHEET_FIELD ? (
+              <BottomSheetTextInput ref={keepSearchField} {...searchProps} />
+            ) : (
+              <TextInput ref={keepSearchField} {...searchProps} />
+            )}
             {search !== '' ? (
               <Pressable
                 onPress={() => setSearch('')}
@@ -208,7 +226,7 @@ export function CountrySelector({
                 <Pressable
                   key={country.code}
                   onPress={() => pick(country)}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   style={({ pressed }) => [
                     styles.row,
                     {

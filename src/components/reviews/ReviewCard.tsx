@@ -105,7 +105,7 @@ export function ReviewCard({ review, onVote }: ReviewCardProps) {
         <Pressable
           onPress={() => onVote(true)}
           accessibilityRole="button"
-          accessibilityState={{ selected: helpful }}
+          aria-selected={helpful}
           style={({ pressed }) => [
             styles.vote,
             {

@@ -65,7 +65,7 @@ export function StarRating({
               hitSlop={HIT_SLOP}
               accessibilityRole="button"
               accessibilityLabel={`${position}/${maxRating}`}
-              accessibilityState={{ selected: fill === 'full' }}
+              aria-selected={fill === 'full'}
               testID={`star-${position}`}
               style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
             >

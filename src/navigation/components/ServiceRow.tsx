@@ -21,7 +21,7 @@ export function ServiceRow({ service, selected, onPress }: ServiceRowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={service.name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`service-row-${service.key}`}
       onPress={onPress}
       style={({ pressed }) => [

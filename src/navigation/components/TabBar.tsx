@@ -56,7 +56,7 @@ export function TabBar({
         key={tab.route}
         accessibilityRole="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`tab-${tab.route}`}
         onPress={() => onTabPress(tab.route)}
         style={styles.tab}

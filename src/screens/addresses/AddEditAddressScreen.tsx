@@ -342,7 +342,7 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
           t('address.streetLine2'),
           t('address.streetLine2Placeholder'),
         )}
-        <View style={[styles.row, { gap: spacing.ms }]}>
+        <View style={[styles.pair, { gap: spacing.ms }]}>
           <View style={styles.city}>
             {field('city', t('address.city'), t('address.cityPlaceholder'))}
           </View>
@@ -416,6 +416,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // tops aligned, so an error under one field leaves the other where it is
+  pair: { flexDirection: 'row', alignItems: 'flex-start' },
   city: { flex: 2 },
   state: { flex: 1 },
 });

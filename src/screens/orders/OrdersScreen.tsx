@@ -21,6 +21,7 @@ import {
   EmptyState,
   ErrorState,
   Icon,
+  innerButtonRole,
   isolateRun,
   OrderListSkeleton,
   Text,
@@ -352,7 +353,7 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
         </View>
         {action ? (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole={innerButtonRole}
             accessibilityLabel={action.title}
             testID={`order-action-${orderId}`}
             onPress={action.onPress}

@@ -100,7 +100,7 @@ describe('SettingsScreen', () => {
     expect(screen.queryByText('1.0.0')).toBeNull();
   });
 
-  it('turns the dark theme on and off with its switch', async () => {
+  it('turns the dark theme on with its switch and off with its row label, one switch announced', async () => {
     const { user } = renderSettings();
     const dark = await screen.findByRole('switch', { name: 'Dark Mode' });
     expect(dark).not.toBeChecked();
@@ -109,10 +109,11 @@ describe('SettingsScreen', () => {
     expect(
       await screen.findByRole('switch', { name: 'Dark Mode' }),
     ).toBeChecked();
-    await user.press(screen.getByRole('switch', { name: 'Dark Mode' }));
+    await user.press(screen.getByText('Dark Mode'));
     expect(
       await screen.findByRole('switch', { name: 'Dark Mode' }),
     ).not.toBeChecked();
+    expect(screen.queryByRole('button', { name: 'Dark Mode' })).toBeNull();
   });
 
   it('offers both languages and asks to restart before switching direction', async () => {

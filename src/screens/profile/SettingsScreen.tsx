@@ -125,6 +125,8 @@ function Settings() {
         <SettingsRow
           icon="moon"
           title={t('settings.darkMode')}
+          onPress={() => setThemeMode(isDark ? 'light' : 'dark')}
+          testID="settings-dark-mode"
           control={
             <Toggle
               value={isDark}

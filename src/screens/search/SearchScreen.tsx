@@ -169,10 +169,12 @@ export function SearchScreen({ vendorType = 'RESTAURANT' }: SearchScreenProps) {
             horizontal
             showsHorizontalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{
-              gap: spacing.sm,
-              paddingHorizontal: spacing.md,
-            }}
+            // a scroll view grows by default: beside an empty result it would stretch the chips
+            style={styles.chips}
+            contentContainerStyle={[
+              styles.row,
+              { gap: spacing.sm, paddingHorizontal: spacing.md },
+            ]}
           >
             {SEARCH_CATEGORIES.map(key => (
               <Chip
@@ -359,4 +361,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  chips: { flexGrow: 0 },
 });

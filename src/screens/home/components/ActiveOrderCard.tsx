@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Icon, isolateRun, Text } from '@/components';
+import { Card, Icon, innerButtonRole, isolateRun, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { statusLabelKey, statusLook } from '@/data/orders/orderStatus';
 import { useTheme } from '@/theme';
@@ -81,7 +81,7 @@ export function ActiveOrderCard({ order }: ActiveOrderCardProps) {
           </Text>
         </View>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole={innerButtonRole}
           accessibilityLabel={t('orders.trackOrder')}
           onPress={openDetails}
           testID={`active-order-${order.id}-track`}

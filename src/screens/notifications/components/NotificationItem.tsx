@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api';
-import { Icon, Text } from '@/components';
+import { Icon, innerButtonRole, Text } from '@/components';
 import type { IconName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
@@ -41,7 +41,7 @@ export function NotificationItem({
       testID={`notification-${id}`}
       accessibilityRole="button"
       accessibilityLabel={notification.title}
-      accessibilityState={{ selected: unread }}
+      aria-selected={unread}
       onPress={onPress}
       style={[
         styles.row,
@@ -94,7 +94,7 @@ export function NotificationItem({
           </Text>
           <Pressable
             testID={`notification-${id}-delete`}
-            accessibilityRole="button"
+            accessibilityRole={innerButtonRole}
             accessibilityLabel={t('common.delete')}
             hitSlop={10}
             onPress={onDelete}

@@ -31,13 +31,17 @@ export function SettingsRow({
   const { colors, spacing } = theme;
   const danger = tone === 'danger';
   const titleColor = danger ? colors.error : colors.text.primary;
+  const announced = Boolean(onPress) && !control;
 
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? title : undefined}
+      // beside a control the row is only a wider touch area: the control is announced
+      accessible={!(onPress && control)}
+      focusable={announced}
+      accessibilityRole={announced ? 'button' : undefined}
+      accessibilityLabel={announced ? title : undefined}
       testID={testID}
       style={({ pressed }) => [
         styles.row,

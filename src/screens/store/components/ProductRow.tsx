@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { MenuItemData } from '@/api';
-import { Icon, Price, Text, PictureOrIcon } from '@/components';
+import {
+  Icon,
+  innerButtonRole,
+  Price,
+  Text,
+  PictureOrIcon,
+} from '@/components';
 import { localized } from '@/components/localized';
 import { useTheme } from '@/theme';
 
@@ -82,9 +88,9 @@ export const ProductRow = memo(function ProductRowContent({
         onPress={() => onAdd(item)}
         disabled={!available}
         hitSlop={ADD_SLOP}
-        accessibilityRole="button"
+        accessibilityRole={innerButtonRole}
         accessibilityLabel={t('screens.provider.add', { name })}
-        accessibilityState={{ disabled: !available }}
+        aria-disabled={!available}
         testID={testID ? `${testID}-add` : undefined}
         style={[
           styles.add,
