@@ -15,6 +15,7 @@ export { ErrorState } from './ErrorState';
 export { Icon } from './Icon';
 export { Input } from './inputs/Input';
 export { KeyValueRow } from './KeyValueRow';
+export { LangPill, type LangPillVariant } from './LangPill';
 export { ListGroup } from './ListGroup';
 export { ListRow } from './ListRow';
 export { LoadingSpinner } from './LoadingSpinner';
