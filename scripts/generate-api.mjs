@@ -21,6 +21,7 @@ import { createClient } from '@hey-api/openapi-ts';
 import prettier from 'prettier';
 
 import { parseCatalogue } from './api/catalogue.mjs';
+import { compactQueries, compactSdk } from './api/compact.mjs';
 import { buildOpenApi } from './api/openapi.mjs';
 import { shapes } from './api/shapes.mjs';
 import {
@@ -75,15 +76,20 @@ const generate = async target => {
     );
     const edits = {
       'client/client.gen.ts': transformClient,
-      'sdk.gen.ts': text => transformSdk(text, operations),
+      'sdk.gen.ts': text =>
+        compactSdk(transformSdk(text, operations), operations),
       'types.gen.ts': text => transformTypes(text, operations, shapes),
       '@tanstack/react-query.gen.ts': text =>
-        transformQueries(text, {
-          queries: operations.filter(operation => operation.method === 'GET')
-            .length,
-          mutations: operations.filter(operation => operation.method !== 'GET')
-            .length,
-        }),
+        compactQueries(
+          transformQueries(text, {
+            queries: operations.filter(operation => operation.method === 'GET')
+              .length,
+            mutations: operations.filter(
+              operation => operation.method !== 'GET',
+            ).length,
+          }),
+          operations,
+        ),
     };
     const files = await listFiles(raw);
     for (const name of Object.keys(edits)) {

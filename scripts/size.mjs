@@ -1,5 +1,7 @@
 // Builds the release Android bundle (Metro, minified) and its Hermes bytecode, then prints
-// one table of what the bundle is made of, read from its source map.
+// one table of what the bundle is made of, read from its source map, and how many times the
+// library floor it is. Fails when a package ships twice or anything of the tests, the browser
+// preview or the fake backend ships at all.
 import { execFileSync } from 'node:child_process';
 import {
   mkdtempSync,
@@ -11,6 +13,14 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import {
+  bytesBySource,
+  duplicatePackages,
+  groupOf,
+  libraryOf,
+  testOnlySources,
+} from './size/bundleContents.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = mkdtempSync(path.join(tmpdir(), 'peskor-size-'));
@@ -24,107 +34,16 @@ const HERMESC = {
   win32: 'win64-bin/hermesc.exe',
 }[process.platform];
 
+// Installed twice on purpose: hoist-non-react-statics (under the gesture handler) pins react-is
+// 16, React 19 brings 19; the two majors cannot be folded into one.
+const ALLOWED_TWICE = new Set(['react-is']);
+
 function run(command, args) {
   execFileSync(command, args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
-
-// Base64 VLQ, as source maps write their mappings.
-const BASE64 =
-  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
-
-// VLQ is bit-packed by definition
-/* eslint-disable no-bitwise */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT[char];
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-/* eslint-enable no-bitwise */
-
-/** Bytes of the generated code per source file. */
-function bytesBySource(code, sourceMap) {
-  const totals = new Map();
-  const add = (index, bytes) => {
-    const source = index >= 0 ? sourceMap.sources[index] : '(unmapped)';
-    totals.set(source, (totals.get(source) ?? 0) + bytes);
-  };
-  const groups = sourceMap.mappings.split(';');
-  let sourceIndex = 0;
-  code.split('\n').forEach((line, lineNumber) => {
-    let column = 0;
-    const marks = [];
-    for (const segment of (groups[lineNumber] ?? '').split(',')) {
-      if (segment) {
-        const values = decodeSegment(segment);
-        column += values[0];
-        if (values.length > 1) {
-          sourceIndex += values[1];
-        }
-        marks.push([column, values.length > 1 ? sourceIndex : -1]);
-      }
-    }
-    // code without a source of its own (a module's wrapper, its dependency list) belongs to
-    // the module it wraps: the one before it on the line, else the first one after it
-    let owner = marks.find(([, source]) => source >= 0)?.[1] ?? -1;
-    const head = marks.length > 0 ? marks[0][0] : line.length;
-    add(owner, Buffer.byteLength(line.slice(0, head)) + 1);
-    marks.forEach(([start, source], i) => {
-      const end = i + 1 < marks.length ? marks[i + 1][0] : line.length;
-      owner = source >= 0 ? source : owner;
-      add(owner, Buffer.byteLength(line.slice(start, end)));
-    });
-  });
-  return totals;
-}
-
-function groupOf(source) {
-  const file = source.replace(/\\/g, '/');
-  if (file.includes('/node_modules/')) {
-    return 'libraries';
-  }
-  if (file.includes('/src/api/generated/')) {
-    return 'api';
-  }
-  if (file.endsWith('/src/i18n/locales/en.ts')) {
-    return 'en';
-  }
-  if (file.endsWith('/src/i18n/locales/ar.ts')) {
-    return 'ar';
-  }
-  if (
-    file.includes('/src/') ||
-    file.endsWith('/index.js') ||
-    file.endsWith('/app.json')
-  ) {
-    return 'app';
-  }
-  return 'other';
-}
-
-const libraryOf = source => {
-  const parts = source
-    .replace(/\\/g, '/')
-    .split('/node_modules/')
-    .pop()
-    .split('/');
-  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-};
 
 const metroBundle = (entry, output, extra = []) =>
   run('npx', [
@@ -149,6 +68,18 @@ const metroBundle = (entry, output, extra = []) =>
 // own. It has to sit in the project for Metro to resolve the libraries; it is removed after.
 const floorEntry = path.join(root, '.size-floor.js');
 const floorBundle = path.join(work, 'floor.android.bundle');
+const floorBytecode = path.join(work, 'floor.android.hbc');
+
+const hermes = (input, output) =>
+  run(path.join(root, 'node_modules/hermes-compiler/hermesc', HERMESC), [
+    '-emit-binary',
+    '-O',
+    '-w',
+    '-out',
+    output,
+    input,
+  ]);
+
 function buildFloor() {
   const { dependencies } = JSON.parse(
     readFileSync(path.join(root, 'package.json'), 'utf8'),
@@ -160,22 +91,20 @@ function buildFloor() {
   } finally {
     rmSync(floorEntry, { force: true });
   }
-  return statSync(floorBundle).size;
+  hermes(floorBundle, floorBytecode);
+  return {
+    javascript: statSync(floorBundle).size,
+    bytecode: statSync(floorBytecode).size,
+  };
 }
 
 try {
   metroBundle('index.js', bundle, ['--sourcemap-output', map, '--reset-cache']);
-  run(path.join(root, 'node_modules/hermes-compiler/hermesc', HERMESC), [
-    '-emit-binary',
-    '-O',
-    '-w',
-    '-out',
-    bytecode,
-    bundle,
-  ]);
+  hermes(bundle, bytecode);
 
   const code = readFileSync(bundle, 'utf8');
-  const totals = bytesBySource(code, JSON.parse(readFileSync(map, 'utf8')));
+  const sourceMap = JSON.parse(readFileSync(map, 'utf8'));
+  const totals = bytesBySource(code, sourceMap);
   const groups = { libraries: 0, app: 0, api: 0, en: 0, ar: 0, other: 0 };
   const libraries = new Map();
   for (const [source, bytes] of totals) {
@@ -205,16 +134,37 @@ try {
     ['Runtime and unmapped', groups.other],
   ];
   const floor = buildFloor();
-  rows.push(['Library floor (every library, no app)', floor]);
+  rows.push(
+    ['Library floor (every library, no app)', floor.javascript],
+    ['Library floor as Hermes bytecode', floor.bytecode],
+  );
   const width = Math.max(...rows.map(([label]) => label.length));
   console.log(`${'Part'.padEnd(width)}        KB   of JS`);
   for (const [label, bytes] of rows) {
-    const ofJs = label === 'Hermes bytecode' ? '       ' : share(bytes);
+    const ofJs = label.includes('bytecode') ? '       ' : share(bytes);
     console.log(`${label.padEnd(width)} ${kb(bytes)} ${ofJs}`);
   }
+  const ratio = (app, base) => (app / base).toFixed(2);
   console.log(
-    `The app is ${(total / floor).toFixed(2)} times the library floor.`,
+    `The app is ${ratio(total, floor.javascript)} times the library floor ` +
+      `as JavaScript, ${ratio(
+        statSync(bytecode).size,
+        floor.bytecode,
+      )} as Hermes bytecode (what ships).`,
   );
+
+  const problems = [
+    ...duplicatePackages(sourceMap.sources)
+      .filter(({ name }) => !ALLOWED_TWICE.has(name))
+      .map(({ name, files }) => `${name} is in the bundle twice: ${files}`),
+    ...testOnlySources(sourceMap.sources, root).map(
+      source => `${path.relative(root, source)} must not be in the bundle`,
+    ),
+  ];
+  problems.forEach(problem => console.error(problem));
+  if (problems.length > 0) {
+    process.exitCode = 1;
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -12,10 +12,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { appRestart } from '@/app/appRestart';
 import { QUERY_DEFAULTS } from '@/app/queryClient';
 import { toastConfig } from '@/app/toastConfig';
 import { VendorProvider } from '@/app/VendorProvider';
-import { i18n } from '@/i18n';
+import { i18n, LanguageRestartContext } from '@/i18n';
 import { ThemeProvider } from '@/theme';
 
 const initialMetrics = {
@@ -63,16 +64,18 @@ export function renderWithProviders(
           <I18nextProvider i18n={i18n}>
             <QueryClientProvider client={queryClient}>
               <ThemeProvider>
-                <VendorProvider>
-                  <BottomSheetModalProvider>
-                    {children}
-                  </BottomSheetModalProvider>
-                  <Toast
-                    config={toastConfig}
-                    position="bottom"
-                    bottomOffset={80}
-                  />
-                </VendorProvider>
+                <LanguageRestartContext.Provider value={appRestart.restart}>
+                  <VendorProvider>
+                    <BottomSheetModalProvider>
+                      {children}
+                    </BottomSheetModalProvider>
+                    <Toast
+                      config={toastConfig}
+                      position="bottom"
+                      bottomOffset={80}
+                    />
+                  </VendorProvider>
+                </LanguageRestartContext.Provider>
               </ThemeProvider>
             </QueryClientProvider>
           </I18nextProvider>

@@ -5,11 +5,12 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import '@/i18n';
+import { LanguageRestartContext } from '@/i18n';
 import { initSentry } from '@/config/sentry';
 import { ThemeProvider } from '@/theme';
 
 import { AppContent } from './AppContent';
+import { appRestart } from './appRestart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { toastConfig } from './toastConfig';
 import { VendorProvider } from './VendorProvider';
@@ -22,14 +23,16 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <SafeAreaProvider>
           <KeyboardProvider>
             <ThemeProvider>
-              <VendorProvider>
-                {children}
-                <Toast
-                  config={toastConfig}
-                  position="bottom"
-                  bottomOffset={80}
-                />
-              </VendorProvider>
+              <LanguageRestartContext.Provider value={appRestart.restart}>
+                <VendorProvider>
+                  {children}
+                  <Toast
+                    config={toastConfig}
+                    position="bottom"
+                    bottomOffset={80}
+                  />
+                </VendorProvider>
+              </LanguageRestartContext.Provider>
             </ThemeProvider>
           </KeyboardProvider>
         </SafeAreaProvider>

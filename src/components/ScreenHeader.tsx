@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LangPill } from '@/app/LangPill';
 import { useTheme } from '@/theme';
 
 import { Icon } from './Icon';
+import { LangPill } from './LangPill';
 import { Text } from './Text';
 
 export type ScreenHeaderProps = {

@@ -16,6 +16,7 @@ export { Icon } from './Icon';
 export { Input } from './inputs/Input';
 export { innerButtonRole } from './innerButtonRole';
 export { KeyValueRow } from './KeyValueRow';
+export { LangPill, type LangPillVariant } from './LangPill';
 export { ListGroup } from './ListGroup';
 export { ListRow } from './ListRow';
 export { LoadingSpinner } from './LoadingSpinner';

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { appRestart } from '@/app/appRestart';
+import { logger } from '@/logger';
 
 import { changeLanguage as applyLanguage } from './changeLanguage';
+import { LanguageRestartContext } from './LanguageRestartContext';
 import { isRTL } from './languages';
 import { layoutDirection } from './layoutDirection';
 import { askToRestart } from './restartPrompt';
@@ -19,6 +20,7 @@ const RESTART_MESSAGE =
 export function useLanguage() {
   const { t, i18n } = useTranslation();
   const [language, setLanguage] = useState<string>(i18n.language);
+  const restart = useContext(LanguageRestartContext);
 
   useEffect(() => {
     const onChange = (code: string) => setLanguage(code);
@@ -42,14 +44,14 @@ export function useLanguage() {
           try {
             await applyLanguage(code);
           } catch (error) {
-            console.error('Error changing language:', error);
+            logger.failure('Error changing language:', error);
             return;
           }
-          appRestart.restart();
+          restart();
         },
       });
     },
-    [t],
+    [t, restart],
   );
 
   return { language, isRTL: isRTL(language ?? ''), changeLanguage, t };

@@ -1,6 +1,6 @@
-import { Alert, Linking, PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 
-import { locationService } from './locationService';
+import { type AskUser, locationService } from './locationService';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -26,12 +26,12 @@ describe('locationService', () => {
   });
 
   it('offers the system settings after a refusal', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const ask = jest.fn<unknown, Parameters<AskUser>>();
     jest.mocked(Linking.openSettings).mockResolvedValue(undefined);
 
-    locationService.showLocationSettings();
+    locationService.showLocationSettings(ask);
 
-    const [title, message, buttons] = alert.mock.calls[0]!;
+    const [title, message, buttons] = ask.mock.calls[0]!;
     expect(title).toBe('Location Permission Required');
     expect(message).toBe(
       'Please enable location access in your device settings to use this feature.',

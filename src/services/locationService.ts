@@ -1,10 +1,19 @@
 import Geolocation from '@react-native-community/geolocation';
 
 import type { Coordinates } from '@/api';
-// eslint-disable-next-line no-restricted-imports -- the system alert draws none of our UI
-import { showAlert } from '@/components/alert/showAlert';
+import { logger } from '@/logger';
 
 import { locationPermission } from './locationPermission';
+
+/**
+ * Asks the user in a system alert. Services draw no UI: the screen hands in the kit's
+ * `showAlert`.
+ */
+export type AskUser = (
+  title: string,
+  message: string,
+  buttons: { text: string; style?: 'cancel'; onPress?: () => void }[],
+) => unknown;
 
 const EARTH_RADIUS_KM = 6371;
 
@@ -29,7 +38,7 @@ class LocationService {
         buttonPositive: 'OK',
       });
     } catch (error) {
-      console.warn('Location permission error:', error);
+      logger.failure('Location permission error:', error, 'warn');
       return false;
     }
   }
@@ -39,7 +48,7 @@ class LocationService {
     try {
       return await locationPermission.check();
     } catch (error) {
-      console.warn('Permission check error:', error);
+      logger.failure('Permission check error:', error, 'warn');
       return false;
     }
   }
@@ -57,7 +66,7 @@ class LocationService {
     }
     return new Promise<Coordinates>((resolve, reject) => {
       const fail = (error: unknown) => {
-        console.error('Get location error:', error);
+        logger.failure('Get location error:', error);
         reject(new Error('Failed to get current location'));
       };
       try {
@@ -92,9 +101,9 @@ class LocationService {
     return (degrees * Math.PI) / 180;
   }
 
-  /** Offers the app's page in the system settings after a refusal. */
-  showLocationSettings(): void {
-    showAlert(
+  /** Offers the app's page in the system settings after a refusal, asking through `ask`. */
+  showLocationSettings(ask: AskUser): void {
+    ask(
       'Location Permission Required',
       'Please enable location access in your device settings to use this feature.',
       [
@@ -103,7 +112,7 @@ class LocationService {
           text: 'Open Settings',
           onPress: () => {
             locationPermission.openSettings().catch(error => {
-              console.warn('Open settings error:', error);
+              logger.failure('Open settings error:', error, 'warn');
             });
           },
         },

@@ -29,6 +29,23 @@ const RN_TEXT = "import { Text as x } from 'react-native';";
 const GENERATED = "import { client as x } from '@/api/generated/client.gen';";
 const KIT = "import { Button as x } from '@/components';";
 const SCREEN = "import { FixedLayoutExample as x } from '@/screens/examples';";
+const SHELL = "import { appRestart as x } from '@/app/appRestart';";
+const STORE = "import { useEnvStore as x } from '@/stores/useEnvStore';";
+const FAKE_BACKEND = "import { server as x } from '../../../test/msw/server';";
+const PREVIEW = "import { PreviewRoot as x } from '../../web/PreviewRoot';";
+const MSW = "import { http as x } from 'msw';";
+const WS = "import x from 'ws';";
+
+// The API layer's store rule is switched on in the lint config once the API client stops reading
+// the environment store; its case runs from then on.
+const lintConfig = jest.requireActual<{
+  overrides: { files: string[] }[];
+}>('../../.eslintrc.js');
+const apiStoreRuleOn = JSON.stringify(
+  lintConfig.overrides.filter(override =>
+    override.files.includes('src/api/**'),
+  ),
+).includes('@/stores');
 
 describe('import boundaries', () => {
   it.each`
@@ -43,16 +60,48 @@ describe('import boundaries', () => {
     ${'src/components/z/ZPiece.tsx'} | ${GENERATED} | ${/through @\/api/}
     ${'src/components/z/ZPiece.tsx'} | ${KIT}       | ${/relatively/}
     ${'src/components/z/ZPiece.tsx'} | ${SCREEN}    | ${/no screen/}
+    ${'src/components/z/ZPiece.tsx'} | ${SHELL}     | ${/or shell/}
+    ${'src/services/zService.ts'}    | ${SHELL}     | ${/never import UI/}
+    ${'src/stores/useZStore.ts'}     | ${KIT}       | ${/never import UI/}
+    ${'src/stores/useZStore.ts'}     | ${SHELL}     | ${/never import UI/}
+    ${'src/api/zApi.ts'}             | ${KIT}       | ${/never import UI/}
+    ${'src/i18n/useZ.ts'}            | ${SHELL}     | ${/Localisation imports no UI/}
+    ${'src/i18n/useZ.ts'}            | ${KIT}       | ${/Localisation imports no UI/}
   `('refuses $code in $file', async ({ file, code, refusal }) => {
     const errors = await boundaryErrors(file, code);
     expect(errors).toEqual([expect.stringMatching(refusal)]);
   });
 
   it.each`
-    file                             | code
-    ${'src/components/z/ZPiece.tsx'} | ${RN_TEXT}
-    ${'src/screens/z/ZScreen.tsx'}   | ${KIT}
+    file                                  | code
+    ${'src/components/z/ZPiece.tsx'}      | ${RN_TEXT}
+    ${'src/screens/z/ZScreen.tsx'}        | ${KIT}
+    ${'src/screens/z/ZScreen.test.tsx'}   | ${FAKE_BACKEND}
+    ${'src/services/zService.test.ts'}    | ${MSW}
+    ${'src/api/zApi.test.ts'}             | ${STORE}
+    ${'src/components/z/ZPiece.test.tsx'} | ${FAKE_BACKEND}
   `('allows $code in $file', async ({ file, code }) => {
     expect(await boundaryErrors(file, code)).toEqual([]);
+  });
+
+  it.each`
+    file                           | code
+    ${'src/screens/z/ZScreen.tsx'} | ${FAKE_BACKEND}
+    ${'src/app/ZShell.tsx'}        | ${PREVIEW}
+    ${'src/services/zService.ts'}  | ${MSW}
+    ${'src/stores/useZStore.ts'}   | ${WS}
+    ${'src/api/zApi.ts'}           | ${WS}
+    ${'src/i18n/useZ.ts'}          | ${MSW}
+  `('keeps $code out of the shipped $file', async ({ file, code }) => {
+    const errors = await boundaryErrors(file, code);
+    expect(errors).toEqual([
+      expect.stringMatching(/ships nothing of the tests/),
+    ]);
+  });
+
+  (apiStoreRuleOn ? it : it.skip)('refuses a store in src/api', async () => {
+    expect(await boundaryErrors('src/api/zApi.ts', STORE)).toEqual([
+      expect.stringMatching(/reads no store/),
+    ]);
   });
 });

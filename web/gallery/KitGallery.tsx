@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { LangPill } from '@/app/LangPill';
 import type { ToastType } from '@/app/toastConfig';
 import {
   Avatar,
@@ -14,6 +13,7 @@ import {
   ErrorState,
   Icon,
   Input,
+  LangPill,
   ListGroup,
   ListRow,
   Price,

@@ -157,7 +157,7 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
           (failure as Error | undefined)?.message ===
           'Location permission denied'
         ) {
-          locationService.showLocationSettings();
+          locationService.showLocationSettings(showAlert);
         } else {
           Toast.show({ type: 'error', text1: t('errors.locationFailed') });
         }

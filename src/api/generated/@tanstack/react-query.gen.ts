@@ -1843,182 +1843,6 @@ import type {
   PutApiV1VendorsVendorHoursResponse,
 } from '../types.gen';
 
-export const postApiV1AuthRegisterMutation = (
-  options?: Partial<Options<PostApiV1AuthRegisterData>>,
-): UseMutationOptions<
-  PostApiV1AuthRegisterResponse,
-  PostApiV1AuthRegisterError,
-  Options<PostApiV1AuthRegisterData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AuthRegisterResponse,
-    PostApiV1AuthRegisterError,
-    Options<PostApiV1AuthRegisterData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AuthRegister({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1AuthLoginMutation = (
-  options?: Partial<Options<PostApiV1AuthLoginData>>,
-): UseMutationOptions<
-  PostApiV1AuthLoginResponse,
-  PostApiV1AuthLoginError,
-  Options<PostApiV1AuthLoginData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AuthLoginResponse,
-    PostApiV1AuthLoginError,
-    Options<PostApiV1AuthLoginData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AuthLogin({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1AuthSendOtpMutation = (
-  options?: Partial<Options<PostApiV1AuthSendOtpData>>,
-): UseMutationOptions<
-  PostApiV1AuthSendOtpResponse,
-  PostApiV1AuthSendOtpError,
-  Options<PostApiV1AuthSendOtpData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AuthSendOtpResponse,
-    PostApiV1AuthSendOtpError,
-    Options<PostApiV1AuthSendOtpData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AuthSendOtp({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1AuthVerifyOtpMutation = (
-  options?: Partial<Options<PostApiV1AuthVerifyOtpData>>,
-): UseMutationOptions<
-  PostApiV1AuthVerifyOtpResponse,
-  PostApiV1AuthVerifyOtpError,
-  Options<PostApiV1AuthVerifyOtpData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AuthVerifyOtpResponse,
-    PostApiV1AuthVerifyOtpError,
-    Options<PostApiV1AuthVerifyOtpData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AuthVerifyOtp({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1AuthResetPasswordMutation = (
-  options?: Partial<Options<PostApiV1AuthResetPasswordData>>,
-): UseMutationOptions<
-  PostApiV1AuthResetPasswordResponse,
-  PostApiV1AuthResetPasswordError,
-  Options<PostApiV1AuthResetPasswordData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AuthResetPasswordResponse,
-    PostApiV1AuthResetPasswordError,
-    Options<PostApiV1AuthResetPasswordData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AuthResetPassword({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1AuthRefreshMutation = (
-  options?: Partial<Options<PostApiV1AuthRefreshData>>,
-): UseMutationOptions<
-  PostApiV1AuthRefreshResponse,
-  PostApiV1AuthRefreshError,
-  Options<PostApiV1AuthRefreshData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AuthRefreshResponse,
-    PostApiV1AuthRefreshError,
-    Options<PostApiV1AuthRefreshData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AuthRefresh({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1AuthSocialMutation = (
-  options?: Partial<Options<PostApiV1AuthSocialData>>,
-): UseMutationOptions<
-  PostApiV1AuthSocialResponse,
-  PostApiV1AuthSocialError,
-  Options<PostApiV1AuthSocialData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AuthSocialResponse,
-    PostApiV1AuthSocialError,
-    Options<PostApiV1AuthSocialData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AuthSocial({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1AuthLogoutMutation = (
-  options?: Partial<Options<PostApiV1AuthLogoutData>>,
-): UseMutationOptions<
-  PostApiV1AuthLogoutResponse,
-  PostApiV1AuthLogoutError,
-  Options<PostApiV1AuthLogoutData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AuthLogoutResponse,
-    PostApiV1AuthLogoutError,
-    Options<PostApiV1AuthLogoutData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AuthLogout({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
 export type QueryKey<TOptions extends Options> = [
   Pick<TOptions, 'baseUrl' | 'body' | 'headers' | 'path' | 'query'> & {
     _id: string;
@@ -2059,401 +1883,6 @@ const createQueryKey = <TOptions extends Options>(
   return [params];
 };
 
-export const getApiV1UsersProfileQueryKey = (
-  options?: Options<GetApiV1UsersProfileData>,
-) => createQueryKey('getApiV1UsersProfile', options);
-
-export const getApiV1UsersProfileOptions = (
-  options?: Options<GetApiV1UsersProfileData>,
-) =>
-  queryOptions<
-    GetApiV1UsersProfileResponse,
-    GetApiV1UsersProfileError,
-    GetApiV1UsersProfileResponse,
-    ReturnType<typeof getApiV1UsersProfileQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1UsersProfile({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1UsersProfileQueryKey(options),
-  });
-
-export const putApiV1UsersProfileMutation = (
-  options?: Partial<Options<PutApiV1UsersProfileData>>,
-): UseMutationOptions<
-  PutApiV1UsersProfileResponse,
-  PutApiV1UsersProfileError,
-  Options<PutApiV1UsersProfileData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1UsersProfileResponse,
-    PutApiV1UsersProfileError,
-    Options<PutApiV1UsersProfileData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1UsersProfile({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1UsersProfileImageMutation = (
-  options?: Partial<Options<PostApiV1UsersProfileImageData>>,
-): UseMutationOptions<
-  PostApiV1UsersProfileImageResponse,
-  PostApiV1UsersProfileImageError,
-  Options<PostApiV1UsersProfileImageData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1UsersProfileImageResponse,
-    PostApiV1UsersProfileImageError,
-    Options<PostApiV1UsersProfileImageData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1UsersProfileImage({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1UsersAddressesQueryKey = (
-  options?: Options<GetApiV1UsersAddressesData>,
-) => createQueryKey('getApiV1UsersAddresses', options);
-
-export const getApiV1UsersAddressesOptions = (
-  options?: Options<GetApiV1UsersAddressesData>,
-) =>
-  queryOptions<
-    GetApiV1UsersAddressesResponse,
-    GetApiV1UsersAddressesError,
-    GetApiV1UsersAddressesResponse,
-    ReturnType<typeof getApiV1UsersAddressesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1UsersAddresses({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1UsersAddressesQueryKey(options),
-  });
-
-export const postApiV1UsersAddressesMutation = (
-  options?: Partial<Options<PostApiV1UsersAddressesData>>,
-): UseMutationOptions<
-  PostApiV1UsersAddressesResponse,
-  PostApiV1UsersAddressesError,
-  Options<PostApiV1UsersAddressesData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1UsersAddressesResponse,
-    PostApiV1UsersAddressesError,
-    Options<PostApiV1UsersAddressesData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1UsersAddresses({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1UsersAddressesByIdMutation = (
-  options?: Partial<Options<DeleteApiV1UsersAddressesByIdData>>,
-): UseMutationOptions<
-  DeleteApiV1UsersAddressesByIdResponse,
-  DeleteApiV1UsersAddressesByIdError,
-  Options<DeleteApiV1UsersAddressesByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1UsersAddressesByIdResponse,
-    DeleteApiV1UsersAddressesByIdError,
-    Options<DeleteApiV1UsersAddressesByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1UsersAddressesById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const putApiV1UsersAddressesByIdMutation = (
-  options?: Partial<Options<PutApiV1UsersAddressesByIdData>>,
-): UseMutationOptions<
-  PutApiV1UsersAddressesByIdResponse,
-  PutApiV1UsersAddressesByIdError,
-  Options<PutApiV1UsersAddressesByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1UsersAddressesByIdResponse,
-    PutApiV1UsersAddressesByIdError,
-    Options<PutApiV1UsersAddressesByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1UsersAddressesById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const patchApiV1UsersAddressesByIdDefaultMutation = (
-  options?: Partial<Options<PatchApiV1UsersAddressesByIdDefaultData>>,
-): UseMutationOptions<
-  PatchApiV1UsersAddressesByIdDefaultResponse,
-  PatchApiV1UsersAddressesByIdDefaultError,
-  Options<PatchApiV1UsersAddressesByIdDefaultData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1UsersAddressesByIdDefaultResponse,
-    PatchApiV1UsersAddressesByIdDefaultError,
-    Options<PatchApiV1UsersAddressesByIdDefaultData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1UsersAddressesByIdDefault({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const patchApiV1UsersMePasswordMutation = (
-  options?: Partial<Options<PatchApiV1UsersMePasswordData>>,
-): UseMutationOptions<
-  PatchApiV1UsersMePasswordResponse,
-  PatchApiV1UsersMePasswordError,
-  Options<PatchApiV1UsersMePasswordData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1UsersMePasswordResponse,
-    PatchApiV1UsersMePasswordError,
-    Options<PatchApiV1UsersMePasswordData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1UsersMePassword({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1UsersMeMutation = (
-  options?: Partial<Options<DeleteApiV1UsersMeData>>,
-): UseMutationOptions<
-  DeleteApiV1UsersMeResponse,
-  DeleteApiV1UsersMeError,
-  Options<DeleteApiV1UsersMeData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1UsersMeResponse,
-    DeleteApiV1UsersMeError,
-    Options<DeleteApiV1UsersMeData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1UsersMe({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1CartMutation = (
-  options?: Partial<Options<DeleteApiV1CartData>>,
-): UseMutationOptions<
-  DeleteApiV1CartResponse,
-  DeleteApiV1CartError,
-  Options<DeleteApiV1CartData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1CartResponse,
-    DeleteApiV1CartError,
-    Options<DeleteApiV1CartData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1Cart({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1CartQueryKey = (options?: Options<GetApiV1CartData>) =>
-  createQueryKey('getApiV1Cart', options);
-
-export const getApiV1CartOptions = (options?: Options<GetApiV1CartData>) =>
-  queryOptions<
-    GetApiV1CartResponse,
-    GetApiV1CartError,
-    GetApiV1CartResponse,
-    ReturnType<typeof getApiV1CartQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1Cart({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1CartQueryKey(options),
-  });
-
-export const postApiV1CartMutation = (
-  options?: Partial<Options<PostApiV1CartData>>,
-): UseMutationOptions<
-  PostApiV1CartResponse,
-  PostApiV1CartError,
-  Options<PostApiV1CartData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1CartResponse,
-    PostApiV1CartError,
-    Options<PostApiV1CartData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1Cart({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1CartItemsByItemIdMutation = (
-  options?: Partial<Options<DeleteApiV1CartItemsByItemIdData>>,
-): UseMutationOptions<
-  DeleteApiV1CartItemsByItemIdResponse,
-  DeleteApiV1CartItemsByItemIdError,
-  Options<DeleteApiV1CartItemsByItemIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1CartItemsByItemIdResponse,
-    DeleteApiV1CartItemsByItemIdError,
-    Options<DeleteApiV1CartItemsByItemIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1CartItemsByItemId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const putApiV1CartItemsByItemIdMutation = (
-  options?: Partial<Options<PutApiV1CartItemsByItemIdData>>,
-): UseMutationOptions<
-  PutApiV1CartItemsByItemIdResponse,
-  PutApiV1CartItemsByItemIdError,
-  Options<PutApiV1CartItemsByItemIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1CartItemsByItemIdResponse,
-    PutApiV1CartItemsByItemIdError,
-    Options<PutApiV1CartItemsByItemIdData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1CartItemsByItemId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1OrdersByOrderIdTrackingQueryKey = (
-  options?: Options<GetApiV1OrdersByOrderIdTrackingData>,
-) => createQueryKey('getApiV1OrdersByOrderIdTracking', options);
-
-export const getApiV1OrdersByOrderIdTrackingOptions = (
-  options?: Options<GetApiV1OrdersByOrderIdTrackingData>,
-) =>
-  queryOptions<
-    GetApiV1OrdersByOrderIdTrackingResponse,
-    GetApiV1OrdersByOrderIdTrackingError,
-    GetApiV1OrdersByOrderIdTrackingResponse,
-    ReturnType<typeof getApiV1OrdersByOrderIdTrackingQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1OrdersByOrderIdTracking({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1OrdersByOrderIdTrackingQueryKey(options),
-  });
-
-export const postApiV1OrdersQuoteMutation = (
-  options?: Partial<Options<PostApiV1OrdersQuoteData>>,
-): UseMutationOptions<
-  PostApiV1OrdersQuoteResponse,
-  PostApiV1OrdersQuoteError,
-  Options<PostApiV1OrdersQuoteData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1OrdersQuoteResponse,
-    PostApiV1OrdersQuoteError,
-    Options<PostApiV1OrdersQuoteData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1OrdersQuote({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1OrdersQueryKey = (options?: Options<GetApiV1OrdersData>) =>
-  createQueryKey('getApiV1Orders', options);
-
-export const getApiV1OrdersOptions = (options?: Options<GetApiV1OrdersData>) =>
-  queryOptions<
-    GetApiV1OrdersResponse,
-    GetApiV1OrdersError,
-    GetApiV1OrdersResponse,
-    ReturnType<typeof getApiV1OrdersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1Orders({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1OrdersQueryKey(options),
-  });
-
 const createInfiniteParams = <
   K extends Pick<QueryKey<Options>[0], 'body' | 'headers' | 'path' | 'query'>,
 >(
@@ -2488,11267 +1917,4076 @@ const createInfiniteParams = <
   return params as unknown as typeof page;
 };
 
-export const getApiV1OrdersInfiniteQueryKey = (
-  options?: Options<GetApiV1OrdersData>,
-): QueryKey<Options<GetApiV1OrdersData>> =>
-  createQueryKey('getApiV1Orders', options, true);
-
-export const getApiV1OrdersInfiniteOptions = (
-  options?: Options<GetApiV1OrdersData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1OrdersResponse,
-    GetApiV1OrdersError,
-    InfiniteData<GetApiV1OrdersResponse>,
-    QueryKey<Options<GetApiV1OrdersData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1OrdersData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1OrdersData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1Orders({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1OrdersInfiniteQueryKey(options),
-    },
-  );
-
-export const postApiV1OrdersMutation = (
-  options?: Partial<Options<PostApiV1OrdersData>>,
-): UseMutationOptions<
-  PostApiV1OrdersResponse,
-  PostApiV1OrdersError,
-  Options<PostApiV1OrdersData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1OrdersResponse,
-    PostApiV1OrdersError,
-    Options<PostApiV1OrdersData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1Orders({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1OrdersByIdQueryKey = (
-  options?: Options<GetApiV1OrdersByIdData>,
-) => createQueryKey('getApiV1OrdersById', options);
-
-export const getApiV1OrdersByIdOptions = (
-  options?: Options<GetApiV1OrdersByIdData>,
-) =>
-  queryOptions<
-    GetApiV1OrdersByIdResponse,
-    GetApiV1OrdersByIdError,
-    GetApiV1OrdersByIdResponse,
-    ReturnType<typeof getApiV1OrdersByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1OrdersById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1OrdersByIdQueryKey(options),
-  });
-
-export const patchApiV1OrdersByIdStatusMutation = (
-  options?: Partial<Options<PatchApiV1OrdersByIdStatusData>>,
-): UseMutationOptions<
-  PatchApiV1OrdersByIdStatusResponse,
-  PatchApiV1OrdersByIdStatusError,
-  Options<PatchApiV1OrdersByIdStatusData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1OrdersByIdStatusResponse,
-    PatchApiV1OrdersByIdStatusError,
-    Options<PatchApiV1OrdersByIdStatusData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1OrdersByIdStatus({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1OrdersByIdCancelMutation = (
-  options?: Partial<Options<PostApiV1OrdersByIdCancelData>>,
-): UseMutationOptions<
-  PostApiV1OrdersByIdCancelResponse,
-  PostApiV1OrdersByIdCancelError,
-  Options<PostApiV1OrdersByIdCancelData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1OrdersByIdCancelResponse,
-    PostApiV1OrdersByIdCancelError,
-    Options<PostApiV1OrdersByIdCancelData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1OrdersByIdCancel({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1OrdersByIdTrackQueryKey = (
-  options?: Options<GetApiV1OrdersByIdTrackData>,
-) => createQueryKey('getApiV1OrdersByIdTrack', options);
-
-export const getApiV1OrdersByIdTrackOptions = (
-  options?: Options<GetApiV1OrdersByIdTrackData>,
-) =>
-  queryOptions<
-    GetApiV1OrdersByIdTrackResponse,
-    GetApiV1OrdersByIdTrackError,
-    GetApiV1OrdersByIdTrackResponse,
-    ReturnType<typeof getApiV1OrdersByIdTrackQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1OrdersByIdTrack({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1OrdersByIdTrackQueryKey(options),
-  });
-
-export const getApiV1PaymentsProvidersQueryKey = (
-  options?: Options<GetApiV1PaymentsProvidersData>,
-) => createQueryKey('getApiV1PaymentsProviders', options);
-
-export const getApiV1PaymentsProvidersOptions = (
-  options?: Options<GetApiV1PaymentsProvidersData>,
-) =>
-  queryOptions<
-    GetApiV1PaymentsProvidersResponse,
-    GetApiV1PaymentsProvidersError,
-    GetApiV1PaymentsProvidersResponse,
-    ReturnType<typeof getApiV1PaymentsProvidersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PaymentsProviders({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PaymentsProvidersQueryKey(options),
-  });
-
-export const postApiV1PaymentsIntentMutation = (
-  options?: Partial<Options<PostApiV1PaymentsIntentData>>,
-): UseMutationOptions<
-  PostApiV1PaymentsIntentResponse,
-  PostApiV1PaymentsIntentError,
-  Options<PostApiV1PaymentsIntentData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PaymentsIntentResponse,
-    PostApiV1PaymentsIntentError,
-    Options<PostApiV1PaymentsIntentData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PaymentsIntent({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1PaymentsConfirmMutation = (
-  options?: Partial<Options<PostApiV1PaymentsConfirmData>>,
-): UseMutationOptions<
-  PostApiV1PaymentsConfirmResponse,
-  PostApiV1PaymentsConfirmError,
-  Options<PostApiV1PaymentsConfirmData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PaymentsConfirmResponse,
-    PostApiV1PaymentsConfirmError,
-    Options<PostApiV1PaymentsConfirmData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PaymentsConfirm({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1PaymentsByIdQueryKey = (
-  options?: Options<GetApiV1PaymentsByIdData>,
-) => createQueryKey('getApiV1PaymentsById', options);
-
-export const getApiV1PaymentsByIdOptions = (
-  options?: Options<GetApiV1PaymentsByIdData>,
-) =>
-  queryOptions<
-    GetApiV1PaymentsByIdResponse,
-    GetApiV1PaymentsByIdError,
-    GetApiV1PaymentsByIdResponse,
-    ReturnType<typeof getApiV1PaymentsByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PaymentsById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PaymentsByIdQueryKey(options),
-  });
-
-export const postApiV1PaymentsByIdRefundMutation = (
-  options?: Partial<Options<PostApiV1PaymentsByIdRefundData>>,
-): UseMutationOptions<
-  PostApiV1PaymentsByIdRefundResponse,
-  PostApiV1PaymentsByIdRefundError,
-  Options<PostApiV1PaymentsByIdRefundData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PaymentsByIdRefundResponse,
-    PostApiV1PaymentsByIdRefundError,
-    Options<PostApiV1PaymentsByIdRefundData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PaymentsByIdRefund({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1PaymentsMethodsQueryKey = (
-  options?: Options<GetApiV1PaymentsMethodsData>,
-) => createQueryKey('getApiV1PaymentsMethods', options);
-
-export const getApiV1PaymentsMethodsOptions = (
-  options?: Options<GetApiV1PaymentsMethodsData>,
-) =>
-  queryOptions<
-    GetApiV1PaymentsMethodsResponse,
-    GetApiV1PaymentsMethodsError,
-    GetApiV1PaymentsMethodsResponse,
-    ReturnType<typeof getApiV1PaymentsMethodsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PaymentsMethods({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PaymentsMethodsQueryKey(options),
-  });
-
-export const postApiV1PaymentsMethodsMutation = (
-  options?: Partial<Options<PostApiV1PaymentsMethodsData>>,
-): UseMutationOptions<
-  PostApiV1PaymentsMethodsResponse,
-  PostApiV1PaymentsMethodsError,
-  Options<PostApiV1PaymentsMethodsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PaymentsMethodsResponse,
-    PostApiV1PaymentsMethodsError,
-    Options<PostApiV1PaymentsMethodsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PaymentsMethods({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1PaymentsMethodsByMethodIdMutation = (
-  options?: Partial<Options<DeleteApiV1PaymentsMethodsByMethodIdData>>,
-): UseMutationOptions<
-  DeleteApiV1PaymentsMethodsByMethodIdResponse,
-  DeleteApiV1PaymentsMethodsByMethodIdError,
-  Options<DeleteApiV1PaymentsMethodsByMethodIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1PaymentsMethodsByMethodIdResponse,
-    DeleteApiV1PaymentsMethodsByMethodIdError,
-    Options<DeleteApiV1PaymentsMethodsByMethodIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1PaymentsMethodsByMethodId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1PaymentsHistoryQueryKey = (
-  options?: Options<GetApiV1PaymentsHistoryData>,
-) => createQueryKey('getApiV1PaymentsHistory', options);
-
-export const getApiV1PaymentsHistoryOptions = (
-  options?: Options<GetApiV1PaymentsHistoryData>,
-) =>
-  queryOptions<
-    GetApiV1PaymentsHistoryResponse,
-    GetApiV1PaymentsHistoryError,
-    GetApiV1PaymentsHistoryResponse,
-    ReturnType<typeof getApiV1PaymentsHistoryQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PaymentsHistory({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PaymentsHistoryQueryKey(options),
-  });
-
-export const getApiV1PaymentsHistoryInfiniteQueryKey = (
-  options?: Options<GetApiV1PaymentsHistoryData>,
-): QueryKey<Options<GetApiV1PaymentsHistoryData>> =>
-  createQueryKey('getApiV1PaymentsHistory', options, true);
-
-export const getApiV1PaymentsHistoryInfiniteOptions = (
-  options?: Options<GetApiV1PaymentsHistoryData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1PaymentsHistoryResponse,
-    GetApiV1PaymentsHistoryError,
-    InfiniteData<GetApiV1PaymentsHistoryResponse>,
-    QueryKey<Options<GetApiV1PaymentsHistoryData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1PaymentsHistoryData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1PaymentsHistoryData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1PaymentsHistory({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1PaymentsHistoryInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1WalletBalanceQueryKey = (
-  options?: Options<GetApiV1WalletBalanceData>,
-) => createQueryKey('getApiV1WalletBalance', options);
-
-export const getApiV1WalletBalanceOptions = (
-  options?: Options<GetApiV1WalletBalanceData>,
-) =>
-  queryOptions<
-    GetApiV1WalletBalanceResponse,
-    GetApiV1WalletBalanceError,
-    GetApiV1WalletBalanceResponse,
-    ReturnType<typeof getApiV1WalletBalanceQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1WalletBalance({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1WalletBalanceQueryKey(options),
-  });
-
-export const postApiV1WalletAddFundsMutation = (
-  options?: Partial<Options<PostApiV1WalletAddFundsData>>,
-): UseMutationOptions<
-  PostApiV1WalletAddFundsResponse,
-  PostApiV1WalletAddFundsError,
-  Options<PostApiV1WalletAddFundsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1WalletAddFundsResponse,
-    PostApiV1WalletAddFundsError,
-    Options<PostApiV1WalletAddFundsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1WalletAddFunds({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1WalletTransactionsQueryKey = (
-  options?: Options<GetApiV1WalletTransactionsData>,
-) => createQueryKey('getApiV1WalletTransactions', options);
-
-export const getApiV1WalletTransactionsOptions = (
-  options?: Options<GetApiV1WalletTransactionsData>,
-) =>
-  queryOptions<
-    GetApiV1WalletTransactionsResponse,
-    GetApiV1WalletTransactionsError,
-    GetApiV1WalletTransactionsResponse,
-    ReturnType<typeof getApiV1WalletTransactionsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1WalletTransactions({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1WalletTransactionsQueryKey(options),
-  });
-
-export const getApiV1WalletTransactionsInfiniteQueryKey = (
-  options?: Options<GetApiV1WalletTransactionsData>,
-): QueryKey<Options<GetApiV1WalletTransactionsData>> =>
-  createQueryKey('getApiV1WalletTransactions', options, true);
-
-export const getApiV1WalletTransactionsInfiniteOptions = (
-  options?: Options<GetApiV1WalletTransactionsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1WalletTransactionsResponse,
-    GetApiV1WalletTransactionsError,
-    InfiniteData<GetApiV1WalletTransactionsResponse>,
-    QueryKey<Options<GetApiV1WalletTransactionsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1WalletTransactionsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1WalletTransactionsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1WalletTransactions({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1WalletTransactionsInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1LegalTermsQueryKey = (
-  options?: Options<GetApiV1LegalTermsData>,
-) => createQueryKey('getApiV1LegalTerms', options);
-
-export const getApiV1LegalTermsOptions = (
-  options?: Options<GetApiV1LegalTermsData>,
-) =>
-  queryOptions<
-    GetApiV1LegalTermsResponse,
-    GetApiV1LegalTermsError,
-    GetApiV1LegalTermsResponse,
-    ReturnType<typeof getApiV1LegalTermsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1LegalTerms({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1LegalTermsQueryKey(options),
-  });
-
-export const getApiV1LegalPrivacyQueryKey = (
-  options?: Options<GetApiV1LegalPrivacyData>,
-) => createQueryKey('getApiV1LegalPrivacy', options);
-
-export const getApiV1LegalPrivacyOptions = (
-  options?: Options<GetApiV1LegalPrivacyData>,
-) =>
-  queryOptions<
-    GetApiV1LegalPrivacyResponse,
-    GetApiV1LegalPrivacyError,
-    GetApiV1LegalPrivacyResponse,
-    ReturnType<typeof getApiV1LegalPrivacyQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1LegalPrivacy({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1LegalPrivacyQueryKey(options),
-  });
-
-export const getApiV1LegalDocumentsQueryKey = (
-  options?: Options<GetApiV1LegalDocumentsData>,
-) => createQueryKey('getApiV1LegalDocuments', options);
-
-export const getApiV1LegalDocumentsOptions = (
-  options?: Options<GetApiV1LegalDocumentsData>,
-) =>
-  queryOptions<
-    GetApiV1LegalDocumentsResponse,
-    GetApiV1LegalDocumentsError,
-    GetApiV1LegalDocumentsResponse,
-    ReturnType<typeof getApiV1LegalDocumentsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1LegalDocuments({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1LegalDocumentsQueryKey(options),
-  });
-
-export const postApiV1LegalAcceptMutation = (
-  options?: Partial<Options<PostApiV1LegalAcceptData>>,
-): UseMutationOptions<
-  PostApiV1LegalAcceptResponse,
-  PostApiV1LegalAcceptError,
-  Options<PostApiV1LegalAcceptData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1LegalAcceptResponse,
-    PostApiV1LegalAcceptError,
-    Options<PostApiV1LegalAcceptData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1LegalAccept({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1LegalAcceptanceStatusQueryKey = (
-  options?: Options<GetApiV1LegalAcceptanceStatusData>,
-) => createQueryKey('getApiV1LegalAcceptanceStatus', options);
-
-export const getApiV1LegalAcceptanceStatusOptions = (
-  options?: Options<GetApiV1LegalAcceptanceStatusData>,
-) =>
-  queryOptions<
-    GetApiV1LegalAcceptanceStatusResponse,
-    GetApiV1LegalAcceptanceStatusError,
-    GetApiV1LegalAcceptanceStatusResponse,
-    ReturnType<typeof getApiV1LegalAcceptanceStatusQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1LegalAcceptanceStatus({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1LegalAcceptanceStatusQueryKey(options),
-  });
-
-export const getApiV1LegalRequiredQueryKey = (
-  options?: Options<GetApiV1LegalRequiredData>,
-) => createQueryKey('getApiV1LegalRequired', options);
-
-export const getApiV1LegalRequiredOptions = (
-  options?: Options<GetApiV1LegalRequiredData>,
-) =>
-  queryOptions<
-    GetApiV1LegalRequiredResponse,
-    GetApiV1LegalRequiredError,
-    GetApiV1LegalRequiredResponse,
-    ReturnType<typeof getApiV1LegalRequiredQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1LegalRequired({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1LegalRequiredQueryKey(options),
-  });
-
-export const getApiV1FavoritesQueryKey = (
-  options?: Options<GetApiV1FavoritesData>,
-) => createQueryKey('getApiV1Favorites', options);
-
-export const getApiV1FavoritesOptions = (
-  options?: Options<GetApiV1FavoritesData>,
-) =>
-  queryOptions<
-    GetApiV1FavoritesResponse,
-    GetApiV1FavoritesError,
-    GetApiV1FavoritesResponse,
-    ReturnType<typeof getApiV1FavoritesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1Favorites({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1FavoritesQueryKey(options),
-  });
-
-export const getApiV1FavoritesInfiniteQueryKey = (
-  options?: Options<GetApiV1FavoritesData>,
-): QueryKey<Options<GetApiV1FavoritesData>> =>
-  createQueryKey('getApiV1Favorites', options, true);
-
-export const getApiV1FavoritesInfiniteOptions = (
-  options?: Options<GetApiV1FavoritesData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1FavoritesResponse,
-    GetApiV1FavoritesError,
-    InfiniteData<GetApiV1FavoritesResponse>,
-    QueryKey<Options<GetApiV1FavoritesData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1FavoritesData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1FavoritesData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1Favorites({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1FavoritesInfiniteQueryKey(options),
-    },
-  );
-
-export const postApiV1FavoritesMutation = (
-  options?: Partial<Options<PostApiV1FavoritesData>>,
-): UseMutationOptions<
-  PostApiV1FavoritesResponse,
-  PostApiV1FavoritesError,
-  Options<PostApiV1FavoritesData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1FavoritesResponse,
-    PostApiV1FavoritesError,
-    Options<PostApiV1FavoritesData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1Favorites({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1FavoritesByVendorIdMutation = (
-  options?: Partial<Options<DeleteApiV1FavoritesByVendorIdData>>,
-): UseMutationOptions<
-  DeleteApiV1FavoritesByVendorIdResponse,
-  DeleteApiV1FavoritesByVendorIdError,
-  Options<DeleteApiV1FavoritesByVendorIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1FavoritesByVendorIdResponse,
-    DeleteApiV1FavoritesByVendorIdError,
-    Options<DeleteApiV1FavoritesByVendorIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1FavoritesByVendorId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1FavoritesByVendorIdCheckQueryKey = (
-  options?: Options<GetApiV1FavoritesByVendorIdCheckData>,
-) => createQueryKey('getApiV1FavoritesByVendorIdCheck', options);
-
-export const getApiV1FavoritesByVendorIdCheckOptions = (
-  options?: Options<GetApiV1FavoritesByVendorIdCheckData>,
-) =>
-  queryOptions<
-    GetApiV1FavoritesByVendorIdCheckResponse,
-    GetApiV1FavoritesByVendorIdCheckError,
-    GetApiV1FavoritesByVendorIdCheckResponse,
-    ReturnType<typeof getApiV1FavoritesByVendorIdCheckQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1FavoritesByVendorIdCheck({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1FavoritesByVendorIdCheckQueryKey(options),
-  });
-
-export const getApiV1FavoritesStatsQueryKey = (
-  options?: Options<GetApiV1FavoritesStatsData>,
-) => createQueryKey('getApiV1FavoritesStats', options);
-
-export const getApiV1FavoritesStatsOptions = (
-  options?: Options<GetApiV1FavoritesStatsData>,
-) =>
-  queryOptions<
-    GetApiV1FavoritesStatsResponse,
-    GetApiV1FavoritesStatsError,
-    GetApiV1FavoritesStatsResponse,
-    ReturnType<typeof getApiV1FavoritesStatsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1FavoritesStats({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1FavoritesStatsQueryKey(options),
-  });
-
-export const getApiV1CurrencyQueryKey = (
-  options?: Options<GetApiV1CurrencyData>,
-) => createQueryKey('getApiV1Currency', options);
-
-export const getApiV1CurrencyOptions = (
-  options?: Options<GetApiV1CurrencyData>,
-) =>
-  queryOptions<
-    GetApiV1CurrencyResponse,
-    GetApiV1CurrencyError,
-    GetApiV1CurrencyResponse,
-    ReturnType<typeof getApiV1CurrencyQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1Currency({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1CurrencyQueryKey(options),
-  });
-
-export const postApiV1CurrencyMutation = (
-  options?: Partial<Options<PostApiV1CurrencyData>>,
-): UseMutationOptions<
-  PostApiV1CurrencyResponse,
-  PostApiV1CurrencyError,
-  Options<PostApiV1CurrencyData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1CurrencyResponse,
-    PostApiV1CurrencyError,
-    Options<PostApiV1CurrencyData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1Currency({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1CurrencyByCodeMutation = (
-  options?: Partial<Options<DeleteApiV1CurrencyByCodeData>>,
-): UseMutationOptions<
-  DeleteApiV1CurrencyByCodeResponse,
-  DeleteApiV1CurrencyByCodeError,
-  Options<DeleteApiV1CurrencyByCodeData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1CurrencyByCodeResponse,
-    DeleteApiV1CurrencyByCodeError,
-    Options<DeleteApiV1CurrencyByCodeData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1CurrencyByCode({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1CurrencyByCodeQueryKey = (
-  options?: Options<GetApiV1CurrencyByCodeData>,
-) => createQueryKey('getApiV1CurrencyByCode', options);
-
-export const getApiV1CurrencyByCodeOptions = (
-  options?: Options<GetApiV1CurrencyByCodeData>,
-) =>
-  queryOptions<
-    GetApiV1CurrencyByCodeResponse,
-    GetApiV1CurrencyByCodeError,
-    GetApiV1CurrencyByCodeResponse,
-    ReturnType<typeof getApiV1CurrencyByCodeQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1CurrencyByCode({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1CurrencyByCodeQueryKey(options),
-  });
-
-export const putApiV1CurrencyByCodeMutation = (
-  options?: Partial<Options<PutApiV1CurrencyByCodeData>>,
-): UseMutationOptions<
-  PutApiV1CurrencyByCodeResponse,
-  PutApiV1CurrencyByCodeError,
-  Options<PutApiV1CurrencyByCodeData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1CurrencyByCodeResponse,
-    PutApiV1CurrencyByCodeError,
-    Options<PutApiV1CurrencyByCodeData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1CurrencyByCode({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1CurrencyExchangeRateCurrentQueryKey = (
-  options?: Options<GetApiV1CurrencyExchangeRateCurrentData>,
-) => createQueryKey('getApiV1CurrencyExchangeRateCurrent', options);
-
-export const getApiV1CurrencyExchangeRateCurrentOptions = (
-  options?: Options<GetApiV1CurrencyExchangeRateCurrentData>,
-) =>
-  queryOptions<
-    GetApiV1CurrencyExchangeRateCurrentResponse,
-    GetApiV1CurrencyExchangeRateCurrentError,
-    GetApiV1CurrencyExchangeRateCurrentResponse,
-    ReturnType<typeof getApiV1CurrencyExchangeRateCurrentQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1CurrencyExchangeRateCurrent({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1CurrencyExchangeRateCurrentQueryKey(options),
-  });
-
-export const getApiV1CurrencyExchangeRateHistoryQueryKey = (
-  options?: Options<GetApiV1CurrencyExchangeRateHistoryData>,
-) => createQueryKey('getApiV1CurrencyExchangeRateHistory', options);
-
-export const getApiV1CurrencyExchangeRateHistoryOptions = (
-  options?: Options<GetApiV1CurrencyExchangeRateHistoryData>,
-) =>
-  queryOptions<
-    GetApiV1CurrencyExchangeRateHistoryResponse,
-    GetApiV1CurrencyExchangeRateHistoryError,
-    GetApiV1CurrencyExchangeRateHistoryResponse,
-    ReturnType<typeof getApiV1CurrencyExchangeRateHistoryQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1CurrencyExchangeRateHistory({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1CurrencyExchangeRateHistoryQueryKey(options),
-  });
-
-export const postApiV1CurrencyConvertMutation = (
-  options?: Partial<Options<PostApiV1CurrencyConvertData>>,
-): UseMutationOptions<
-  PostApiV1CurrencyConvertResponse,
-  PostApiV1CurrencyConvertError,
-  Options<PostApiV1CurrencyConvertData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1CurrencyConvertResponse,
-    PostApiV1CurrencyConvertError,
-    Options<PostApiV1CurrencyConvertData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1CurrencyConvert({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1CurrencyExchangeRateMutation = (
-  options?: Partial<Options<PostApiV1CurrencyExchangeRateData>>,
-): UseMutationOptions<
-  PostApiV1CurrencyExchangeRateResponse,
-  PostApiV1CurrencyExchangeRateError,
-  Options<PostApiV1CurrencyExchangeRateData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1CurrencyExchangeRateResponse,
-    PostApiV1CurrencyExchangeRateError,
-    Options<PostApiV1CurrencyExchangeRateData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1CurrencyExchangeRate({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1CurrencyExchangeRateBatchMutation = (
-  options?: Partial<Options<PostApiV1CurrencyExchangeRateBatchData>>,
-): UseMutationOptions<
-  PostApiV1CurrencyExchangeRateBatchResponse,
-  PostApiV1CurrencyExchangeRateBatchError,
-  Options<PostApiV1CurrencyExchangeRateBatchData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1CurrencyExchangeRateBatchResponse,
-    PostApiV1CurrencyExchangeRateBatchError,
-    Options<PostApiV1CurrencyExchangeRateBatchData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1CurrencyExchangeRateBatch({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1PromoCodesQueryKey = (
-  options?: Options<GetApiV1PromoCodesData>,
-) => createQueryKey('getApiV1PromoCodes', options);
-
-export const getApiV1PromoCodesOptions = (
-  options?: Options<GetApiV1PromoCodesData>,
-) =>
-  queryOptions<
-    GetApiV1PromoCodesResponse,
-    GetApiV1PromoCodesError,
-    GetApiV1PromoCodesResponse,
-    ReturnType<typeof getApiV1PromoCodesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PromoCodes({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PromoCodesQueryKey(options),
-  });
-
-export const getApiV1PromoCodesInfiniteQueryKey = (
-  options?: Options<GetApiV1PromoCodesData>,
-): QueryKey<Options<GetApiV1PromoCodesData>> =>
-  createQueryKey('getApiV1PromoCodes', options, true);
-
-export const getApiV1PromoCodesInfiniteOptions = (
-  options?: Options<GetApiV1PromoCodesData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1PromoCodesResponse,
-    GetApiV1PromoCodesError,
-    InfiniteData<GetApiV1PromoCodesResponse>,
-    QueryKey<Options<GetApiV1PromoCodesData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1PromoCodesData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1PromoCodesData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1PromoCodes({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1PromoCodesInfiniteQueryKey(options),
-    },
-  );
-
-export const postApiV1PromoCodesMutation = (
-  options?: Partial<Options<PostApiV1PromoCodesData>>,
-): UseMutationOptions<
-  PostApiV1PromoCodesResponse,
-  PostApiV1PromoCodesError,
-  Options<PostApiV1PromoCodesData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PromoCodesResponse,
-    PostApiV1PromoCodesError,
-    Options<PostApiV1PromoCodesData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PromoCodes({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1PromoCodesByIdMutation = (
-  options?: Partial<Options<DeleteApiV1PromoCodesByIdData>>,
-): UseMutationOptions<
-  DeleteApiV1PromoCodesByIdResponse,
-  DeleteApiV1PromoCodesByIdError,
-  Options<DeleteApiV1PromoCodesByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1PromoCodesByIdResponse,
-    DeleteApiV1PromoCodesByIdError,
-    Options<DeleteApiV1PromoCodesByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1PromoCodesById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const putApiV1PromoCodesByIdMutation = (
-  options?: Partial<Options<PutApiV1PromoCodesByIdData>>,
-): UseMutationOptions<
-  PutApiV1PromoCodesByIdResponse,
-  PutApiV1PromoCodesByIdError,
-  Options<PutApiV1PromoCodesByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1PromoCodesByIdResponse,
-    PutApiV1PromoCodesByIdError,
-    Options<PutApiV1PromoCodesByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1PromoCodesById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1PromoCodesValidateMutation = (
-  options?: Partial<Options<PostApiV1PromoCodesValidateData>>,
-): UseMutationOptions<
-  PostApiV1PromoCodesValidateResponse,
-  PostApiV1PromoCodesValidateError,
-  Options<PostApiV1PromoCodesValidateData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PromoCodesValidateResponse,
-    PostApiV1PromoCodesValidateError,
-    Options<PostApiV1PromoCodesValidateData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PromoCodesValidate({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1LoyaltyStatusQueryKey = (
-  options?: Options<GetApiV1LoyaltyStatusData>,
-) => createQueryKey('getApiV1LoyaltyStatus', options);
-
-export const getApiV1LoyaltyStatusOptions = (
-  options?: Options<GetApiV1LoyaltyStatusData>,
-) =>
-  queryOptions<
-    GetApiV1LoyaltyStatusResponse,
-    GetApiV1LoyaltyStatusError,
-    GetApiV1LoyaltyStatusResponse,
-    ReturnType<typeof getApiV1LoyaltyStatusQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1LoyaltyStatus({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1LoyaltyStatusQueryKey(options),
-  });
-
-export const getApiV1LoyaltyMembershipsQueryKey = (
-  options?: Options<GetApiV1LoyaltyMembershipsData>,
-) => createQueryKey('getApiV1LoyaltyMemberships', options);
-
-export const getApiV1LoyaltyMembershipsOptions = (
-  options?: Options<GetApiV1LoyaltyMembershipsData>,
-) =>
-  queryOptions<
-    GetApiV1LoyaltyMembershipsResponse,
-    GetApiV1LoyaltyMembershipsError,
-    GetApiV1LoyaltyMembershipsResponse,
-    ReturnType<typeof getApiV1LoyaltyMembershipsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1LoyaltyMemberships({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1LoyaltyMembershipsQueryKey(options),
-  });
-
-export const getApiV1LoyaltyHistoryQueryKey = (
-  options?: Options<GetApiV1LoyaltyHistoryData>,
-) => createQueryKey('getApiV1LoyaltyHistory', options);
-
-export const getApiV1LoyaltyHistoryOptions = (
-  options?: Options<GetApiV1LoyaltyHistoryData>,
-) =>
-  queryOptions<
-    GetApiV1LoyaltyHistoryResponse,
-    GetApiV1LoyaltyHistoryError,
-    GetApiV1LoyaltyHistoryResponse,
-    ReturnType<typeof getApiV1LoyaltyHistoryQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1LoyaltyHistory({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1LoyaltyHistoryQueryKey(options),
-  });
-
-export const getApiV1LoyaltyHistoryInfiniteQueryKey = (
-  options?: Options<GetApiV1LoyaltyHistoryData>,
-): QueryKey<Options<GetApiV1LoyaltyHistoryData>> =>
-  createQueryKey('getApiV1LoyaltyHistory', options, true);
-
-export const getApiV1LoyaltyHistoryInfiniteOptions = (
-  options?: Options<GetApiV1LoyaltyHistoryData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1LoyaltyHistoryResponse,
-    GetApiV1LoyaltyHistoryError,
-    InfiniteData<GetApiV1LoyaltyHistoryResponse>,
-    QueryKey<Options<GetApiV1LoyaltyHistoryData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1LoyaltyHistoryData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1LoyaltyHistoryData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1LoyaltyHistory({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1LoyaltyHistoryInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1LoyaltyRewardsQueryKey = (
-  options?: Options<GetApiV1LoyaltyRewardsData>,
-) => createQueryKey('getApiV1LoyaltyRewards', options);
-
-export const getApiV1LoyaltyRewardsOptions = (
-  options?: Options<GetApiV1LoyaltyRewardsData>,
-) =>
-  queryOptions<
-    GetApiV1LoyaltyRewardsResponse,
-    GetApiV1LoyaltyRewardsError,
-    GetApiV1LoyaltyRewardsResponse,
-    ReturnType<typeof getApiV1LoyaltyRewardsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1LoyaltyRewards({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1LoyaltyRewardsQueryKey(options),
-  });
-
-export const postApiV1LoyaltyEnrollMutation = (
-  options?: Partial<Options<PostApiV1LoyaltyEnrollData>>,
-): UseMutationOptions<
-  PostApiV1LoyaltyEnrollResponse,
-  PostApiV1LoyaltyEnrollError,
-  Options<PostApiV1LoyaltyEnrollData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1LoyaltyEnrollResponse,
-    PostApiV1LoyaltyEnrollError,
-    Options<PostApiV1LoyaltyEnrollData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1LoyaltyEnroll({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1VendorsVendorDashboardQueryKey = (
-  options?: Options<GetApiV1VendorsVendorDashboardData>,
-) => createQueryKey('getApiV1VendorsVendorDashboard', options);
-
-export const getApiV1VendorsVendorDashboardOptions = (
-  options?: Options<GetApiV1VendorsVendorDashboardData>,
-) =>
-  queryOptions<
-    GetApiV1VendorsVendorDashboardResponse,
-    GetApiV1VendorsVendorDashboardError,
-    GetApiV1VendorsVendorDashboardResponse,
-    ReturnType<typeof getApiV1VendorsVendorDashboardQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorsVendorDashboard({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorsVendorDashboardQueryKey(options),
-  });
-
-export const getApiV1VendorsVendorVendorQueryKey = (
-  options?: Options<GetApiV1VendorsVendorVendorData>,
-) => createQueryKey('getApiV1VendorsVendorVendor', options);
-
-export const getApiV1VendorsVendorVendorOptions = (
-  options?: Options<GetApiV1VendorsVendorVendorData>,
-) =>
-  queryOptions<
-    GetApiV1VendorsVendorVendorResponse,
-    GetApiV1VendorsVendorVendorError,
-    GetApiV1VendorsVendorVendorResponse,
-    ReturnType<typeof getApiV1VendorsVendorVendorQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorsVendorVendor({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorsVendorVendorQueryKey(options),
-  });
-
-export const patchApiV1VendorsVendorProfileMutation = (
-  options?: Partial<Options<PatchApiV1VendorsVendorProfileData>>,
-): UseMutationOptions<
-  PatchApiV1VendorsVendorProfileResponse,
-  PatchApiV1VendorsVendorProfileError,
-  Options<PatchApiV1VendorsVendorProfileData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1VendorsVendorProfileResponse,
-    PatchApiV1VendorsVendorProfileError,
-    Options<PatchApiV1VendorsVendorProfileData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1VendorsVendorProfile({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1VendorsVendorProfileMutation = (
-  options?: Partial<Options<PostApiV1VendorsVendorProfileData>>,
-): UseMutationOptions<
-  PostApiV1VendorsVendorProfileResponse,
-  PostApiV1VendorsVendorProfileError,
-  Options<PostApiV1VendorsVendorProfileData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1VendorsVendorProfileResponse,
-    PostApiV1VendorsVendorProfileError,
-    Options<PostApiV1VendorsVendorProfileData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1VendorsVendorProfile({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const putApiV1VendorsVendorHoursMutation = (
-  options?: Partial<Options<PutApiV1VendorsVendorHoursData>>,
-): UseMutationOptions<
-  PutApiV1VendorsVendorHoursResponse,
-  PutApiV1VendorsVendorHoursError,
-  Options<PutApiV1VendorsVendorHoursData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1VendorsVendorHoursResponse,
-    PutApiV1VendorsVendorHoursError,
-    Options<PutApiV1VendorsVendorHoursData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1VendorsVendorHours({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1VendorsQueryKey = (
-  options?: Options<GetApiV1VendorsData>,
-) => createQueryKey('getApiV1Vendors', options);
-
-export const getApiV1VendorsOptions = (
-  options?: Options<GetApiV1VendorsData>,
-) =>
-  queryOptions<
-    GetApiV1VendorsResponse,
-    GetApiV1VendorsError,
-    GetApiV1VendorsResponse,
-    ReturnType<typeof getApiV1VendorsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1Vendors({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorsQueryKey(options),
-  });
-
-export const getApiV1VendorsInfiniteQueryKey = (
-  options?: Options<GetApiV1VendorsData>,
-): QueryKey<Options<GetApiV1VendorsData>> =>
-  createQueryKey('getApiV1Vendors', options, true);
-
-export const getApiV1VendorsInfiniteOptions = (
-  options?: Options<GetApiV1VendorsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1VendorsResponse,
-    GetApiV1VendorsError,
-    InfiniteData<GetApiV1VendorsResponse>,
-    QueryKey<Options<GetApiV1VendorsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1VendorsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1VendorsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1Vendors({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1VendorsInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1VendorsByIdDeliveryCheckQueryKey = (
-  options?: Options<GetApiV1VendorsByIdDeliveryCheckData>,
-) => createQueryKey('getApiV1VendorsByIdDeliveryCheck', options);
-
-export const getApiV1VendorsByIdDeliveryCheckOptions = (
-  options?: Options<GetApiV1VendorsByIdDeliveryCheckData>,
-) =>
-  queryOptions<
-    GetApiV1VendorsByIdDeliveryCheckResponse,
-    GetApiV1VendorsByIdDeliveryCheckError,
-    GetApiV1VendorsByIdDeliveryCheckResponse,
-    ReturnType<typeof getApiV1VendorsByIdDeliveryCheckQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorsByIdDeliveryCheck({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorsByIdDeliveryCheckQueryKey(options),
-  });
-
-export const getApiV1VendorsByIdQueryKey = (
-  options?: Options<GetApiV1VendorsByIdData>,
-) => createQueryKey('getApiV1VendorsById', options);
-
-export const getApiV1VendorsByIdOptions = (
-  options?: Options<GetApiV1VendorsByIdData>,
-) =>
-  queryOptions<
-    GetApiV1VendorsByIdResponse,
-    GetApiV1VendorsByIdError,
-    GetApiV1VendorsByIdResponse,
-    ReturnType<typeof getApiV1VendorsByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorsById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorsByIdQueryKey(options),
-  });
-
-export const postApiV1VendorsByIdMenuCategoriesMutation = (
-  options?: Partial<Options<PostApiV1VendorsByIdMenuCategoriesData>>,
-): UseMutationOptions<
-  PostApiV1VendorsByIdMenuCategoriesResponse,
-  PostApiV1VendorsByIdMenuCategoriesError,
-  Options<PostApiV1VendorsByIdMenuCategoriesData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1VendorsByIdMenuCategoriesResponse,
-    PostApiV1VendorsByIdMenuCategoriesError,
-    Options<PostApiV1VendorsByIdMenuCategoriesData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1VendorsByIdMenuCategories({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1VendorsByIdMenuCategoriesByCategoryIdMutation = (
-  options?: Partial<
-    Options<DeleteApiV1VendorsByIdMenuCategoriesByCategoryIdData>
-  >,
-): UseMutationOptions<
-  DeleteApiV1VendorsByIdMenuCategoriesByCategoryIdResponse,
-  DeleteApiV1VendorsByIdMenuCategoriesByCategoryIdError,
-  Options<DeleteApiV1VendorsByIdMenuCategoriesByCategoryIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1VendorsByIdMenuCategoriesByCategoryIdResponse,
-    DeleteApiV1VendorsByIdMenuCategoriesByCategoryIdError,
-    Options<DeleteApiV1VendorsByIdMenuCategoriesByCategoryIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1VendorsByIdMenuCategoriesByCategoryId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const putApiV1VendorsByIdMenuCategoriesByCategoryIdMutation = (
-  options?: Partial<Options<PutApiV1VendorsByIdMenuCategoriesByCategoryIdData>>,
-): UseMutationOptions<
-  PutApiV1VendorsByIdMenuCategoriesByCategoryIdResponse,
-  PutApiV1VendorsByIdMenuCategoriesByCategoryIdError,
-  Options<PutApiV1VendorsByIdMenuCategoriesByCategoryIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1VendorsByIdMenuCategoriesByCategoryIdResponse,
-    PutApiV1VendorsByIdMenuCategoriesByCategoryIdError,
-    Options<PutApiV1VendorsByIdMenuCategoriesByCategoryIdData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1VendorsByIdMenuCategoriesByCategoryId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1VendorsByIdMenuItemsMutation = (
-  options?: Partial<Options<PostApiV1VendorsByIdMenuItemsData>>,
-): UseMutationOptions<
-  PostApiV1VendorsByIdMenuItemsResponse,
-  PostApiV1VendorsByIdMenuItemsError,
-  Options<PostApiV1VendorsByIdMenuItemsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1VendorsByIdMenuItemsResponse,
-    PostApiV1VendorsByIdMenuItemsError,
-    Options<PostApiV1VendorsByIdMenuItemsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1VendorsByIdMenuItems({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1VendorsByIdMenuQueryKey = (
-  options?: Options<GetApiV1VendorsByIdMenuData>,
-) => createQueryKey('getApiV1VendorsByIdMenu', options);
-
-export const getApiV1VendorsByIdMenuOptions = (
-  options?: Options<GetApiV1VendorsByIdMenuData>,
-) =>
-  queryOptions<
-    GetApiV1VendorsByIdMenuResponse,
-    GetApiV1VendorsByIdMenuError,
-    GetApiV1VendorsByIdMenuResponse,
-    ReturnType<typeof getApiV1VendorsByIdMenuQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorsByIdMenu({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorsByIdMenuQueryKey(options),
-  });
-
-export const deleteApiV1VendorsByIdMenuItemsByItemIdMutation = (
-  options?: Partial<Options<DeleteApiV1VendorsByIdMenuItemsByItemIdData>>,
-): UseMutationOptions<
-  DeleteApiV1VendorsByIdMenuItemsByItemIdResponse,
-  DeleteApiV1VendorsByIdMenuItemsByItemIdError,
-  Options<DeleteApiV1VendorsByIdMenuItemsByItemIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1VendorsByIdMenuItemsByItemIdResponse,
-    DeleteApiV1VendorsByIdMenuItemsByItemIdError,
-    Options<DeleteApiV1VendorsByIdMenuItemsByItemIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1VendorsByIdMenuItemsByItemId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const putApiV1VendorsByIdMenuItemsByItemIdMutation = (
-  options?: Partial<Options<PutApiV1VendorsByIdMenuItemsByItemIdData>>,
-): UseMutationOptions<
-  PutApiV1VendorsByIdMenuItemsByItemIdResponse,
-  PutApiV1VendorsByIdMenuItemsByItemIdError,
-  Options<PutApiV1VendorsByIdMenuItemsByItemIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1VendorsByIdMenuItemsByItemIdResponse,
-    PutApiV1VendorsByIdMenuItemsByItemIdError,
-    Options<PutApiV1VendorsByIdMenuItemsByItemIdData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1VendorsByIdMenuItemsByItemId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const patchApiV1VendorsByIdMenuItemsByItemIdAvailabilityMutation = (
-  options?: Partial<
-    Options<PatchApiV1VendorsByIdMenuItemsByItemIdAvailabilityData>
-  >,
-): UseMutationOptions<
-  PatchApiV1VendorsByIdMenuItemsByItemIdAvailabilityResponse,
-  PatchApiV1VendorsByIdMenuItemsByItemIdAvailabilityError,
-  Options<PatchApiV1VendorsByIdMenuItemsByItemIdAvailabilityData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1VendorsByIdMenuItemsByItemIdAvailabilityResponse,
-    PatchApiV1VendorsByIdMenuItemsByItemIdAvailabilityError,
-    Options<PatchApiV1VendorsByIdMenuItemsByItemIdAvailabilityData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1VendorsByIdMenuItemsByItemIdAvailability({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1VendorsByIdMenuItemsByItemIdVariationsQueryKey = (
-  options?: Options<GetApiV1VendorsByIdMenuItemsByItemIdVariationsData>,
-) => createQueryKey('getApiV1VendorsByIdMenuItemsByItemIdVariations', options);
-
-export const getApiV1VendorsByIdMenuItemsByItemIdVariationsOptions = (
-  options?: Options<GetApiV1VendorsByIdMenuItemsByItemIdVariationsData>,
-) =>
-  queryOptions<
-    GetApiV1VendorsByIdMenuItemsByItemIdVariationsResponse,
-    GetApiV1VendorsByIdMenuItemsByItemIdVariationsError,
-    GetApiV1VendorsByIdMenuItemsByItemIdVariationsResponse,
-    ReturnType<typeof getApiV1VendorsByIdMenuItemsByItemIdVariationsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorsByIdMenuItemsByItemIdVariations({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorsByIdMenuItemsByItemIdVariationsQueryKey(options),
-  });
-
-export const postApiV1VendorsByIdMenuItemsByItemIdVariationsMutation = (
-  options?: Partial<
-    Options<PostApiV1VendorsByIdMenuItemsByItemIdVariationsData>
-  >,
-): UseMutationOptions<
-  PostApiV1VendorsByIdMenuItemsByItemIdVariationsResponse,
-  PostApiV1VendorsByIdMenuItemsByItemIdVariationsError,
-  Options<PostApiV1VendorsByIdMenuItemsByItemIdVariationsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1VendorsByIdMenuItemsByItemIdVariationsResponse,
-    PostApiV1VendorsByIdMenuItemsByItemIdVariationsError,
-    Options<PostApiV1VendorsByIdMenuItemsByItemIdVariationsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1VendorsByIdMenuItemsByItemIdVariations({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdMutation =
-  (
-    options?: Partial<
-      Options<DeleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdData>
-    >,
-  ): UseMutationOptions<
-    DeleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
-    DeleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdError,
-    Options<DeleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdData>
-  > => {
-    const mutationOptions: UseMutationOptions<
-      DeleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
-      DeleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdError,
-      Options<DeleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdData>
-    > = {
-      mutationFn: fnOptions =>
-        deleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationId({
-          ...options,
-          ...fnOptions,
-          throwOnError: true,
-        }).then(({ data }) => data),
-    };
-    return mutationOptions;
-  };
-
-export const putApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdMutation =
-  (
-    options?: Partial<
-      Options<PutApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdData>
-    >,
-  ): UseMutationOptions<
-    PutApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
-    PutApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdError,
-    Options<PutApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdData>
-  > => {
-    const mutationOptions: UseMutationOptions<
-      PutApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
-      PutApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdError,
-      Options<PutApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdData>
-    > = {
-      mutationFn: fnOptions =>
-        putApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationId({
-          ...options,
-          ...fnOptions,
-          throwOnError: true,
-        }).then(({ data }) => data),
-    };
-    return mutationOptions;
-  };
-
-export const getApiV1VendorsByIdReviewsQueryKey = (
-  options?: Options<GetApiV1VendorsByIdReviewsData>,
-) => createQueryKey('getApiV1VendorsByIdReviews', options);
-
-export const getApiV1VendorsByIdReviewsOptions = (
-  options?: Options<GetApiV1VendorsByIdReviewsData>,
-) =>
-  queryOptions<
-    GetApiV1VendorsByIdReviewsResponse,
-    GetApiV1VendorsByIdReviewsError,
-    GetApiV1VendorsByIdReviewsResponse,
-    ReturnType<typeof getApiV1VendorsByIdReviewsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorsByIdReviews({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorsByIdReviewsQueryKey(options),
-  });
-
-export const getApiV1VendorsByIdReviewsInfiniteQueryKey = (
-  options?: Options<GetApiV1VendorsByIdReviewsData>,
-): QueryKey<Options<GetApiV1VendorsByIdReviewsData>> =>
-  createQueryKey('getApiV1VendorsByIdReviews', options, true);
-
-export const getApiV1VendorsByIdReviewsInfiniteOptions = (
-  options?: Options<GetApiV1VendorsByIdReviewsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1VendorsByIdReviewsResponse,
-    GetApiV1VendorsByIdReviewsError,
-    InfiniteData<GetApiV1VendorsByIdReviewsResponse>,
-    QueryKey<Options<GetApiV1VendorsByIdReviewsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1VendorsByIdReviewsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1VendorsByIdReviewsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1VendorsByIdReviews({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1VendorsByIdReviewsInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1VendorTypesQueryKey = (
-  options?: Options<GetApiV1VendorTypesData>,
-) => createQueryKey('getApiV1VendorTypes', options);
-
-export const getApiV1VendorTypesOptions = (
-  options?: Options<GetApiV1VendorTypesData>,
-) =>
-  queryOptions<
-    GetApiV1VendorTypesResponse,
-    GetApiV1VendorTypesError,
-    GetApiV1VendorTypesResponse,
-    ReturnType<typeof getApiV1VendorTypesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorTypes({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorTypesQueryKey(options),
-  });
-
-export const postApiV1RestaurantsByIdMenuCategoriesMutation = (
-  options?: Partial<Options<PostApiV1RestaurantsByIdMenuCategoriesData>>,
-): UseMutationOptions<
-  PostApiV1RestaurantsByIdMenuCategoriesResponse,
-  PostApiV1RestaurantsByIdMenuCategoriesError,
-  Options<PostApiV1RestaurantsByIdMenuCategoriesData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1RestaurantsByIdMenuCategoriesResponse,
-    PostApiV1RestaurantsByIdMenuCategoriesError,
-    Options<PostApiV1RestaurantsByIdMenuCategoriesData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1RestaurantsByIdMenuCategories({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdMutation = (
-  options?: Partial<
-    Options<DeleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdData>
-  >,
-): UseMutationOptions<
-  DeleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdResponse,
-  DeleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdError,
-  Options<DeleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdResponse,
-    DeleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdError,
-    Options<DeleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1RestaurantsByIdMenuCategoriesByCategoryId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const putApiV1RestaurantsByIdMenuCategoriesByCategoryIdMutation = (
-  options?: Partial<
-    Options<PutApiV1RestaurantsByIdMenuCategoriesByCategoryIdData>
-  >,
-): UseMutationOptions<
-  PutApiV1RestaurantsByIdMenuCategoriesByCategoryIdResponse,
-  PutApiV1RestaurantsByIdMenuCategoriesByCategoryIdError,
-  Options<PutApiV1RestaurantsByIdMenuCategoriesByCategoryIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1RestaurantsByIdMenuCategoriesByCategoryIdResponse,
-    PutApiV1RestaurantsByIdMenuCategoriesByCategoryIdError,
-    Options<PutApiV1RestaurantsByIdMenuCategoriesByCategoryIdData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1RestaurantsByIdMenuCategoriesByCategoryId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1RestaurantsByIdMenuItemsMutation = (
-  options?: Partial<Options<PostApiV1RestaurantsByIdMenuItemsData>>,
-): UseMutationOptions<
-  PostApiV1RestaurantsByIdMenuItemsResponse,
-  PostApiV1RestaurantsByIdMenuItemsError,
-  Options<PostApiV1RestaurantsByIdMenuItemsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1RestaurantsByIdMenuItemsResponse,
-    PostApiV1RestaurantsByIdMenuItemsError,
-    Options<PostApiV1RestaurantsByIdMenuItemsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1RestaurantsByIdMenuItems({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1RestaurantsByIdMenuQueryKey = (
-  options?: Options<GetApiV1RestaurantsByIdMenuData>,
-) => createQueryKey('getApiV1RestaurantsByIdMenu', options);
-
-export const getApiV1RestaurantsByIdMenuOptions = (
-  options?: Options<GetApiV1RestaurantsByIdMenuData>,
-) =>
-  queryOptions<
-    GetApiV1RestaurantsByIdMenuResponse,
-    GetApiV1RestaurantsByIdMenuError,
-    GetApiV1RestaurantsByIdMenuResponse,
-    ReturnType<typeof getApiV1RestaurantsByIdMenuQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1RestaurantsByIdMenu({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1RestaurantsByIdMenuQueryKey(options),
-  });
-
-export const deleteApiV1RestaurantsByIdMenuItemsByItemIdMutation = (
-  options?: Partial<Options<DeleteApiV1RestaurantsByIdMenuItemsByItemIdData>>,
-): UseMutationOptions<
-  DeleteApiV1RestaurantsByIdMenuItemsByItemIdResponse,
-  DeleteApiV1RestaurantsByIdMenuItemsByItemIdError,
-  Options<DeleteApiV1RestaurantsByIdMenuItemsByItemIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1RestaurantsByIdMenuItemsByItemIdResponse,
-    DeleteApiV1RestaurantsByIdMenuItemsByItemIdError,
-    Options<DeleteApiV1RestaurantsByIdMenuItemsByItemIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1RestaurantsByIdMenuItemsByItemId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const putApiV1RestaurantsByIdMenuItemsByItemIdMutation = (
-  options?: Partial<Options<PutApiV1RestaurantsByIdMenuItemsByItemIdData>>,
-): UseMutationOptions<
-  PutApiV1RestaurantsByIdMenuItemsByItemIdResponse,
-  PutApiV1RestaurantsByIdMenuItemsByItemIdError,
-  Options<PutApiV1RestaurantsByIdMenuItemsByItemIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1RestaurantsByIdMenuItemsByItemIdResponse,
-    PutApiV1RestaurantsByIdMenuItemsByItemIdError,
-    Options<PutApiV1RestaurantsByIdMenuItemsByItemIdData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1RestaurantsByIdMenuItemsByItemId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const patchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityMutation = (
-  options?: Partial<
-    Options<PatchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityData>
-  >,
-): UseMutationOptions<
-  PatchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityResponse,
-  PatchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityError,
-  Options<PatchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityResponse,
-    PatchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityError,
-    Options<PatchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1RestaurantsByIdMenuItemsByItemIdAvailability({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1RestaurantsByIdMenuItemsByItemIdVariationsQueryKey = (
-  options?: Options<GetApiV1RestaurantsByIdMenuItemsByItemIdVariationsData>,
-) =>
-  createQueryKey('getApiV1RestaurantsByIdMenuItemsByItemIdVariations', options);
-
-export const getApiV1RestaurantsByIdMenuItemsByItemIdVariationsOptions = (
-  options?: Options<GetApiV1RestaurantsByIdMenuItemsByItemIdVariationsData>,
-) =>
-  queryOptions<
-    GetApiV1RestaurantsByIdMenuItemsByItemIdVariationsResponse,
-    GetApiV1RestaurantsByIdMenuItemsByItemIdVariationsError,
-    GetApiV1RestaurantsByIdMenuItemsByItemIdVariationsResponse,
-    ReturnType<
-      typeof getApiV1RestaurantsByIdMenuItemsByItemIdVariationsQueryKey
-    >
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1RestaurantsByIdMenuItemsByItemIdVariations({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey:
-      getApiV1RestaurantsByIdMenuItemsByItemIdVariationsQueryKey(options),
-  });
-
-export const postApiV1RestaurantsByIdMenuItemsByItemIdVariationsMutation = (
-  options?: Partial<
-    Options<PostApiV1RestaurantsByIdMenuItemsByItemIdVariationsData>
-  >,
-): UseMutationOptions<
-  PostApiV1RestaurantsByIdMenuItemsByItemIdVariationsResponse,
-  PostApiV1RestaurantsByIdMenuItemsByItemIdVariationsError,
-  Options<PostApiV1RestaurantsByIdMenuItemsByItemIdVariationsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1RestaurantsByIdMenuItemsByItemIdVariationsResponse,
-    PostApiV1RestaurantsByIdMenuItemsByItemIdVariationsError,
-    Options<PostApiV1RestaurantsByIdMenuItemsByItemIdVariationsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1RestaurantsByIdMenuItemsByItemIdVariations({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdMutation =
-  (
-    options?: Partial<
-      Options<DeleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdData>
-    >,
-  ): UseMutationOptions<
-    DeleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
-    DeleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdError,
-    Options<DeleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdData>
-  > => {
-    const mutationOptions: UseMutationOptions<
-      DeleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
-      DeleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdError,
-      Options<DeleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdData>
-    > = {
-      mutationFn: fnOptions =>
-        deleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationId({
-          ...options,
-          ...fnOptions,
-          throwOnError: true,
-        }).then(({ data }) => data),
-    };
-    return mutationOptions;
-  };
-
-export const putApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdMutation =
-  (
-    options?: Partial<
-      Options<PutApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdData>
-    >,
-  ): UseMutationOptions<
-    PutApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
-    PutApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdError,
-    Options<PutApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdData>
-  > => {
-    const mutationOptions: UseMutationOptions<
-      PutApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
-      PutApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdError,
-      Options<PutApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdData>
-    > = {
-      mutationFn: fnOptions =>
-        putApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationId({
-          ...options,
-          ...fnOptions,
-          throwOnError: true,
-        }).then(({ data }) => data),
-    };
-    return mutationOptions;
-  };
-
-export const postApiV1ReviewsVendorMutation = (
-  options?: Partial<Options<PostApiV1ReviewsVendorData>>,
-): UseMutationOptions<
-  PostApiV1ReviewsVendorResponse,
-  PostApiV1ReviewsVendorError,
-  Options<PostApiV1ReviewsVendorData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1ReviewsVendorResponse,
-    PostApiV1ReviewsVendorError,
-    Options<PostApiV1ReviewsVendorData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1ReviewsVendor({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1ReviewsDriverMutation = (
-  options?: Partial<Options<PostApiV1ReviewsDriverData>>,
-): UseMutationOptions<
-  PostApiV1ReviewsDriverResponse,
-  PostApiV1ReviewsDriverError,
-  Options<PostApiV1ReviewsDriverData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1ReviewsDriverResponse,
-    PostApiV1ReviewsDriverError,
-    Options<PostApiV1ReviewsDriverData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1ReviewsDriver({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1ReviewsByIdMutation = (
-  options?: Partial<Options<DeleteApiV1ReviewsByIdData>>,
-): UseMutationOptions<
-  DeleteApiV1ReviewsByIdResponse,
-  DeleteApiV1ReviewsByIdError,
-  Options<DeleteApiV1ReviewsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1ReviewsByIdResponse,
-    DeleteApiV1ReviewsByIdError,
-    Options<DeleteApiV1ReviewsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1ReviewsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const patchApiV1ReviewsByIdMutation = (
-  options?: Partial<Options<PatchApiV1ReviewsByIdData>>,
-): UseMutationOptions<
-  PatchApiV1ReviewsByIdResponse,
-  PatchApiV1ReviewsByIdError,
-  Options<PatchApiV1ReviewsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1ReviewsByIdResponse,
-    PatchApiV1ReviewsByIdError,
-    Options<PatchApiV1ReviewsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1ReviewsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1ReviewsByIdRespondMutation = (
-  options?: Partial<Options<PostApiV1ReviewsByIdRespondData>>,
-): UseMutationOptions<
-  PostApiV1ReviewsByIdRespondResponse,
-  PostApiV1ReviewsByIdRespondError,
-  Options<PostApiV1ReviewsByIdRespondData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1ReviewsByIdRespondResponse,
-    PostApiV1ReviewsByIdRespondError,
-    Options<PostApiV1ReviewsByIdRespondData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1ReviewsByIdRespond({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1ReviewsByIdReportMutation = (
-  options?: Partial<Options<PostApiV1ReviewsByIdReportData>>,
-): UseMutationOptions<
-  PostApiV1ReviewsByIdReportResponse,
-  PostApiV1ReviewsByIdReportError,
-  Options<PostApiV1ReviewsByIdReportData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1ReviewsByIdReportResponse,
-    PostApiV1ReviewsByIdReportError,
-    Options<PostApiV1ReviewsByIdReportData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1ReviewsByIdReport({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1ReviewsByIdHelpfulMutation = (
-  options?: Partial<Options<PostApiV1ReviewsByIdHelpfulData>>,
-): UseMutationOptions<
-  PostApiV1ReviewsByIdHelpfulResponse,
-  PostApiV1ReviewsByIdHelpfulError,
-  Options<PostApiV1ReviewsByIdHelpfulData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1ReviewsByIdHelpfulResponse,
-    PostApiV1ReviewsByIdHelpfulError,
-    Options<PostApiV1ReviewsByIdHelpfulData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1ReviewsByIdHelpful({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const patchApiV1ReviewsByIdModerateMutation = (
-  options?: Partial<Options<PatchApiV1ReviewsByIdModerateData>>,
-): UseMutationOptions<
-  PatchApiV1ReviewsByIdModerateResponse,
-  PatchApiV1ReviewsByIdModerateError,
-  Options<PatchApiV1ReviewsByIdModerateData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1ReviewsByIdModerateResponse,
-    PatchApiV1ReviewsByIdModerateError,
-    Options<PatchApiV1ReviewsByIdModerateData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1ReviewsByIdModerate({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1ReviewsModerationPendingQueryKey = (
-  options?: Options<GetApiV1ReviewsModerationPendingData>,
-) => createQueryKey('getApiV1ReviewsModerationPending', options);
-
-export const getApiV1ReviewsModerationPendingOptions = (
-  options?: Options<GetApiV1ReviewsModerationPendingData>,
-) =>
-  queryOptions<
-    GetApiV1ReviewsModerationPendingResponse,
-    GetApiV1ReviewsModerationPendingError,
-    GetApiV1ReviewsModerationPendingResponse,
-    ReturnType<typeof getApiV1ReviewsModerationPendingQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1ReviewsModerationPending({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1ReviewsModerationPendingQueryKey(options),
-  });
-
-export const getApiV1ReviewsModerationPendingInfiniteQueryKey = (
-  options?: Options<GetApiV1ReviewsModerationPendingData>,
-): QueryKey<Options<GetApiV1ReviewsModerationPendingData>> =>
-  createQueryKey('getApiV1ReviewsModerationPending', options, true);
-
-export const getApiV1ReviewsModerationPendingInfiniteOptions = (
-  options?: Options<GetApiV1ReviewsModerationPendingData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1ReviewsModerationPendingResponse,
-    GetApiV1ReviewsModerationPendingError,
-    InfiniteData<GetApiV1ReviewsModerationPendingResponse>,
-    QueryKey<Options<GetApiV1ReviewsModerationPendingData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1ReviewsModerationPendingData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1ReviewsModerationPendingData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1ReviewsModerationPending({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1ReviewsModerationPendingInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1VendorByIdAnalyticsQueryKey = (
-  options?: Options<GetApiV1VendorByIdAnalyticsData>,
-) => createQueryKey('getApiV1VendorByIdAnalytics', options);
-
-export const getApiV1VendorByIdAnalyticsOptions = (
-  options?: Options<GetApiV1VendorByIdAnalyticsData>,
-) =>
-  queryOptions<
-    GetApiV1VendorByIdAnalyticsResponse,
-    GetApiV1VendorByIdAnalyticsError,
-    GetApiV1VendorByIdAnalyticsResponse,
-    ReturnType<typeof getApiV1VendorByIdAnalyticsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorByIdAnalytics({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorByIdAnalyticsQueryKey(options),
-  });
-
-export const getApiV1VendorDashboardQueryKey = (
-  options?: Options<GetApiV1VendorDashboardData>,
-) => createQueryKey('getApiV1VendorDashboard', options);
-
-export const getApiV1VendorDashboardOptions = (
-  options?: Options<GetApiV1VendorDashboardData>,
-) =>
-  queryOptions<
-    GetApiV1VendorDashboardResponse,
-    GetApiV1VendorDashboardError,
-    GetApiV1VendorDashboardResponse,
-    ReturnType<typeof getApiV1VendorDashboardQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorDashboard({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorDashboardQueryKey(options),
-  });
-
-export const getApiV1VendorVendorQueryKey = (
-  options?: Options<GetApiV1VendorVendorData>,
-) => createQueryKey('getApiV1VendorVendor', options);
-
-export const getApiV1VendorVendorOptions = (
-  options?: Options<GetApiV1VendorVendorData>,
-) =>
-  queryOptions<
-    GetApiV1VendorVendorResponse,
-    GetApiV1VendorVendorError,
-    GetApiV1VendorVendorResponse,
-    ReturnType<typeof getApiV1VendorVendorQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorVendor({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorVendorQueryKey(options),
-  });
-
-export const patchApiV1VendorProfileMutation = (
-  options?: Partial<Options<PatchApiV1VendorProfileData>>,
-): UseMutationOptions<
-  PatchApiV1VendorProfileResponse,
-  PatchApiV1VendorProfileError,
-  Options<PatchApiV1VendorProfileData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1VendorProfileResponse,
-    PatchApiV1VendorProfileError,
-    Options<PatchApiV1VendorProfileData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1VendorProfile({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1VendorProfileMutation = (
-  options?: Partial<Options<PostApiV1VendorProfileData>>,
-): UseMutationOptions<
-  PostApiV1VendorProfileResponse,
-  PostApiV1VendorProfileError,
-  Options<PostApiV1VendorProfileData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1VendorProfileResponse,
-    PostApiV1VendorProfileError,
-    Options<PostApiV1VendorProfileData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1VendorProfile({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const putApiV1VendorHoursMutation = (
-  options?: Partial<Options<PutApiV1VendorHoursData>>,
-): UseMutationOptions<
-  PutApiV1VendorHoursResponse,
-  PutApiV1VendorHoursError,
-  Options<PutApiV1VendorHoursData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1VendorHoursResponse,
-    PutApiV1VendorHoursError,
-    Options<PutApiV1VendorHoursData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1VendorHours({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1VendorLedgerQueryKey = (
-  options?: Options<GetApiV1VendorLedgerData>,
-) => createQueryKey('getApiV1VendorLedger', options);
-
-export const getApiV1VendorLedgerOptions = (
-  options?: Options<GetApiV1VendorLedgerData>,
-) =>
-  queryOptions<
-    GetApiV1VendorLedgerResponse,
-    GetApiV1VendorLedgerError,
-    GetApiV1VendorLedgerResponse,
-    ReturnType<typeof getApiV1VendorLedgerQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1VendorLedger({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1VendorLedgerQueryKey(options),
-  });
-
-export const getApiV1VendorLedgerInfiniteQueryKey = (
-  options?: Options<GetApiV1VendorLedgerData>,
-): QueryKey<Options<GetApiV1VendorLedgerData>> =>
-  createQueryKey('getApiV1VendorLedger', options, true);
-
-export const getApiV1VendorLedgerInfiniteOptions = (
-  options?: Options<GetApiV1VendorLedgerData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1VendorLedgerResponse,
-    GetApiV1VendorLedgerError,
-    InfiniteData<GetApiV1VendorLedgerResponse>,
-    QueryKey<Options<GetApiV1VendorLedgerData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1VendorLedgerData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1VendorLedgerData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1VendorLedger({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1VendorLedgerInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1AnalyticsCustomersSegmentationQueryKey = (
-  options?: Options<GetApiV1AnalyticsCustomersSegmentationData>,
-) => createQueryKey('getApiV1AnalyticsCustomersSegmentation', options);
-
-export const getApiV1AnalyticsCustomersSegmentationOptions = (
-  options?: Options<GetApiV1AnalyticsCustomersSegmentationData>,
-) =>
-  queryOptions<
-    GetApiV1AnalyticsCustomersSegmentationResponse,
-    GetApiV1AnalyticsCustomersSegmentationError,
-    GetApiV1AnalyticsCustomersSegmentationResponse,
-    ReturnType<typeof getApiV1AnalyticsCustomersSegmentationQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AnalyticsCustomersSegmentation({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AnalyticsCustomersSegmentationQueryKey(options),
-  });
-
-export const getApiV1AnalyticsCustomersCohortsQueryKey = (
-  options?: Options<GetApiV1AnalyticsCustomersCohortsData>,
-) => createQueryKey('getApiV1AnalyticsCustomersCohorts', options);
-
-export const getApiV1AnalyticsCustomersCohortsOptions = (
-  options?: Options<GetApiV1AnalyticsCustomersCohortsData>,
-) =>
-  queryOptions<
-    GetApiV1AnalyticsCustomersCohortsResponse,
-    GetApiV1AnalyticsCustomersCohortsError,
-    GetApiV1AnalyticsCustomersCohortsResponse,
-    ReturnType<typeof getApiV1AnalyticsCustomersCohortsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AnalyticsCustomersCohorts({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AnalyticsCustomersCohortsQueryKey(options),
-  });
-
-export const getApiV1AnalyticsRecommendationsQueryKey = (
-  options?: Options<GetApiV1AnalyticsRecommendationsData>,
-) => createQueryKey('getApiV1AnalyticsRecommendations', options);
-
-export const getApiV1AnalyticsRecommendationsOptions = (
-  options?: Options<GetApiV1AnalyticsRecommendationsData>,
-) =>
-  queryOptions<
-    GetApiV1AnalyticsRecommendationsResponse,
-    GetApiV1AnalyticsRecommendationsError,
-    GetApiV1AnalyticsRecommendationsResponse,
-    ReturnType<typeof getApiV1AnalyticsRecommendationsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AnalyticsRecommendations({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AnalyticsRecommendationsQueryKey(options),
-  });
-
-export const getApiV1AnalyticsDemandQueryKey = (
-  options?: Options<GetApiV1AnalyticsDemandData>,
-) => createQueryKey('getApiV1AnalyticsDemand', options);
-
-export const getApiV1AnalyticsDemandOptions = (
-  options?: Options<GetApiV1AnalyticsDemandData>,
-) =>
-  queryOptions<
-    GetApiV1AnalyticsDemandResponse,
-    GetApiV1AnalyticsDemandError,
-    GetApiV1AnalyticsDemandResponse,
-    ReturnType<typeof getApiV1AnalyticsDemandQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AnalyticsDemand({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AnalyticsDemandQueryKey(options),
-  });
-
-export const getApiV1AnalyticsRevenueForecastQueryKey = (
-  options?: Options<GetApiV1AnalyticsRevenueForecastData>,
-) => createQueryKey('getApiV1AnalyticsRevenueForecast', options);
-
-export const getApiV1AnalyticsRevenueForecastOptions = (
-  options?: Options<GetApiV1AnalyticsRevenueForecastData>,
-) =>
-  queryOptions<
-    GetApiV1AnalyticsRevenueForecastResponse,
-    GetApiV1AnalyticsRevenueForecastError,
-    GetApiV1AnalyticsRevenueForecastResponse,
-    ReturnType<typeof getApiV1AnalyticsRevenueForecastQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AnalyticsRevenueForecast({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AnalyticsRevenueForecastQueryKey(options),
-  });
-
-export const getApiV1AnalyticsDriversPerformanceQueryKey = (
-  options?: Options<GetApiV1AnalyticsDriversPerformanceData>,
-) => createQueryKey('getApiV1AnalyticsDriversPerformance', options);
-
-export const getApiV1AnalyticsDriversPerformanceOptions = (
-  options?: Options<GetApiV1AnalyticsDriversPerformanceData>,
-) =>
-  queryOptions<
-    GetApiV1AnalyticsDriversPerformanceResponse,
-    GetApiV1AnalyticsDriversPerformanceError,
-    GetApiV1AnalyticsDriversPerformanceResponse,
-    ReturnType<typeof getApiV1AnalyticsDriversPerformanceQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AnalyticsDriversPerformance({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AnalyticsDriversPerformanceQueryKey(options),
-  });
-
-export const getApiV1PublicSearchQueryKey = (
-  options?: Options<GetApiV1PublicSearchData>,
-) => createQueryKey('getApiV1PublicSearch', options);
-
-export const getApiV1PublicSearchOptions = (
-  options?: Options<GetApiV1PublicSearchData>,
-) =>
-  queryOptions<
-    GetApiV1PublicSearchResponse,
-    GetApiV1PublicSearchError,
-    GetApiV1PublicSearchResponse,
-    ReturnType<typeof getApiV1PublicSearchQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PublicSearch({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PublicSearchQueryKey(options),
-  });
-
-export const getApiV1PublicSearchInfiniteQueryKey = (
-  options?: Options<GetApiV1PublicSearchData>,
-): QueryKey<Options<GetApiV1PublicSearchData>> =>
-  createQueryKey('getApiV1PublicSearch', options, true);
-
-export const getApiV1PublicSearchInfiniteOptions = (
-  options?: Options<GetApiV1PublicSearchData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1PublicSearchResponse,
-    GetApiV1PublicSearchError,
-    InfiniteData<GetApiV1PublicSearchResponse>,
-    QueryKey<Options<GetApiV1PublicSearchData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1PublicSearchData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1PublicSearchData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  offset: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1PublicSearch({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1PublicSearchInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1PublicSearchSuggestionsQueryKey = (
-  options?: Options<GetApiV1PublicSearchSuggestionsData>,
-) => createQueryKey('getApiV1PublicSearchSuggestions', options);
-
-export const getApiV1PublicSearchSuggestionsOptions = (
-  options?: Options<GetApiV1PublicSearchSuggestionsData>,
-) =>
-  queryOptions<
-    GetApiV1PublicSearchSuggestionsResponse,
-    GetApiV1PublicSearchSuggestionsError,
-    GetApiV1PublicSearchSuggestionsResponse,
-    ReturnType<typeof getApiV1PublicSearchSuggestionsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PublicSearchSuggestions({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PublicSearchSuggestionsQueryKey(options),
-  });
-
-export const getApiV1SearchQueryKey = (options?: Options<GetApiV1SearchData>) =>
-  createQueryKey('getApiV1Search', options);
-
-export const getApiV1SearchOptions = (options?: Options<GetApiV1SearchData>) =>
-  queryOptions<
-    GetApiV1SearchResponse,
-    GetApiV1SearchError,
-    GetApiV1SearchResponse,
-    ReturnType<typeof getApiV1SearchQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1Search({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1SearchQueryKey(options),
-  });
-
-export const getApiV1SearchInfiniteQueryKey = (
-  options?: Options<GetApiV1SearchData>,
-): QueryKey<Options<GetApiV1SearchData>> =>
-  createQueryKey('getApiV1Search', options, true);
-
-export const getApiV1SearchInfiniteOptions = (
-  options?: Options<GetApiV1SearchData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1SearchResponse,
-    GetApiV1SearchError,
-    InfiniteData<GetApiV1SearchResponse>,
-    QueryKey<Options<GetApiV1SearchData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1SearchData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1SearchData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  offset: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1Search({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1SearchInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1SearchSuggestionsQueryKey = (
-  options?: Options<GetApiV1SearchSuggestionsData>,
-) => createQueryKey('getApiV1SearchSuggestions', options);
-
-export const getApiV1SearchSuggestionsOptions = (
-  options?: Options<GetApiV1SearchSuggestionsData>,
-) =>
-  queryOptions<
-    GetApiV1SearchSuggestionsResponse,
-    GetApiV1SearchSuggestionsError,
-    GetApiV1SearchSuggestionsResponse,
-    ReturnType<typeof getApiV1SearchSuggestionsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1SearchSuggestions({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1SearchSuggestionsQueryKey(options),
-  });
-
-export const postApiV1UploadAvatarMutation = (
-  options?: Partial<Options<PostApiV1UploadAvatarData>>,
-): UseMutationOptions<
-  PostApiV1UploadAvatarResponse,
-  PostApiV1UploadAvatarError,
-  Options<PostApiV1UploadAvatarData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1UploadAvatarResponse,
-    PostApiV1UploadAvatarError,
-    Options<PostApiV1UploadAvatarData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1UploadAvatar({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1UploadMenuItemMutation = (
-  options?: Partial<Options<PostApiV1UploadMenuItemData>>,
-): UseMutationOptions<
-  PostApiV1UploadMenuItemResponse,
-  PostApiV1UploadMenuItemError,
-  Options<PostApiV1UploadMenuItemData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1UploadMenuItemResponse,
-    PostApiV1UploadMenuItemError,
-    Options<PostApiV1UploadMenuItemData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1UploadMenuItem({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1UploadVendorMutation = (
-  options?: Partial<Options<PostApiV1UploadVendorData>>,
-): UseMutationOptions<
-  PostApiV1UploadVendorResponse,
-  PostApiV1UploadVendorError,
-  Options<PostApiV1UploadVendorData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1UploadVendorResponse,
-    PostApiV1UploadVendorError,
-    Options<PostApiV1UploadVendorData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1UploadVendor({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1UploadDocumentMutation = (
-  options?: Partial<Options<PostApiV1UploadDocumentData>>,
-): UseMutationOptions<
-  PostApiV1UploadDocumentResponse,
-  PostApiV1UploadDocumentError,
-  Options<PostApiV1UploadDocumentData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1UploadDocumentResponse,
-    PostApiV1UploadDocumentError,
-    Options<PostApiV1UploadDocumentData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1UploadDocument({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1GeocodeQueryKey = (
-  options?: Options<GetApiV1GeocodeData>,
-) => createQueryKey('getApiV1Geocode', options);
-
-export const getApiV1GeocodeOptions = (
-  options?: Options<GetApiV1GeocodeData>,
-) =>
-  queryOptions<
-    GetApiV1GeocodeResponse,
-    GetApiV1GeocodeError,
-    GetApiV1GeocodeResponse,
-    ReturnType<typeof getApiV1GeocodeQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1Geocode({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1GeocodeQueryKey(options),
-  });
-
-export const getApiV1GeocodeReverseQueryKey = (
-  options?: Options<GetApiV1GeocodeReverseData>,
-) => createQueryKey('getApiV1GeocodeReverse', options);
-
-export const getApiV1GeocodeReverseOptions = (
-  options?: Options<GetApiV1GeocodeReverseData>,
-) =>
-  queryOptions<
-    GetApiV1GeocodeReverseResponse,
-    GetApiV1GeocodeReverseError,
-    GetApiV1GeocodeReverseResponse,
-    ReturnType<typeof getApiV1GeocodeReverseQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1GeocodeReverse({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1GeocodeReverseQueryKey(options),
-  });
-
-export const postApiV1DriversMutation = (
-  options?: Partial<Options<PostApiV1DriversData>>,
-): UseMutationOptions<
-  PostApiV1DriversResponse,
-  PostApiV1DriversError,
-  Options<PostApiV1DriversData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DriversResponse,
-    PostApiV1DriversError,
-    Options<PostApiV1DriversData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1Drivers({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1DriversMeQueryKey = (
-  options?: Options<GetApiV1DriversMeData>,
-) => createQueryKey('getApiV1DriversMe', options);
-
-export const getApiV1DriversMeOptions = (
-  options?: Options<GetApiV1DriversMeData>,
-) =>
-  queryOptions<
-    GetApiV1DriversMeResponse,
-    GetApiV1DriversMeError,
-    GetApiV1DriversMeResponse,
-    ReturnType<typeof getApiV1DriversMeQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DriversMe({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DriversMeQueryKey(options),
-  });
-
-export const patchApiV1DriversMeMutation = (
-  options?: Partial<Options<PatchApiV1DriversMeData>>,
-): UseMutationOptions<
-  PatchApiV1DriversMeResponse,
-  PatchApiV1DriversMeError,
-  Options<PatchApiV1DriversMeData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1DriversMeResponse,
-    PatchApiV1DriversMeError,
-    Options<PatchApiV1DriversMeData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1DriversMe({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const patchApiV1DriversMeStatusMutation = (
-  options?: Partial<Options<PatchApiV1DriversMeStatusData>>,
-): UseMutationOptions<
-  PatchApiV1DriversMeStatusResponse,
-  PatchApiV1DriversMeStatusError,
-  Options<PatchApiV1DriversMeStatusData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1DriversMeStatusResponse,
-    PatchApiV1DriversMeStatusError,
-    Options<PatchApiV1DriversMeStatusData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1DriversMeStatus({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1DriversMeShiftStartMutation = (
-  options?: Partial<Options<PostApiV1DriversMeShiftStartData>>,
-): UseMutationOptions<
-  PostApiV1DriversMeShiftStartResponse,
-  PostApiV1DriversMeShiftStartError,
-  Options<PostApiV1DriversMeShiftStartData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DriversMeShiftStartResponse,
-    PostApiV1DriversMeShiftStartError,
-    Options<PostApiV1DriversMeShiftStartData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DriversMeShiftStart({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1DriversMeShiftEndMutation = (
-  options?: Partial<Options<PostApiV1DriversMeShiftEndData>>,
-): UseMutationOptions<
-  PostApiV1DriversMeShiftEndResponse,
-  PostApiV1DriversMeShiftEndError,
-  Options<PostApiV1DriversMeShiftEndData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DriversMeShiftEndResponse,
-    PostApiV1DriversMeShiftEndError,
-    Options<PostApiV1DriversMeShiftEndData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DriversMeShiftEnd({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1DriversMeEarningsQueryKey = (
-  options?: Options<GetApiV1DriversMeEarningsData>,
-) => createQueryKey('getApiV1DriversMeEarnings', options);
-
-export const getApiV1DriversMeEarningsOptions = (
-  options?: Options<GetApiV1DriversMeEarningsData>,
-) =>
-  queryOptions<
-    GetApiV1DriversMeEarningsResponse,
-    GetApiV1DriversMeEarningsError,
-    GetApiV1DriversMeEarningsResponse,
-    ReturnType<typeof getApiV1DriversMeEarningsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DriversMeEarnings({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DriversMeEarningsQueryKey(options),
-  });
-
-export const getApiV1DriversMeEarningsInfiniteQueryKey = (
-  options?: Options<GetApiV1DriversMeEarningsData>,
-): QueryKey<Options<GetApiV1DriversMeEarningsData>> =>
-  createQueryKey('getApiV1DriversMeEarnings', options, true);
-
-export const getApiV1DriversMeEarningsInfiniteOptions = (
-  options?: Options<GetApiV1DriversMeEarningsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1DriversMeEarningsResponse,
-    GetApiV1DriversMeEarningsError,
-    InfiniteData<GetApiV1DriversMeEarningsResponse>,
-    QueryKey<Options<GetApiV1DriversMeEarningsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1DriversMeEarningsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1DriversMeEarningsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1DriversMeEarnings({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1DriversMeEarningsInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1DriversMeStatsQueryKey = (
-  options?: Options<GetApiV1DriversMeStatsData>,
-) => createQueryKey('getApiV1DriversMeStats', options);
-
-export const getApiV1DriversMeStatsOptions = (
-  options?: Options<GetApiV1DriversMeStatsData>,
-) =>
-  queryOptions<
-    GetApiV1DriversMeStatsResponse,
-    GetApiV1DriversMeStatsError,
-    GetApiV1DriversMeStatsResponse,
-    ReturnType<typeof getApiV1DriversMeStatsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DriversMeStats({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DriversMeStatsQueryKey(options),
-  });
-
-export const getApiV1DriversMeAvailableOrdersQueryKey = (
-  options?: Options<GetApiV1DriversMeAvailableOrdersData>,
-) => createQueryKey('getApiV1DriversMeAvailableOrders', options);
-
-export const getApiV1DriversMeAvailableOrdersOptions = (
-  options?: Options<GetApiV1DriversMeAvailableOrdersData>,
-) =>
-  queryOptions<
-    GetApiV1DriversMeAvailableOrdersResponse,
-    GetApiV1DriversMeAvailableOrdersError,
-    GetApiV1DriversMeAvailableOrdersResponse,
-    ReturnType<typeof getApiV1DriversMeAvailableOrdersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DriversMeAvailableOrders({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DriversMeAvailableOrdersQueryKey(options),
-  });
-
-export const postApiV1DriversMeAcceptByOrderIdMutation = (
-  options?: Partial<Options<PostApiV1DriversMeAcceptByOrderIdData>>,
-): UseMutationOptions<
-  PostApiV1DriversMeAcceptByOrderIdResponse,
-  PostApiV1DriversMeAcceptByOrderIdError,
-  Options<PostApiV1DriversMeAcceptByOrderIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DriversMeAcceptByOrderIdResponse,
-    PostApiV1DriversMeAcceptByOrderIdError,
-    Options<PostApiV1DriversMeAcceptByOrderIdData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DriversMeAcceptByOrderId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1DriversMeActiveOrderQueryKey = (
-  options?: Options<GetApiV1DriversMeActiveOrderData>,
-) => createQueryKey('getApiV1DriversMeActiveOrder', options);
-
-export const getApiV1DriversMeActiveOrderOptions = (
-  options?: Options<GetApiV1DriversMeActiveOrderData>,
-) =>
-  queryOptions<
-    GetApiV1DriversMeActiveOrderResponse,
-    GetApiV1DriversMeActiveOrderError,
-    GetApiV1DriversMeActiveOrderResponse,
-    ReturnType<typeof getApiV1DriversMeActiveOrderQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DriversMeActiveOrder({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DriversMeActiveOrderQueryKey(options),
-  });
-
-export const getApiV1DriversMeDeliveriesQueryKey = (
-  options?: Options<GetApiV1DriversMeDeliveriesData>,
-) => createQueryKey('getApiV1DriversMeDeliveries', options);
-
-export const getApiV1DriversMeDeliveriesOptions = (
-  options?: Options<GetApiV1DriversMeDeliveriesData>,
-) =>
-  queryOptions<
-    GetApiV1DriversMeDeliveriesResponse,
-    GetApiV1DriversMeDeliveriesError,
-    GetApiV1DriversMeDeliveriesResponse,
-    ReturnType<typeof getApiV1DriversMeDeliveriesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DriversMeDeliveries({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DriversMeDeliveriesQueryKey(options),
-  });
-
-export const getApiV1DriversMeDeliveriesInfiniteQueryKey = (
-  options?: Options<GetApiV1DriversMeDeliveriesData>,
-): QueryKey<Options<GetApiV1DriversMeDeliveriesData>> =>
-  createQueryKey('getApiV1DriversMeDeliveries', options, true);
-
-export const getApiV1DriversMeDeliveriesInfiniteOptions = (
-  options?: Options<GetApiV1DriversMeDeliveriesData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1DriversMeDeliveriesResponse,
-    GetApiV1DriversMeDeliveriesError,
-    InfiniteData<GetApiV1DriversMeDeliveriesResponse>,
-    QueryKey<Options<GetApiV1DriversMeDeliveriesData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1DriversMeDeliveriesData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1DriversMeDeliveriesData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1DriversMeDeliveries({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1DriversMeDeliveriesInfiniteQueryKey(options),
-    },
-  );
-
-export const postApiV1DriversMeLocationMutation = (
-  options?: Partial<Options<PostApiV1DriversMeLocationData>>,
-): UseMutationOptions<
-  PostApiV1DriversMeLocationResponse,
-  PostApiV1DriversMeLocationError,
-  Options<PostApiV1DriversMeLocationData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DriversMeLocationResponse,
-    PostApiV1DriversMeLocationError,
-    Options<PostApiV1DriversMeLocationData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DriversMeLocation({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1DriversMePickupCompleteByOrderIdMutation = (
-  options?: Partial<Options<PostApiV1DriversMePickupCompleteByOrderIdData>>,
-): UseMutationOptions<
-  PostApiV1DriversMePickupCompleteByOrderIdResponse,
-  PostApiV1DriversMePickupCompleteByOrderIdError,
-  Options<PostApiV1DriversMePickupCompleteByOrderIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DriversMePickupCompleteByOrderIdResponse,
-    PostApiV1DriversMePickupCompleteByOrderIdError,
-    Options<PostApiV1DriversMePickupCompleteByOrderIdData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DriversMePickupCompleteByOrderId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1DriversMeOrdersByOrderIdProofPhotoMutation = (
-  options?: Partial<Options<PostApiV1DriversMeOrdersByOrderIdProofPhotoData>>,
-): UseMutationOptions<
-  PostApiV1DriversMeOrdersByOrderIdProofPhotoResponse,
-  PostApiV1DriversMeOrdersByOrderIdProofPhotoError,
-  Options<PostApiV1DriversMeOrdersByOrderIdProofPhotoData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DriversMeOrdersByOrderIdProofPhotoResponse,
-    PostApiV1DriversMeOrdersByOrderIdProofPhotoError,
-    Options<PostApiV1DriversMeOrdersByOrderIdProofPhotoData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DriversMeOrdersByOrderIdProofPhoto({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1DriversMeDeliverCompleteByOrderIdMutation = (
-  options?: Partial<Options<PostApiV1DriversMeDeliverCompleteByOrderIdData>>,
-): UseMutationOptions<
-  PostApiV1DriversMeDeliverCompleteByOrderIdResponse,
-  PostApiV1DriversMeDeliverCompleteByOrderIdError,
-  Options<PostApiV1DriversMeDeliverCompleteByOrderIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DriversMeDeliverCompleteByOrderIdResponse,
-    PostApiV1DriversMeDeliverCompleteByOrderIdError,
-    Options<PostApiV1DriversMeDeliverCompleteByOrderIdData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DriversMeDeliverCompleteByOrderId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const patchApiV1DriversMeDocumentsMutation = (
-  options?: Partial<Options<PatchApiV1DriversMeDocumentsData>>,
-): UseMutationOptions<
-  PatchApiV1DriversMeDocumentsResponse,
-  PatchApiV1DriversMeDocumentsError,
-  Options<PatchApiV1DriversMeDocumentsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1DriversMeDocumentsResponse,
-    PatchApiV1DriversMeDocumentsError,
-    Options<PatchApiV1DriversMeDocumentsData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1DriversMeDocuments({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1DriversByIdQueryKey = (
-  options?: Options<GetApiV1DriversByIdData>,
-) => createQueryKey('getApiV1DriversById', options);
-
-export const getApiV1DriversByIdOptions = (
-  options?: Options<GetApiV1DriversByIdData>,
-) =>
-  queryOptions<
-    GetApiV1DriversByIdResponse,
-    GetApiV1DriversByIdError,
-    GetApiV1DriversByIdResponse,
-    ReturnType<typeof getApiV1DriversByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DriversById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DriversByIdQueryKey(options),
-  });
-
-export const patchApiV1DriversByIdApproveMutation = (
-  options?: Partial<Options<PatchApiV1DriversByIdApproveData>>,
-): UseMutationOptions<
-  PatchApiV1DriversByIdApproveResponse,
-  PatchApiV1DriversByIdApproveError,
-  Options<PatchApiV1DriversByIdApproveData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1DriversByIdApproveResponse,
-    PatchApiV1DriversByIdApproveError,
-    Options<PatchApiV1DriversByIdApproveData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1DriversByIdApprove({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const patchApiV1DriversByIdDocumentsVerifyMutation = (
-  options?: Partial<Options<PatchApiV1DriversByIdDocumentsVerifyData>>,
-): UseMutationOptions<
-  PatchApiV1DriversByIdDocumentsVerifyResponse,
-  PatchApiV1DriversByIdDocumentsVerifyError,
-  Options<PatchApiV1DriversByIdDocumentsVerifyData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1DriversByIdDocumentsVerifyResponse,
-    PatchApiV1DriversByIdDocumentsVerifyError,
-    Options<PatchApiV1DriversByIdDocumentsVerifyData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1DriversByIdDocumentsVerify({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1DriversByIdReviewsQueryKey = (
-  options?: Options<GetApiV1DriversByIdReviewsData>,
-) => createQueryKey('getApiV1DriversByIdReviews', options);
-
-export const getApiV1DriversByIdReviewsOptions = (
-  options?: Options<GetApiV1DriversByIdReviewsData>,
-) =>
-  queryOptions<
-    GetApiV1DriversByIdReviewsResponse,
-    GetApiV1DriversByIdReviewsError,
-    GetApiV1DriversByIdReviewsResponse,
-    ReturnType<typeof getApiV1DriversByIdReviewsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DriversByIdReviews({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DriversByIdReviewsQueryKey(options),
-  });
-
-export const getApiV1DriversByIdReviewsInfiniteQueryKey = (
-  options?: Options<GetApiV1DriversByIdReviewsData>,
-): QueryKey<Options<GetApiV1DriversByIdReviewsData>> =>
-  createQueryKey('getApiV1DriversByIdReviews', options, true);
-
-export const getApiV1DriversByIdReviewsInfiniteOptions = (
-  options?: Options<GetApiV1DriversByIdReviewsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1DriversByIdReviewsResponse,
-    GetApiV1DriversByIdReviewsError,
-    InfiniteData<GetApiV1DriversByIdReviewsResponse>,
-    QueryKey<Options<GetApiV1DriversByIdReviewsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1DriversByIdReviewsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1DriversByIdReviewsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1DriversByIdReviews({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1DriversByIdReviewsInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1DriversMeBalanceQueryKey = (
-  options?: Options<GetApiV1DriversMeBalanceData>,
-) => createQueryKey('getApiV1DriversMeBalance', options);
-
-export const getApiV1DriversMeBalanceOptions = (
-  options?: Options<GetApiV1DriversMeBalanceData>,
-) =>
-  queryOptions<
-    GetApiV1DriversMeBalanceResponse,
-    GetApiV1DriversMeBalanceError,
-    GetApiV1DriversMeBalanceResponse,
-    ReturnType<typeof getApiV1DriversMeBalanceQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DriversMeBalance({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DriversMeBalanceQueryKey(options),
-  });
-
-export const postApiV1DeliveryQuoteMutation = (
-  options?: Partial<Options<PostApiV1DeliveryQuoteData>>,
-): UseMutationOptions<
-  PostApiV1DeliveryQuoteResponse,
-  PostApiV1DeliveryQuoteError,
-  Options<PostApiV1DeliveryQuoteData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DeliveryQuoteResponse,
-    PostApiV1DeliveryQuoteError,
-    Options<PostApiV1DeliveryQuoteData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DeliveryQuote({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1DeliveryCreateMutation = (
-  options?: Partial<Options<PostApiV1DeliveryCreateData>>,
-): UseMutationOptions<
-  PostApiV1DeliveryCreateResponse,
-  PostApiV1DeliveryCreateError,
-  Options<PostApiV1DeliveryCreateData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DeliveryCreateResponse,
-    PostApiV1DeliveryCreateError,
-    Options<PostApiV1DeliveryCreateData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DeliveryCreate({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1DeliveryByIdAssignMutation = (
-  options?: Partial<Options<PostApiV1DeliveryByIdAssignData>>,
-): UseMutationOptions<
-  PostApiV1DeliveryByIdAssignResponse,
-  PostApiV1DeliveryByIdAssignError,
-  Options<PostApiV1DeliveryByIdAssignData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DeliveryByIdAssignResponse,
-    PostApiV1DeliveryByIdAssignError,
-    Options<PostApiV1DeliveryByIdAssignData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DeliveryByIdAssign({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1DeliveryByIdStatusQueryKey = (
-  options?: Options<GetApiV1DeliveryByIdStatusData>,
-) => createQueryKey('getApiV1DeliveryByIdStatus', options);
-
-export const getApiV1DeliveryByIdStatusOptions = (
-  options?: Options<GetApiV1DeliveryByIdStatusData>,
-) =>
-  queryOptions<
-    GetApiV1DeliveryByIdStatusResponse,
-    GetApiV1DeliveryByIdStatusError,
-    GetApiV1DeliveryByIdStatusResponse,
-    ReturnType<typeof getApiV1DeliveryByIdStatusQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DeliveryByIdStatus({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DeliveryByIdStatusQueryKey(options),
-  });
-
-export const postApiV1DeliveryByIdCancelMutation = (
-  options?: Partial<Options<PostApiV1DeliveryByIdCancelData>>,
-): UseMutationOptions<
-  PostApiV1DeliveryByIdCancelResponse,
-  PostApiV1DeliveryByIdCancelError,
-  Options<PostApiV1DeliveryByIdCancelData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1DeliveryByIdCancelResponse,
-    PostApiV1DeliveryByIdCancelError,
-    Options<PostApiV1DeliveryByIdCancelData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1DeliveryByIdCancel({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1DeliveryProvidersQueryKey = (
-  options?: Options<GetApiV1DeliveryProvidersData>,
-) => createQueryKey('getApiV1DeliveryProviders', options);
-
-export const getApiV1DeliveryProvidersOptions = (
-  options?: Options<GetApiV1DeliveryProvidersData>,
-) =>
-  queryOptions<
-    GetApiV1DeliveryProvidersResponse,
-    GetApiV1DeliveryProvidersError,
-    GetApiV1DeliveryProvidersResponse,
-    ReturnType<typeof getApiV1DeliveryProvidersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DeliveryProviders({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DeliveryProvidersQueryKey(options),
-  });
-
-export const getApiV1DeliveryNearbyDriversQueryKey = (
-  options?: Options<GetApiV1DeliveryNearbyDriversData>,
-) => createQueryKey('getApiV1DeliveryNearbyDrivers', options);
-
-export const getApiV1DeliveryNearbyDriversOptions = (
-  options?: Options<GetApiV1DeliveryNearbyDriversData>,
-) =>
-  queryOptions<
-    GetApiV1DeliveryNearbyDriversResponse,
-    GetApiV1DeliveryNearbyDriversError,
-    GetApiV1DeliveryNearbyDriversResponse,
-    ReturnType<typeof getApiV1DeliveryNearbyDriversQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1DeliveryNearbyDrivers({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1DeliveryNearbyDriversQueryKey(options),
-  });
-
-export const postApiV1WebhooksStripeMutation = (
-  options?: Partial<Options<PostApiV1WebhooksStripeData>>,
-): UseMutationOptions<
-  PostApiV1WebhooksStripeResponse,
-  PostApiV1WebhooksStripeError,
-  Options<PostApiV1WebhooksStripeData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1WebhooksStripeResponse,
-    PostApiV1WebhooksStripeError,
-    Options<PostApiV1WebhooksStripeData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1WebhooksStripe({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1WebhooksUberDirectMutation = (
-  options?: Partial<Options<PostApiV1WebhooksUberDirectData>>,
-): UseMutationOptions<
-  PostApiV1WebhooksUberDirectResponse,
-  PostApiV1WebhooksUberDirectError,
-  Options<PostApiV1WebhooksUberDirectData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1WebhooksUberDirectResponse,
-    PostApiV1WebhooksUberDirectError,
-    Options<PostApiV1WebhooksUberDirectData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1WebhooksUberDirect({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1WebhooksDoordashMutation = (
-  options?: Partial<Options<PostApiV1WebhooksDoordashData>>,
-): UseMutationOptions<
-  PostApiV1WebhooksDoordashResponse,
-  PostApiV1WebhooksDoordashError,
-  Options<PostApiV1WebhooksDoordashData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1WebhooksDoordashResponse,
-    PostApiV1WebhooksDoordashError,
-    Options<PostApiV1WebhooksDoordashData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1WebhooksDoordash({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1NotificationsDeviceMutation = (
-  options?: Partial<Options<PostApiV1NotificationsDeviceData>>,
-): UseMutationOptions<
-  PostApiV1NotificationsDeviceResponse,
-  PostApiV1NotificationsDeviceError,
-  Options<PostApiV1NotificationsDeviceData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1NotificationsDeviceResponse,
-    PostApiV1NotificationsDeviceError,
-    Options<PostApiV1NotificationsDeviceData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1NotificationsDevice({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1NotificationsRegisterMutation = (
-  options?: Partial<Options<PostApiV1NotificationsRegisterData>>,
-): UseMutationOptions<
-  PostApiV1NotificationsRegisterResponse,
-  PostApiV1NotificationsRegisterError,
-  Options<PostApiV1NotificationsRegisterData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1NotificationsRegisterResponse,
-    PostApiV1NotificationsRegisterError,
-    Options<PostApiV1NotificationsRegisterData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1NotificationsRegister({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1NotificationsUnregisterMutation = (
-  options?: Partial<Options<PostApiV1NotificationsUnregisterData>>,
-): UseMutationOptions<
-  PostApiV1NotificationsUnregisterResponse,
-  PostApiV1NotificationsUnregisterError,
-  Options<PostApiV1NotificationsUnregisterData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1NotificationsUnregisterResponse,
-    PostApiV1NotificationsUnregisterError,
-    Options<PostApiV1NotificationsUnregisterData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1NotificationsUnregister({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1NotificationsSendMutation = (
-  options?: Partial<Options<PostApiV1NotificationsSendData>>,
-): UseMutationOptions<
-  PostApiV1NotificationsSendResponse,
-  PostApiV1NotificationsSendError,
-  Options<PostApiV1NotificationsSendData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1NotificationsSendResponse,
-    PostApiV1NotificationsSendError,
-    Options<PostApiV1NotificationsSendData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1NotificationsSend({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1NotificationsQueryKey = (
-  options?: Options<GetApiV1NotificationsData>,
-) => createQueryKey('getApiV1Notifications', options);
-
-export const getApiV1NotificationsOptions = (
-  options?: Options<GetApiV1NotificationsData>,
-) =>
-  queryOptions<
-    GetApiV1NotificationsResponse,
-    GetApiV1NotificationsError,
-    GetApiV1NotificationsResponse,
-    ReturnType<typeof getApiV1NotificationsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1Notifications({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1NotificationsQueryKey(options),
-  });
-
-export const getApiV1NotificationsInfiniteQueryKey = (
-  options?: Options<GetApiV1NotificationsData>,
-): QueryKey<Options<GetApiV1NotificationsData>> =>
-  createQueryKey('getApiV1Notifications', options, true);
-
-export const getApiV1NotificationsInfiniteOptions = (
-  options?: Options<GetApiV1NotificationsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1NotificationsResponse,
-    GetApiV1NotificationsError,
-    InfiniteData<GetApiV1NotificationsResponse>,
-    QueryKey<Options<GetApiV1NotificationsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1NotificationsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1NotificationsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1Notifications({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1NotificationsInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1NotificationsUnreadCountQueryKey = (
-  options?: Options<GetApiV1NotificationsUnreadCountData>,
-) => createQueryKey('getApiV1NotificationsUnreadCount', options);
-
-export const getApiV1NotificationsUnreadCountOptions = (
-  options?: Options<GetApiV1NotificationsUnreadCountData>,
-) =>
-  queryOptions<
-    GetApiV1NotificationsUnreadCountResponse,
-    GetApiV1NotificationsUnreadCountError,
-    GetApiV1NotificationsUnreadCountResponse,
-    ReturnType<typeof getApiV1NotificationsUnreadCountQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1NotificationsUnreadCount({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1NotificationsUnreadCountQueryKey(options),
-  });
-
-export const patchApiV1NotificationsByIdReadMutation = (
-  options?: Partial<Options<PatchApiV1NotificationsByIdReadData>>,
-): UseMutationOptions<
-  PatchApiV1NotificationsByIdReadResponse,
-  PatchApiV1NotificationsByIdReadError,
-  Options<PatchApiV1NotificationsByIdReadData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1NotificationsByIdReadResponse,
-    PatchApiV1NotificationsByIdReadError,
-    Options<PatchApiV1NotificationsByIdReadData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1NotificationsByIdRead({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const postApiV1NotificationsReadAllMutation = (
-  options?: Partial<Options<PostApiV1NotificationsReadAllData>>,
-): UseMutationOptions<
-  PostApiV1NotificationsReadAllResponse,
-  PostApiV1NotificationsReadAllError,
-  Options<PostApiV1NotificationsReadAllData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1NotificationsReadAllResponse,
-    PostApiV1NotificationsReadAllError,
-    Options<PostApiV1NotificationsReadAllData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1NotificationsReadAll({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const deleteApiV1NotificationsByIdMutation = (
-  options?: Partial<Options<DeleteApiV1NotificationsByIdData>>,
-): UseMutationOptions<
-  DeleteApiV1NotificationsByIdResponse,
-  DeleteApiV1NotificationsByIdError,
-  Options<DeleteApiV1NotificationsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1NotificationsByIdResponse,
-    DeleteApiV1NotificationsByIdError,
-    Options<DeleteApiV1NotificationsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1NotificationsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1NotificationsPreferencesQueryKey = (
-  options?: Options<GetApiV1NotificationsPreferencesData>,
-) => createQueryKey('getApiV1NotificationsPreferences', options);
-
-export const getApiV1NotificationsPreferencesOptions = (
-  options?: Options<GetApiV1NotificationsPreferencesData>,
-) =>
-  queryOptions<
-    GetApiV1NotificationsPreferencesResponse,
-    GetApiV1NotificationsPreferencesError,
-    GetApiV1NotificationsPreferencesResponse,
-    ReturnType<typeof getApiV1NotificationsPreferencesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1NotificationsPreferences({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1NotificationsPreferencesQueryKey(options),
-  });
-
-export const putApiV1NotificationsPreferencesMutation = (
-  options?: Partial<Options<PutApiV1NotificationsPreferencesData>>,
-): UseMutationOptions<
-  PutApiV1NotificationsPreferencesResponse,
-  PutApiV1NotificationsPreferencesError,
-  Options<PutApiV1NotificationsPreferencesData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1NotificationsPreferencesResponse,
-    PutApiV1NotificationsPreferencesError,
-    Options<PutApiV1NotificationsPreferencesData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1NotificationsPreferences({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
-
-export const getApiV1ChatOrdersByOrderIdConversationQueryKey = (
-  options?: Options<GetApiV1ChatOrdersByOrderIdConversationData>,
-) => createQueryKey('getApiV1ChatOrdersByOrderIdConversation', options);
-
-export const getApiV1ChatOrdersByOrderIdConversationOptions = (
-  options?: Options<GetApiV1ChatOrdersByOrderIdConversationData>,
-) =>
-  queryOptions<
-    GetApiV1ChatOrdersByOrderIdConversationResponse,
-    GetApiV1ChatOrdersByOrderIdConversationError,
-    GetApiV1ChatOrdersByOrderIdConversationResponse,
-    ReturnType<typeof getApiV1ChatOrdersByOrderIdConversationQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1ChatOrdersByOrderIdConversation({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1ChatOrdersByOrderIdConversationQueryKey(options),
-  });
-
-export const getApiV1ChatConversationsQueryKey = (
-  options?: Options<GetApiV1ChatConversationsData>,
-) => createQueryKey('getApiV1ChatConversations', options);
-
-export const getApiV1ChatConversationsOptions = (
-  options?: Options<GetApiV1ChatConversationsData>,
-) =>
-  queryOptions<
-    GetApiV1ChatConversationsResponse,
-    GetApiV1ChatConversationsError,
-    GetApiV1ChatConversationsResponse,
-    ReturnType<typeof getApiV1ChatConversationsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1ChatConversations({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1ChatConversationsQueryKey(options),
-  });
-
-export const getApiV1ChatConversationsInfiniteQueryKey = (
-  options?: Options<GetApiV1ChatConversationsData>,
-): QueryKey<Options<GetApiV1ChatConversationsData>> =>
-  createQueryKey('getApiV1ChatConversations', options, true);
-
-export const getApiV1ChatConversationsInfiniteOptions = (
-  options?: Options<GetApiV1ChatConversationsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1ChatConversationsResponse,
-    GetApiV1ChatConversationsError,
-    InfiniteData<GetApiV1ChatConversationsResponse>,
-    QueryKey<Options<GetApiV1ChatConversationsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1ChatConversationsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1ChatConversationsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1ChatConversations({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1ChatConversationsInfiniteQueryKey(options),
-    },
-  );
-
-export const getApiV1ChatConversationsByConversationIdMessagesQueryKey = (
-  options?: Options<GetApiV1ChatConversationsByConversationIdMessagesData>,
-) =>
-  createQueryKey('getApiV1ChatConversationsByConversationIdMessages', options);
-
-export const getApiV1ChatConversationsByConversationIdMessagesOptions = (
-  options?: Options<GetApiV1ChatConversationsByConversationIdMessagesData>,
-) =>
-  queryOptions<
-    GetApiV1ChatConversationsByConversationIdMessagesResponse,
-    GetApiV1ChatConversationsByConversationIdMessagesError,
-    GetApiV1ChatConversationsByConversationIdMessagesResponse,
-    ReturnType<typeof getApiV1ChatConversationsByConversationIdMessagesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1ChatConversationsByConversationIdMessages({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey:
-      getApiV1ChatConversationsByConversationIdMessagesQueryKey(options),
-  });
-
-export const getApiV1ChatConversationsByConversationIdMessagesInfiniteQueryKey =
-  (
-    options?: Options<GetApiV1ChatConversationsByConversationIdMessagesData>,
-  ): QueryKey<Options<GetApiV1ChatConversationsByConversationIdMessagesData>> =>
-    createQueryKey(
-      'getApiV1ChatConversationsByConversationIdMessages',
-      options,
-      true,
-    );
-
-export const getApiV1ChatConversationsByConversationIdMessagesInfiniteOptions =
-  (options?: Options<GetApiV1ChatConversationsByConversationIdMessagesData>) =>
+// Any endpoint function; each builder below passes its own.
+type Call = (options: any) => Promise<{ data?: unknown }>;
+
+type PageParts<TOptions extends Options> = Pick<
+  QueryKey<TOptions>[0],
+  'body' | 'headers' | 'path' | 'query'
+>;
+
+/** The key of one operation: its name and the request parts of the options. */
+const queryKeyOf =
+  <TOptions extends Options>(id: string) =>
+  (options?: TOptions) =>
+    createQueryKey(id, options);
+
+/** The key of one operation's paged query: the plain key marked infinite. */
+const infiniteQueryKeyOf =
+  <TOptions extends Options>(id: string) =>
+  (options?: TOptions): QueryKey<TOptions> =>
+    createQueryKey(id, options, true);
+
+/**
+ * Query options: the builder's options, then the key record from the cache, the cache's
+ * signal and throwOnError; the query resolves to the whole answer body.
+ */
+const queryOptionsOf =
+  <TOptions extends Options, TResponse, TError>(
+    call: Call,
+    queryKeyFor: (options?: TOptions) => QueryKey<TOptions>,
+  ) =>
+  (options?: TOptions) =>
+    queryOptions<TResponse, TError, TResponse, QueryKey<TOptions>>({
+      queryFn: ({ queryKey, signal }) =>
+        call({ ...options, ...queryKey[0], signal, throwOnError: true }).then(
+          ({ data }) => data as TResponse,
+        ),
+      queryKey: queryKeyFor(options),
+    });
+
+/**
+ * Paged query options: a number is sent as the operation's page member, a record of request
+ * parts is merged part by part over the key's.
+ */
+const infiniteOptionsOf =
+  <TOptions extends Options, TResponse, TError>(
+    call: Call,
+    queryKeyFor: (options?: TOptions) => QueryKey<TOptions>,
+    pageMember: string,
+  ) =>
+  (options?: TOptions) =>
     infiniteQueryOptions<
-      GetApiV1ChatConversationsByConversationIdMessagesResponse,
-      GetApiV1ChatConversationsByConversationIdMessagesError,
-      InfiniteData<GetApiV1ChatConversationsByConversationIdMessagesResponse>,
-      QueryKey<Options<GetApiV1ChatConversationsByConversationIdMessagesData>>,
-      | PageNumber
-      | Pick<
-          QueryKey<
-            Options<GetApiV1ChatConversationsByConversationIdMessagesData>
-          >[0],
-          'body' | 'headers' | 'path' | 'query'
-        >
+      TResponse,
+      TError,
+      InfiniteData<TResponse>,
+      QueryKey<TOptions>,
+      PageNumber | PageParts<TOptions>
     >(
       // @ts-ignore
       {
         queryFn: async ({ pageParam, queryKey, signal }) => {
-          // @ts-ignore
-          const page: Pick<
-            QueryKey<
-              Options<GetApiV1ChatConversationsByConversationIdMessagesData>
-            >[0],
-            'body' | 'headers' | 'path' | 'query'
-          > =
+          const page: PageParts<TOptions> =
             typeof pageParam === 'object'
               ? pageParam
-              : {
-                  query: {
-                    page: pageParam,
-                  },
-                };
-          const params = createInfiniteParams(queryKey, page);
-          const { data } =
-            await getApiV1ChatConversationsByConversationIdMessages({
-              ...options,
-              ...params,
-              signal,
-              throwOnError: true,
-            });
-          return data;
+              : ({ query: { [pageMember]: pageParam } } as PageParts<TOptions>);
+          const params = createInfiniteParams(
+            queryKey as unknown as QueryKey<Options>,
+            page,
+          );
+          const { data } = await call({
+            ...options,
+            ...params,
+            signal,
+            throwOnError: true,
+          });
+          return data as TResponse;
         },
-        queryKey:
-          getApiV1ChatConversationsByConversationIdMessagesInfiniteQueryKey(
-            options,
-          ),
+        queryKey: queryKeyFor(options),
       },
     );
 
-export const postApiV1ChatConversationsByConversationIdMessagesMutation = (
-  options?: Partial<
-    Options<PostApiV1ChatConversationsByConversationIdMessagesData>
-  >,
-): UseMutationOptions<
-  PostApiV1ChatConversationsByConversationIdMessagesResponse,
-  PostApiV1ChatConversationsByConversationIdMessagesError,
-  Options<PostApiV1ChatConversationsByConversationIdMessagesData>
-> => {
-  const mutationOptions: UseMutationOptions<
+/** A mutation: the build options, then the variables whole, then throwOnError. */
+const mutationOf =
+  <TOptions extends Options, TResponse, TError>(call: Call) =>
+  (
+    options?: Partial<TOptions>,
+  ): UseMutationOptions<TResponse, TError, TOptions> => ({
+    mutationFn: fnOptions =>
+      call({ ...options, ...fnOptions, throwOnError: true }).then(
+        ({ data }) => data as TResponse,
+      ),
+  });
+
+export const postApiV1AuthRegisterMutation = mutationOf<
+  Options<PostApiV1AuthRegisterData>,
+  PostApiV1AuthRegisterResponse,
+  PostApiV1AuthRegisterError
+>(postApiV1AuthRegister);
+
+export const postApiV1AuthLoginMutation = mutationOf<
+  Options<PostApiV1AuthLoginData>,
+  PostApiV1AuthLoginResponse,
+  PostApiV1AuthLoginError
+>(postApiV1AuthLogin);
+
+export const postApiV1AuthSendOtpMutation = mutationOf<
+  Options<PostApiV1AuthSendOtpData>,
+  PostApiV1AuthSendOtpResponse,
+  PostApiV1AuthSendOtpError
+>(postApiV1AuthSendOtp);
+
+export const postApiV1AuthVerifyOtpMutation = mutationOf<
+  Options<PostApiV1AuthVerifyOtpData>,
+  PostApiV1AuthVerifyOtpResponse,
+  PostApiV1AuthVerifyOtpError
+>(postApiV1AuthVerifyOtp);
+
+export const postApiV1AuthResetPasswordMutation = mutationOf<
+  Options<PostApiV1AuthResetPasswordData>,
+  PostApiV1AuthResetPasswordResponse,
+  PostApiV1AuthResetPasswordError
+>(postApiV1AuthResetPassword);
+
+export const postApiV1AuthRefreshMutation = mutationOf<
+  Options<PostApiV1AuthRefreshData>,
+  PostApiV1AuthRefreshResponse,
+  PostApiV1AuthRefreshError
+>(postApiV1AuthRefresh);
+
+export const postApiV1AuthSocialMutation = mutationOf<
+  Options<PostApiV1AuthSocialData>,
+  PostApiV1AuthSocialResponse,
+  PostApiV1AuthSocialError
+>(postApiV1AuthSocial);
+
+export const postApiV1AuthLogoutMutation = mutationOf<
+  Options<PostApiV1AuthLogoutData>,
+  PostApiV1AuthLogoutResponse,
+  PostApiV1AuthLogoutError
+>(postApiV1AuthLogout);
+
+export const getApiV1UsersProfileQueryKey = queryKeyOf<
+  Options<GetApiV1UsersProfileData>
+>('getApiV1UsersProfile');
+
+export const getApiV1UsersProfileOptions = queryOptionsOf<
+  Options<GetApiV1UsersProfileData>,
+  GetApiV1UsersProfileResponse,
+  GetApiV1UsersProfileError
+>(getApiV1UsersProfile, getApiV1UsersProfileQueryKey);
+
+export const putApiV1UsersProfileMutation = mutationOf<
+  Options<PutApiV1UsersProfileData>,
+  PutApiV1UsersProfileResponse,
+  PutApiV1UsersProfileError
+>(putApiV1UsersProfile);
+
+export const postApiV1UsersProfileImageMutation = mutationOf<
+  Options<PostApiV1UsersProfileImageData>,
+  PostApiV1UsersProfileImageResponse,
+  PostApiV1UsersProfileImageError
+>(postApiV1UsersProfileImage);
+
+export const getApiV1UsersAddressesQueryKey = queryKeyOf<
+  Options<GetApiV1UsersAddressesData>
+>('getApiV1UsersAddresses');
+
+export const getApiV1UsersAddressesOptions = queryOptionsOf<
+  Options<GetApiV1UsersAddressesData>,
+  GetApiV1UsersAddressesResponse,
+  GetApiV1UsersAddressesError
+>(getApiV1UsersAddresses, getApiV1UsersAddressesQueryKey);
+
+export const postApiV1UsersAddressesMutation = mutationOf<
+  Options<PostApiV1UsersAddressesData>,
+  PostApiV1UsersAddressesResponse,
+  PostApiV1UsersAddressesError
+>(postApiV1UsersAddresses);
+
+export const deleteApiV1UsersAddressesByIdMutation = mutationOf<
+  Options<DeleteApiV1UsersAddressesByIdData>,
+  DeleteApiV1UsersAddressesByIdResponse,
+  DeleteApiV1UsersAddressesByIdError
+>(deleteApiV1UsersAddressesById);
+
+export const putApiV1UsersAddressesByIdMutation = mutationOf<
+  Options<PutApiV1UsersAddressesByIdData>,
+  PutApiV1UsersAddressesByIdResponse,
+  PutApiV1UsersAddressesByIdError
+>(putApiV1UsersAddressesById);
+
+export const patchApiV1UsersAddressesByIdDefaultMutation = mutationOf<
+  Options<PatchApiV1UsersAddressesByIdDefaultData>,
+  PatchApiV1UsersAddressesByIdDefaultResponse,
+  PatchApiV1UsersAddressesByIdDefaultError
+>(patchApiV1UsersAddressesByIdDefault);
+
+export const patchApiV1UsersMePasswordMutation = mutationOf<
+  Options<PatchApiV1UsersMePasswordData>,
+  PatchApiV1UsersMePasswordResponse,
+  PatchApiV1UsersMePasswordError
+>(patchApiV1UsersMePassword);
+
+export const deleteApiV1UsersMeMutation = mutationOf<
+  Options<DeleteApiV1UsersMeData>,
+  DeleteApiV1UsersMeResponse,
+  DeleteApiV1UsersMeError
+>(deleteApiV1UsersMe);
+
+export const deleteApiV1CartMutation = mutationOf<
+  Options<DeleteApiV1CartData>,
+  DeleteApiV1CartResponse,
+  DeleteApiV1CartError
+>(deleteApiV1Cart);
+
+export const getApiV1CartQueryKey =
+  queryKeyOf<Options<GetApiV1CartData>>('getApiV1Cart');
+
+export const getApiV1CartOptions = queryOptionsOf<
+  Options<GetApiV1CartData>,
+  GetApiV1CartResponse,
+  GetApiV1CartError
+>(getApiV1Cart, getApiV1CartQueryKey);
+
+export const postApiV1CartMutation = mutationOf<
+  Options<PostApiV1CartData>,
+  PostApiV1CartResponse,
+  PostApiV1CartError
+>(postApiV1Cart);
+
+export const deleteApiV1CartItemsByItemIdMutation = mutationOf<
+  Options<DeleteApiV1CartItemsByItemIdData>,
+  DeleteApiV1CartItemsByItemIdResponse,
+  DeleteApiV1CartItemsByItemIdError
+>(deleteApiV1CartItemsByItemId);
+
+export const putApiV1CartItemsByItemIdMutation = mutationOf<
+  Options<PutApiV1CartItemsByItemIdData>,
+  PutApiV1CartItemsByItemIdResponse,
+  PutApiV1CartItemsByItemIdError
+>(putApiV1CartItemsByItemId);
+
+export const getApiV1OrdersByOrderIdTrackingQueryKey = queryKeyOf<
+  Options<GetApiV1OrdersByOrderIdTrackingData>
+>('getApiV1OrdersByOrderIdTracking');
+
+export const getApiV1OrdersByOrderIdTrackingOptions = queryOptionsOf<
+  Options<GetApiV1OrdersByOrderIdTrackingData>,
+  GetApiV1OrdersByOrderIdTrackingResponse,
+  GetApiV1OrdersByOrderIdTrackingError
+>(getApiV1OrdersByOrderIdTracking, getApiV1OrdersByOrderIdTrackingQueryKey);
+
+export const postApiV1OrdersQuoteMutation = mutationOf<
+  Options<PostApiV1OrdersQuoteData>,
+  PostApiV1OrdersQuoteResponse,
+  PostApiV1OrdersQuoteError
+>(postApiV1OrdersQuote);
+
+export const getApiV1OrdersQueryKey =
+  queryKeyOf<Options<GetApiV1OrdersData>>('getApiV1Orders');
+
+export const getApiV1OrdersOptions = queryOptionsOf<
+  Options<GetApiV1OrdersData>,
+  GetApiV1OrdersResponse,
+  GetApiV1OrdersError
+>(getApiV1Orders, getApiV1OrdersQueryKey);
+
+export const getApiV1OrdersInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1OrdersData>>('getApiV1Orders');
+
+export const getApiV1OrdersInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1OrdersData>,
+  GetApiV1OrdersResponse,
+  GetApiV1OrdersError
+>(getApiV1Orders, getApiV1OrdersInfiniteQueryKey, 'page');
+
+export const postApiV1OrdersMutation = mutationOf<
+  Options<PostApiV1OrdersData>,
+  PostApiV1OrdersResponse,
+  PostApiV1OrdersError
+>(postApiV1Orders);
+
+export const getApiV1OrdersByIdQueryKey =
+  queryKeyOf<Options<GetApiV1OrdersByIdData>>('getApiV1OrdersById');
+
+export const getApiV1OrdersByIdOptions = queryOptionsOf<
+  Options<GetApiV1OrdersByIdData>,
+  GetApiV1OrdersByIdResponse,
+  GetApiV1OrdersByIdError
+>(getApiV1OrdersById, getApiV1OrdersByIdQueryKey);
+
+export const patchApiV1OrdersByIdStatusMutation = mutationOf<
+  Options<PatchApiV1OrdersByIdStatusData>,
+  PatchApiV1OrdersByIdStatusResponse,
+  PatchApiV1OrdersByIdStatusError
+>(patchApiV1OrdersByIdStatus);
+
+export const postApiV1OrdersByIdCancelMutation = mutationOf<
+  Options<PostApiV1OrdersByIdCancelData>,
+  PostApiV1OrdersByIdCancelResponse,
+  PostApiV1OrdersByIdCancelError
+>(postApiV1OrdersByIdCancel);
+
+export const getApiV1OrdersByIdTrackQueryKey = queryKeyOf<
+  Options<GetApiV1OrdersByIdTrackData>
+>('getApiV1OrdersByIdTrack');
+
+export const getApiV1OrdersByIdTrackOptions = queryOptionsOf<
+  Options<GetApiV1OrdersByIdTrackData>,
+  GetApiV1OrdersByIdTrackResponse,
+  GetApiV1OrdersByIdTrackError
+>(getApiV1OrdersByIdTrack, getApiV1OrdersByIdTrackQueryKey);
+
+export const getApiV1PaymentsProvidersQueryKey = queryKeyOf<
+  Options<GetApiV1PaymentsProvidersData>
+>('getApiV1PaymentsProviders');
+
+export const getApiV1PaymentsProvidersOptions = queryOptionsOf<
+  Options<GetApiV1PaymentsProvidersData>,
+  GetApiV1PaymentsProvidersResponse,
+  GetApiV1PaymentsProvidersError
+>(getApiV1PaymentsProviders, getApiV1PaymentsProvidersQueryKey);
+
+export const postApiV1PaymentsIntentMutation = mutationOf<
+  Options<PostApiV1PaymentsIntentData>,
+  PostApiV1PaymentsIntentResponse,
+  PostApiV1PaymentsIntentError
+>(postApiV1PaymentsIntent);
+
+export const postApiV1PaymentsConfirmMutation = mutationOf<
+  Options<PostApiV1PaymentsConfirmData>,
+  PostApiV1PaymentsConfirmResponse,
+  PostApiV1PaymentsConfirmError
+>(postApiV1PaymentsConfirm);
+
+export const getApiV1PaymentsByIdQueryKey = queryKeyOf<
+  Options<GetApiV1PaymentsByIdData>
+>('getApiV1PaymentsById');
+
+export const getApiV1PaymentsByIdOptions = queryOptionsOf<
+  Options<GetApiV1PaymentsByIdData>,
+  GetApiV1PaymentsByIdResponse,
+  GetApiV1PaymentsByIdError
+>(getApiV1PaymentsById, getApiV1PaymentsByIdQueryKey);
+
+export const postApiV1PaymentsByIdRefundMutation = mutationOf<
+  Options<PostApiV1PaymentsByIdRefundData>,
+  PostApiV1PaymentsByIdRefundResponse,
+  PostApiV1PaymentsByIdRefundError
+>(postApiV1PaymentsByIdRefund);
+
+export const getApiV1PaymentsMethodsQueryKey = queryKeyOf<
+  Options<GetApiV1PaymentsMethodsData>
+>('getApiV1PaymentsMethods');
+
+export const getApiV1PaymentsMethodsOptions = queryOptionsOf<
+  Options<GetApiV1PaymentsMethodsData>,
+  GetApiV1PaymentsMethodsResponse,
+  GetApiV1PaymentsMethodsError
+>(getApiV1PaymentsMethods, getApiV1PaymentsMethodsQueryKey);
+
+export const postApiV1PaymentsMethodsMutation = mutationOf<
+  Options<PostApiV1PaymentsMethodsData>,
+  PostApiV1PaymentsMethodsResponse,
+  PostApiV1PaymentsMethodsError
+>(postApiV1PaymentsMethods);
+
+export const deleteApiV1PaymentsMethodsByMethodIdMutation = mutationOf<
+  Options<DeleteApiV1PaymentsMethodsByMethodIdData>,
+  DeleteApiV1PaymentsMethodsByMethodIdResponse,
+  DeleteApiV1PaymentsMethodsByMethodIdError
+>(deleteApiV1PaymentsMethodsByMethodId);
+
+export const getApiV1PaymentsHistoryQueryKey = queryKeyOf<
+  Options<GetApiV1PaymentsHistoryData>
+>('getApiV1PaymentsHistory');
+
+export const getApiV1PaymentsHistoryOptions = queryOptionsOf<
+  Options<GetApiV1PaymentsHistoryData>,
+  GetApiV1PaymentsHistoryResponse,
+  GetApiV1PaymentsHistoryError
+>(getApiV1PaymentsHistory, getApiV1PaymentsHistoryQueryKey);
+
+export const getApiV1PaymentsHistoryInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1PaymentsHistoryData>
+>('getApiV1PaymentsHistory');
+
+export const getApiV1PaymentsHistoryInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1PaymentsHistoryData>,
+  GetApiV1PaymentsHistoryResponse,
+  GetApiV1PaymentsHistoryError
+>(getApiV1PaymentsHistory, getApiV1PaymentsHistoryInfiniteQueryKey, 'page');
+
+export const getApiV1WalletBalanceQueryKey = queryKeyOf<
+  Options<GetApiV1WalletBalanceData>
+>('getApiV1WalletBalance');
+
+export const getApiV1WalletBalanceOptions = queryOptionsOf<
+  Options<GetApiV1WalletBalanceData>,
+  GetApiV1WalletBalanceResponse,
+  GetApiV1WalletBalanceError
+>(getApiV1WalletBalance, getApiV1WalletBalanceQueryKey);
+
+export const postApiV1WalletAddFundsMutation = mutationOf<
+  Options<PostApiV1WalletAddFundsData>,
+  PostApiV1WalletAddFundsResponse,
+  PostApiV1WalletAddFundsError
+>(postApiV1WalletAddFunds);
+
+export const getApiV1WalletTransactionsQueryKey = queryKeyOf<
+  Options<GetApiV1WalletTransactionsData>
+>('getApiV1WalletTransactions');
+
+export const getApiV1WalletTransactionsOptions = queryOptionsOf<
+  Options<GetApiV1WalletTransactionsData>,
+  GetApiV1WalletTransactionsResponse,
+  GetApiV1WalletTransactionsError
+>(getApiV1WalletTransactions, getApiV1WalletTransactionsQueryKey);
+
+export const getApiV1WalletTransactionsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1WalletTransactionsData>
+>('getApiV1WalletTransactions');
+
+export const getApiV1WalletTransactionsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1WalletTransactionsData>,
+  GetApiV1WalletTransactionsResponse,
+  GetApiV1WalletTransactionsError
+>(
+  getApiV1WalletTransactions,
+  getApiV1WalletTransactionsInfiniteQueryKey,
+  'page',
+);
+
+export const getApiV1LegalTermsQueryKey =
+  queryKeyOf<Options<GetApiV1LegalTermsData>>('getApiV1LegalTerms');
+
+export const getApiV1LegalTermsOptions = queryOptionsOf<
+  Options<GetApiV1LegalTermsData>,
+  GetApiV1LegalTermsResponse,
+  GetApiV1LegalTermsError
+>(getApiV1LegalTerms, getApiV1LegalTermsQueryKey);
+
+export const getApiV1LegalPrivacyQueryKey = queryKeyOf<
+  Options<GetApiV1LegalPrivacyData>
+>('getApiV1LegalPrivacy');
+
+export const getApiV1LegalPrivacyOptions = queryOptionsOf<
+  Options<GetApiV1LegalPrivacyData>,
+  GetApiV1LegalPrivacyResponse,
+  GetApiV1LegalPrivacyError
+>(getApiV1LegalPrivacy, getApiV1LegalPrivacyQueryKey);
+
+export const getApiV1LegalDocumentsQueryKey = queryKeyOf<
+  Options<GetApiV1LegalDocumentsData>
+>('getApiV1LegalDocuments');
+
+export const getApiV1LegalDocumentsOptions = queryOptionsOf<
+  Options<GetApiV1LegalDocumentsData>,
+  GetApiV1LegalDocumentsResponse,
+  GetApiV1LegalDocumentsError
+>(getApiV1LegalDocuments, getApiV1LegalDocumentsQueryKey);
+
+export const postApiV1LegalAcceptMutation = mutationOf<
+  Options<PostApiV1LegalAcceptData>,
+  PostApiV1LegalAcceptResponse,
+  PostApiV1LegalAcceptError
+>(postApiV1LegalAccept);
+
+export const getApiV1LegalAcceptanceStatusQueryKey = queryKeyOf<
+  Options<GetApiV1LegalAcceptanceStatusData>
+>('getApiV1LegalAcceptanceStatus');
+
+export const getApiV1LegalAcceptanceStatusOptions = queryOptionsOf<
+  Options<GetApiV1LegalAcceptanceStatusData>,
+  GetApiV1LegalAcceptanceStatusResponse,
+  GetApiV1LegalAcceptanceStatusError
+>(getApiV1LegalAcceptanceStatus, getApiV1LegalAcceptanceStatusQueryKey);
+
+export const getApiV1LegalRequiredQueryKey = queryKeyOf<
+  Options<GetApiV1LegalRequiredData>
+>('getApiV1LegalRequired');
+
+export const getApiV1LegalRequiredOptions = queryOptionsOf<
+  Options<GetApiV1LegalRequiredData>,
+  GetApiV1LegalRequiredResponse,
+  GetApiV1LegalRequiredError
+>(getApiV1LegalRequired, getApiV1LegalRequiredQueryKey);
+
+export const getApiV1FavoritesQueryKey =
+  queryKeyOf<Options<GetApiV1FavoritesData>>('getApiV1Favorites');
+
+export const getApiV1FavoritesOptions = queryOptionsOf<
+  Options<GetApiV1FavoritesData>,
+  GetApiV1FavoritesResponse,
+  GetApiV1FavoritesError
+>(getApiV1Favorites, getApiV1FavoritesQueryKey);
+
+export const getApiV1FavoritesInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1FavoritesData>>('getApiV1Favorites');
+
+export const getApiV1FavoritesInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1FavoritesData>,
+  GetApiV1FavoritesResponse,
+  GetApiV1FavoritesError
+>(getApiV1Favorites, getApiV1FavoritesInfiniteQueryKey, 'page');
+
+export const postApiV1FavoritesMutation = mutationOf<
+  Options<PostApiV1FavoritesData>,
+  PostApiV1FavoritesResponse,
+  PostApiV1FavoritesError
+>(postApiV1Favorites);
+
+export const deleteApiV1FavoritesByVendorIdMutation = mutationOf<
+  Options<DeleteApiV1FavoritesByVendorIdData>,
+  DeleteApiV1FavoritesByVendorIdResponse,
+  DeleteApiV1FavoritesByVendorIdError
+>(deleteApiV1FavoritesByVendorId);
+
+export const getApiV1FavoritesByVendorIdCheckQueryKey = queryKeyOf<
+  Options<GetApiV1FavoritesByVendorIdCheckData>
+>('getApiV1FavoritesByVendorIdCheck');
+
+export const getApiV1FavoritesByVendorIdCheckOptions = queryOptionsOf<
+  Options<GetApiV1FavoritesByVendorIdCheckData>,
+  GetApiV1FavoritesByVendorIdCheckResponse,
+  GetApiV1FavoritesByVendorIdCheckError
+>(getApiV1FavoritesByVendorIdCheck, getApiV1FavoritesByVendorIdCheckQueryKey);
+
+export const getApiV1FavoritesStatsQueryKey = queryKeyOf<
+  Options<GetApiV1FavoritesStatsData>
+>('getApiV1FavoritesStats');
+
+export const getApiV1FavoritesStatsOptions = queryOptionsOf<
+  Options<GetApiV1FavoritesStatsData>,
+  GetApiV1FavoritesStatsResponse,
+  GetApiV1FavoritesStatsError
+>(getApiV1FavoritesStats, getApiV1FavoritesStatsQueryKey);
+
+export const getApiV1CurrencyQueryKey =
+  queryKeyOf<Options<GetApiV1CurrencyData>>('getApiV1Currency');
+
+export const getApiV1CurrencyOptions = queryOptionsOf<
+  Options<GetApiV1CurrencyData>,
+  GetApiV1CurrencyResponse,
+  GetApiV1CurrencyError
+>(getApiV1Currency, getApiV1CurrencyQueryKey);
+
+export const postApiV1CurrencyMutation = mutationOf<
+  Options<PostApiV1CurrencyData>,
+  PostApiV1CurrencyResponse,
+  PostApiV1CurrencyError
+>(postApiV1Currency);
+
+export const deleteApiV1CurrencyByCodeMutation = mutationOf<
+  Options<DeleteApiV1CurrencyByCodeData>,
+  DeleteApiV1CurrencyByCodeResponse,
+  DeleteApiV1CurrencyByCodeError
+>(deleteApiV1CurrencyByCode);
+
+export const getApiV1CurrencyByCodeQueryKey = queryKeyOf<
+  Options<GetApiV1CurrencyByCodeData>
+>('getApiV1CurrencyByCode');
+
+export const getApiV1CurrencyByCodeOptions = queryOptionsOf<
+  Options<GetApiV1CurrencyByCodeData>,
+  GetApiV1CurrencyByCodeResponse,
+  GetApiV1CurrencyByCodeError
+>(getApiV1CurrencyByCode, getApiV1CurrencyByCodeQueryKey);
+
+export const putApiV1CurrencyByCodeMutation = mutationOf<
+  Options<PutApiV1CurrencyByCodeData>,
+  PutApiV1CurrencyByCodeResponse,
+  PutApiV1CurrencyByCodeError
+>(putApiV1CurrencyByCode);
+
+export const getApiV1CurrencyExchangeRateCurrentQueryKey = queryKeyOf<
+  Options<GetApiV1CurrencyExchangeRateCurrentData>
+>('getApiV1CurrencyExchangeRateCurrent');
+
+export const getApiV1CurrencyExchangeRateCurrentOptions = queryOptionsOf<
+  Options<GetApiV1CurrencyExchangeRateCurrentData>,
+  GetApiV1CurrencyExchangeRateCurrentResponse,
+  GetApiV1CurrencyExchangeRateCurrentError
+>(
+  getApiV1CurrencyExchangeRateCurrent,
+  getApiV1CurrencyExchangeRateCurrentQueryKey,
+);
+
+export const getApiV1CurrencyExchangeRateHistoryQueryKey = queryKeyOf<
+  Options<GetApiV1CurrencyExchangeRateHistoryData>
+>('getApiV1CurrencyExchangeRateHistory');
+
+export const getApiV1CurrencyExchangeRateHistoryOptions = queryOptionsOf<
+  Options<GetApiV1CurrencyExchangeRateHistoryData>,
+  GetApiV1CurrencyExchangeRateHistoryResponse,
+  GetApiV1CurrencyExchangeRateHistoryError
+>(
+  getApiV1CurrencyExchangeRateHistory,
+  getApiV1CurrencyExchangeRateHistoryQueryKey,
+);
+
+export const postApiV1CurrencyConvertMutation = mutationOf<
+  Options<PostApiV1CurrencyConvertData>,
+  PostApiV1CurrencyConvertResponse,
+  PostApiV1CurrencyConvertError
+>(postApiV1CurrencyConvert);
+
+export const postApiV1CurrencyExchangeRateMutation = mutationOf<
+  Options<PostApiV1CurrencyExchangeRateData>,
+  PostApiV1CurrencyExchangeRateResponse,
+  PostApiV1CurrencyExchangeRateError
+>(postApiV1CurrencyExchangeRate);
+
+export const postApiV1CurrencyExchangeRateBatchMutation = mutationOf<
+  Options<PostApiV1CurrencyExchangeRateBatchData>,
+  PostApiV1CurrencyExchangeRateBatchResponse,
+  PostApiV1CurrencyExchangeRateBatchError
+>(postApiV1CurrencyExchangeRateBatch);
+
+export const getApiV1PromoCodesQueryKey =
+  queryKeyOf<Options<GetApiV1PromoCodesData>>('getApiV1PromoCodes');
+
+export const getApiV1PromoCodesOptions = queryOptionsOf<
+  Options<GetApiV1PromoCodesData>,
+  GetApiV1PromoCodesResponse,
+  GetApiV1PromoCodesError
+>(getApiV1PromoCodes, getApiV1PromoCodesQueryKey);
+
+export const getApiV1PromoCodesInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1PromoCodesData>>('getApiV1PromoCodes');
+
+export const getApiV1PromoCodesInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1PromoCodesData>,
+  GetApiV1PromoCodesResponse,
+  GetApiV1PromoCodesError
+>(getApiV1PromoCodes, getApiV1PromoCodesInfiniteQueryKey, 'page');
+
+export const postApiV1PromoCodesMutation = mutationOf<
+  Options<PostApiV1PromoCodesData>,
+  PostApiV1PromoCodesResponse,
+  PostApiV1PromoCodesError
+>(postApiV1PromoCodes);
+
+export const deleteApiV1PromoCodesByIdMutation = mutationOf<
+  Options<DeleteApiV1PromoCodesByIdData>,
+  DeleteApiV1PromoCodesByIdResponse,
+  DeleteApiV1PromoCodesByIdError
+>(deleteApiV1PromoCodesById);
+
+export const putApiV1PromoCodesByIdMutation = mutationOf<
+  Options<PutApiV1PromoCodesByIdData>,
+  PutApiV1PromoCodesByIdResponse,
+  PutApiV1PromoCodesByIdError
+>(putApiV1PromoCodesById);
+
+export const postApiV1PromoCodesValidateMutation = mutationOf<
+  Options<PostApiV1PromoCodesValidateData>,
+  PostApiV1PromoCodesValidateResponse,
+  PostApiV1PromoCodesValidateError
+>(postApiV1PromoCodesValidate);
+
+export const getApiV1LoyaltyStatusQueryKey = queryKeyOf<
+  Options<GetApiV1LoyaltyStatusData>
+>('getApiV1LoyaltyStatus');
+
+export const getApiV1LoyaltyStatusOptions = queryOptionsOf<
+  Options<GetApiV1LoyaltyStatusData>,
+  GetApiV1LoyaltyStatusResponse,
+  GetApiV1LoyaltyStatusError
+>(getApiV1LoyaltyStatus, getApiV1LoyaltyStatusQueryKey);
+
+export const getApiV1LoyaltyMembershipsQueryKey = queryKeyOf<
+  Options<GetApiV1LoyaltyMembershipsData>
+>('getApiV1LoyaltyMemberships');
+
+export const getApiV1LoyaltyMembershipsOptions = queryOptionsOf<
+  Options<GetApiV1LoyaltyMembershipsData>,
+  GetApiV1LoyaltyMembershipsResponse,
+  GetApiV1LoyaltyMembershipsError
+>(getApiV1LoyaltyMemberships, getApiV1LoyaltyMembershipsQueryKey);
+
+export const getApiV1LoyaltyHistoryQueryKey = queryKeyOf<
+  Options<GetApiV1LoyaltyHistoryData>
+>('getApiV1LoyaltyHistory');
+
+export const getApiV1LoyaltyHistoryOptions = queryOptionsOf<
+  Options<GetApiV1LoyaltyHistoryData>,
+  GetApiV1LoyaltyHistoryResponse,
+  GetApiV1LoyaltyHistoryError
+>(getApiV1LoyaltyHistory, getApiV1LoyaltyHistoryQueryKey);
+
+export const getApiV1LoyaltyHistoryInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1LoyaltyHistoryData>
+>('getApiV1LoyaltyHistory');
+
+export const getApiV1LoyaltyHistoryInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1LoyaltyHistoryData>,
+  GetApiV1LoyaltyHistoryResponse,
+  GetApiV1LoyaltyHistoryError
+>(getApiV1LoyaltyHistory, getApiV1LoyaltyHistoryInfiniteQueryKey, 'page');
+
+export const getApiV1LoyaltyRewardsQueryKey = queryKeyOf<
+  Options<GetApiV1LoyaltyRewardsData>
+>('getApiV1LoyaltyRewards');
+
+export const getApiV1LoyaltyRewardsOptions = queryOptionsOf<
+  Options<GetApiV1LoyaltyRewardsData>,
+  GetApiV1LoyaltyRewardsResponse,
+  GetApiV1LoyaltyRewardsError
+>(getApiV1LoyaltyRewards, getApiV1LoyaltyRewardsQueryKey);
+
+export const postApiV1LoyaltyEnrollMutation = mutationOf<
+  Options<PostApiV1LoyaltyEnrollData>,
+  PostApiV1LoyaltyEnrollResponse,
+  PostApiV1LoyaltyEnrollError
+>(postApiV1LoyaltyEnroll);
+
+export const getApiV1VendorsVendorDashboardQueryKey = queryKeyOf<
+  Options<GetApiV1VendorsVendorDashboardData>
+>('getApiV1VendorsVendorDashboard');
+
+export const getApiV1VendorsVendorDashboardOptions = queryOptionsOf<
+  Options<GetApiV1VendorsVendorDashboardData>,
+  GetApiV1VendorsVendorDashboardResponse,
+  GetApiV1VendorsVendorDashboardError
+>(getApiV1VendorsVendorDashboard, getApiV1VendorsVendorDashboardQueryKey);
+
+export const getApiV1VendorsVendorVendorQueryKey = queryKeyOf<
+  Options<GetApiV1VendorsVendorVendorData>
+>('getApiV1VendorsVendorVendor');
+
+export const getApiV1VendorsVendorVendorOptions = queryOptionsOf<
+  Options<GetApiV1VendorsVendorVendorData>,
+  GetApiV1VendorsVendorVendorResponse,
+  GetApiV1VendorsVendorVendorError
+>(getApiV1VendorsVendorVendor, getApiV1VendorsVendorVendorQueryKey);
+
+export const patchApiV1VendorsVendorProfileMutation = mutationOf<
+  Options<PatchApiV1VendorsVendorProfileData>,
+  PatchApiV1VendorsVendorProfileResponse,
+  PatchApiV1VendorsVendorProfileError
+>(patchApiV1VendorsVendorProfile);
+
+export const postApiV1VendorsVendorProfileMutation = mutationOf<
+  Options<PostApiV1VendorsVendorProfileData>,
+  PostApiV1VendorsVendorProfileResponse,
+  PostApiV1VendorsVendorProfileError
+>(postApiV1VendorsVendorProfile);
+
+export const putApiV1VendorsVendorHoursMutation = mutationOf<
+  Options<PutApiV1VendorsVendorHoursData>,
+  PutApiV1VendorsVendorHoursResponse,
+  PutApiV1VendorsVendorHoursError
+>(putApiV1VendorsVendorHours);
+
+export const getApiV1VendorsQueryKey =
+  queryKeyOf<Options<GetApiV1VendorsData>>('getApiV1Vendors');
+
+export const getApiV1VendorsOptions = queryOptionsOf<
+  Options<GetApiV1VendorsData>,
+  GetApiV1VendorsResponse,
+  GetApiV1VendorsError
+>(getApiV1Vendors, getApiV1VendorsQueryKey);
+
+export const getApiV1VendorsInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1VendorsData>>('getApiV1Vendors');
+
+export const getApiV1VendorsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1VendorsData>,
+  GetApiV1VendorsResponse,
+  GetApiV1VendorsError
+>(getApiV1Vendors, getApiV1VendorsInfiniteQueryKey, 'page');
+
+export const getApiV1VendorsByIdDeliveryCheckQueryKey = queryKeyOf<
+  Options<GetApiV1VendorsByIdDeliveryCheckData>
+>('getApiV1VendorsByIdDeliveryCheck');
+
+export const getApiV1VendorsByIdDeliveryCheckOptions = queryOptionsOf<
+  Options<GetApiV1VendorsByIdDeliveryCheckData>,
+  GetApiV1VendorsByIdDeliveryCheckResponse,
+  GetApiV1VendorsByIdDeliveryCheckError
+>(getApiV1VendorsByIdDeliveryCheck, getApiV1VendorsByIdDeliveryCheckQueryKey);
+
+export const getApiV1VendorsByIdQueryKey = queryKeyOf<
+  Options<GetApiV1VendorsByIdData>
+>('getApiV1VendorsById');
+
+export const getApiV1VendorsByIdOptions = queryOptionsOf<
+  Options<GetApiV1VendorsByIdData>,
+  GetApiV1VendorsByIdResponse,
+  GetApiV1VendorsByIdError
+>(getApiV1VendorsById, getApiV1VendorsByIdQueryKey);
+
+export const postApiV1VendorsByIdMenuCategoriesMutation = mutationOf<
+  Options<PostApiV1VendorsByIdMenuCategoriesData>,
+  PostApiV1VendorsByIdMenuCategoriesResponse,
+  PostApiV1VendorsByIdMenuCategoriesError
+>(postApiV1VendorsByIdMenuCategories);
+
+export const deleteApiV1VendorsByIdMenuCategoriesByCategoryIdMutation =
+  mutationOf<
+    Options<DeleteApiV1VendorsByIdMenuCategoriesByCategoryIdData>,
+    DeleteApiV1VendorsByIdMenuCategoriesByCategoryIdResponse,
+    DeleteApiV1VendorsByIdMenuCategoriesByCategoryIdError
+  >(deleteApiV1VendorsByIdMenuCategoriesByCategoryId);
+
+export const putApiV1VendorsByIdMenuCategoriesByCategoryIdMutation = mutationOf<
+  Options<PutApiV1VendorsByIdMenuCategoriesByCategoryIdData>,
+  PutApiV1VendorsByIdMenuCategoriesByCategoryIdResponse,
+  PutApiV1VendorsByIdMenuCategoriesByCategoryIdError
+>(putApiV1VendorsByIdMenuCategoriesByCategoryId);
+
+export const postApiV1VendorsByIdMenuItemsMutation = mutationOf<
+  Options<PostApiV1VendorsByIdMenuItemsData>,
+  PostApiV1VendorsByIdMenuItemsResponse,
+  PostApiV1VendorsByIdMenuItemsError
+>(postApiV1VendorsByIdMenuItems);
+
+export const getApiV1VendorsByIdMenuQueryKey = queryKeyOf<
+  Options<GetApiV1VendorsByIdMenuData>
+>('getApiV1VendorsByIdMenu');
+
+export const getApiV1VendorsByIdMenuOptions = queryOptionsOf<
+  Options<GetApiV1VendorsByIdMenuData>,
+  GetApiV1VendorsByIdMenuResponse,
+  GetApiV1VendorsByIdMenuError
+>(getApiV1VendorsByIdMenu, getApiV1VendorsByIdMenuQueryKey);
+
+export const deleteApiV1VendorsByIdMenuItemsByItemIdMutation = mutationOf<
+  Options<DeleteApiV1VendorsByIdMenuItemsByItemIdData>,
+  DeleteApiV1VendorsByIdMenuItemsByItemIdResponse,
+  DeleteApiV1VendorsByIdMenuItemsByItemIdError
+>(deleteApiV1VendorsByIdMenuItemsByItemId);
+
+export const putApiV1VendorsByIdMenuItemsByItemIdMutation = mutationOf<
+  Options<PutApiV1VendorsByIdMenuItemsByItemIdData>,
+  PutApiV1VendorsByIdMenuItemsByItemIdResponse,
+  PutApiV1VendorsByIdMenuItemsByItemIdError
+>(putApiV1VendorsByIdMenuItemsByItemId);
+
+export const patchApiV1VendorsByIdMenuItemsByItemIdAvailabilityMutation =
+  mutationOf<
+    Options<PatchApiV1VendorsByIdMenuItemsByItemIdAvailabilityData>,
+    PatchApiV1VendorsByIdMenuItemsByItemIdAvailabilityResponse,
+    PatchApiV1VendorsByIdMenuItemsByItemIdAvailabilityError
+  >(patchApiV1VendorsByIdMenuItemsByItemIdAvailability);
+
+export const getApiV1VendorsByIdMenuItemsByItemIdVariationsQueryKey =
+  queryKeyOf<Options<GetApiV1VendorsByIdMenuItemsByItemIdVariationsData>>(
+    'getApiV1VendorsByIdMenuItemsByItemIdVariations',
+  );
+
+export const getApiV1VendorsByIdMenuItemsByItemIdVariationsOptions =
+  queryOptionsOf<
+    Options<GetApiV1VendorsByIdMenuItemsByItemIdVariationsData>,
+    GetApiV1VendorsByIdMenuItemsByItemIdVariationsResponse,
+    GetApiV1VendorsByIdMenuItemsByItemIdVariationsError
+  >(
+    getApiV1VendorsByIdMenuItemsByItemIdVariations,
+    getApiV1VendorsByIdMenuItemsByItemIdVariationsQueryKey,
+  );
+
+export const postApiV1VendorsByIdMenuItemsByItemIdVariationsMutation =
+  mutationOf<
+    Options<PostApiV1VendorsByIdMenuItemsByItemIdVariationsData>,
+    PostApiV1VendorsByIdMenuItemsByItemIdVariationsResponse,
+    PostApiV1VendorsByIdMenuItemsByItemIdVariationsError
+  >(postApiV1VendorsByIdMenuItemsByItemIdVariations);
+
+export const deleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdMutation =
+  mutationOf<
+    Options<DeleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdData>,
+    DeleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
+    DeleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdError
+  >(deleteApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationId);
+
+export const putApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdMutation =
+  mutationOf<
+    Options<PutApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdData>,
+    PutApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
+    PutApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationIdError
+  >(putApiV1VendorsByIdMenuItemsByItemIdVariationsByVariationId);
+
+export const getApiV1VendorsByIdReviewsQueryKey = queryKeyOf<
+  Options<GetApiV1VendorsByIdReviewsData>
+>('getApiV1VendorsByIdReviews');
+
+export const getApiV1VendorsByIdReviewsOptions = queryOptionsOf<
+  Options<GetApiV1VendorsByIdReviewsData>,
+  GetApiV1VendorsByIdReviewsResponse,
+  GetApiV1VendorsByIdReviewsError
+>(getApiV1VendorsByIdReviews, getApiV1VendorsByIdReviewsQueryKey);
+
+export const getApiV1VendorsByIdReviewsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1VendorsByIdReviewsData>
+>('getApiV1VendorsByIdReviews');
+
+export const getApiV1VendorsByIdReviewsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1VendorsByIdReviewsData>,
+  GetApiV1VendorsByIdReviewsResponse,
+  GetApiV1VendorsByIdReviewsError
+>(
+  getApiV1VendorsByIdReviews,
+  getApiV1VendorsByIdReviewsInfiniteQueryKey,
+  'page',
+);
+
+export const getApiV1VendorTypesQueryKey = queryKeyOf<
+  Options<GetApiV1VendorTypesData>
+>('getApiV1VendorTypes');
+
+export const getApiV1VendorTypesOptions = queryOptionsOf<
+  Options<GetApiV1VendorTypesData>,
+  GetApiV1VendorTypesResponse,
+  GetApiV1VendorTypesError
+>(getApiV1VendorTypes, getApiV1VendorTypesQueryKey);
+
+export const postApiV1RestaurantsByIdMenuCategoriesMutation = mutationOf<
+  Options<PostApiV1RestaurantsByIdMenuCategoriesData>,
+  PostApiV1RestaurantsByIdMenuCategoriesResponse,
+  PostApiV1RestaurantsByIdMenuCategoriesError
+>(postApiV1RestaurantsByIdMenuCategories);
+
+export const deleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdMutation =
+  mutationOf<
+    Options<DeleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdData>,
+    DeleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdResponse,
+    DeleteApiV1RestaurantsByIdMenuCategoriesByCategoryIdError
+  >(deleteApiV1RestaurantsByIdMenuCategoriesByCategoryId);
+
+export const putApiV1RestaurantsByIdMenuCategoriesByCategoryIdMutation =
+  mutationOf<
+    Options<PutApiV1RestaurantsByIdMenuCategoriesByCategoryIdData>,
+    PutApiV1RestaurantsByIdMenuCategoriesByCategoryIdResponse,
+    PutApiV1RestaurantsByIdMenuCategoriesByCategoryIdError
+  >(putApiV1RestaurantsByIdMenuCategoriesByCategoryId);
+
+export const postApiV1RestaurantsByIdMenuItemsMutation = mutationOf<
+  Options<PostApiV1RestaurantsByIdMenuItemsData>,
+  PostApiV1RestaurantsByIdMenuItemsResponse,
+  PostApiV1RestaurantsByIdMenuItemsError
+>(postApiV1RestaurantsByIdMenuItems);
+
+export const getApiV1RestaurantsByIdMenuQueryKey = queryKeyOf<
+  Options<GetApiV1RestaurantsByIdMenuData>
+>('getApiV1RestaurantsByIdMenu');
+
+export const getApiV1RestaurantsByIdMenuOptions = queryOptionsOf<
+  Options<GetApiV1RestaurantsByIdMenuData>,
+  GetApiV1RestaurantsByIdMenuResponse,
+  GetApiV1RestaurantsByIdMenuError
+>(getApiV1RestaurantsByIdMenu, getApiV1RestaurantsByIdMenuQueryKey);
+
+export const deleteApiV1RestaurantsByIdMenuItemsByItemIdMutation = mutationOf<
+  Options<DeleteApiV1RestaurantsByIdMenuItemsByItemIdData>,
+  DeleteApiV1RestaurantsByIdMenuItemsByItemIdResponse,
+  DeleteApiV1RestaurantsByIdMenuItemsByItemIdError
+>(deleteApiV1RestaurantsByIdMenuItemsByItemId);
+
+export const putApiV1RestaurantsByIdMenuItemsByItemIdMutation = mutationOf<
+  Options<PutApiV1RestaurantsByIdMenuItemsByItemIdData>,
+  PutApiV1RestaurantsByIdMenuItemsByItemIdResponse,
+  PutApiV1RestaurantsByIdMenuItemsByItemIdError
+>(putApiV1RestaurantsByIdMenuItemsByItemId);
+
+export const patchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityMutation =
+  mutationOf<
+    Options<PatchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityData>,
+    PatchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityResponse,
+    PatchApiV1RestaurantsByIdMenuItemsByItemIdAvailabilityError
+  >(patchApiV1RestaurantsByIdMenuItemsByItemIdAvailability);
+
+export const getApiV1RestaurantsByIdMenuItemsByItemIdVariationsQueryKey =
+  queryKeyOf<Options<GetApiV1RestaurantsByIdMenuItemsByItemIdVariationsData>>(
+    'getApiV1RestaurantsByIdMenuItemsByItemIdVariations',
+  );
+
+export const getApiV1RestaurantsByIdMenuItemsByItemIdVariationsOptions =
+  queryOptionsOf<
+    Options<GetApiV1RestaurantsByIdMenuItemsByItemIdVariationsData>,
+    GetApiV1RestaurantsByIdMenuItemsByItemIdVariationsResponse,
+    GetApiV1RestaurantsByIdMenuItemsByItemIdVariationsError
+  >(
+    getApiV1RestaurantsByIdMenuItemsByItemIdVariations,
+    getApiV1RestaurantsByIdMenuItemsByItemIdVariationsQueryKey,
+  );
+
+export const postApiV1RestaurantsByIdMenuItemsByItemIdVariationsMutation =
+  mutationOf<
+    Options<PostApiV1RestaurantsByIdMenuItemsByItemIdVariationsData>,
+    PostApiV1RestaurantsByIdMenuItemsByItemIdVariationsResponse,
+    PostApiV1RestaurantsByIdMenuItemsByItemIdVariationsError
+  >(postApiV1RestaurantsByIdMenuItemsByItemIdVariations);
+
+export const deleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdMutation =
+  mutationOf<
+    Options<DeleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdData>,
+    DeleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
+    DeleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdError
+  >(deleteApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationId);
+
+export const putApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdMutation =
+  mutationOf<
+    Options<PutApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdData>,
+    PutApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdResponse,
+    PutApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationIdError
+  >(putApiV1RestaurantsByIdMenuItemsByItemIdVariationsByVariationId);
+
+export const postApiV1ReviewsVendorMutation = mutationOf<
+  Options<PostApiV1ReviewsVendorData>,
+  PostApiV1ReviewsVendorResponse,
+  PostApiV1ReviewsVendorError
+>(postApiV1ReviewsVendor);
+
+export const postApiV1ReviewsDriverMutation = mutationOf<
+  Options<PostApiV1ReviewsDriverData>,
+  PostApiV1ReviewsDriverResponse,
+  PostApiV1ReviewsDriverError
+>(postApiV1ReviewsDriver);
+
+export const deleteApiV1ReviewsByIdMutation = mutationOf<
+  Options<DeleteApiV1ReviewsByIdData>,
+  DeleteApiV1ReviewsByIdResponse,
+  DeleteApiV1ReviewsByIdError
+>(deleteApiV1ReviewsById);
+
+export const patchApiV1ReviewsByIdMutation = mutationOf<
+  Options<PatchApiV1ReviewsByIdData>,
+  PatchApiV1ReviewsByIdResponse,
+  PatchApiV1ReviewsByIdError
+>(patchApiV1ReviewsById);
+
+export const postApiV1ReviewsByIdRespondMutation = mutationOf<
+  Options<PostApiV1ReviewsByIdRespondData>,
+  PostApiV1ReviewsByIdRespondResponse,
+  PostApiV1ReviewsByIdRespondError
+>(postApiV1ReviewsByIdRespond);
+
+export const postApiV1ReviewsByIdReportMutation = mutationOf<
+  Options<PostApiV1ReviewsByIdReportData>,
+  PostApiV1ReviewsByIdReportResponse,
+  PostApiV1ReviewsByIdReportError
+>(postApiV1ReviewsByIdReport);
+
+export const postApiV1ReviewsByIdHelpfulMutation = mutationOf<
+  Options<PostApiV1ReviewsByIdHelpfulData>,
+  PostApiV1ReviewsByIdHelpfulResponse,
+  PostApiV1ReviewsByIdHelpfulError
+>(postApiV1ReviewsByIdHelpful);
+
+export const patchApiV1ReviewsByIdModerateMutation = mutationOf<
+  Options<PatchApiV1ReviewsByIdModerateData>,
+  PatchApiV1ReviewsByIdModerateResponse,
+  PatchApiV1ReviewsByIdModerateError
+>(patchApiV1ReviewsByIdModerate);
+
+export const getApiV1ReviewsModerationPendingQueryKey = queryKeyOf<
+  Options<GetApiV1ReviewsModerationPendingData>
+>('getApiV1ReviewsModerationPending');
+
+export const getApiV1ReviewsModerationPendingOptions = queryOptionsOf<
+  Options<GetApiV1ReviewsModerationPendingData>,
+  GetApiV1ReviewsModerationPendingResponse,
+  GetApiV1ReviewsModerationPendingError
+>(getApiV1ReviewsModerationPending, getApiV1ReviewsModerationPendingQueryKey);
+
+export const getApiV1ReviewsModerationPendingInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1ReviewsModerationPendingData>>(
+    'getApiV1ReviewsModerationPending',
+  );
+
+export const getApiV1ReviewsModerationPendingInfiniteOptions =
+  infiniteOptionsOf<
+    Options<GetApiV1ReviewsModerationPendingData>,
+    GetApiV1ReviewsModerationPendingResponse,
+    GetApiV1ReviewsModerationPendingError
+  >(
+    getApiV1ReviewsModerationPending,
+    getApiV1ReviewsModerationPendingInfiniteQueryKey,
+    'page',
+  );
+
+export const getApiV1VendorByIdAnalyticsQueryKey = queryKeyOf<
+  Options<GetApiV1VendorByIdAnalyticsData>
+>('getApiV1VendorByIdAnalytics');
+
+export const getApiV1VendorByIdAnalyticsOptions = queryOptionsOf<
+  Options<GetApiV1VendorByIdAnalyticsData>,
+  GetApiV1VendorByIdAnalyticsResponse,
+  GetApiV1VendorByIdAnalyticsError
+>(getApiV1VendorByIdAnalytics, getApiV1VendorByIdAnalyticsQueryKey);
+
+export const getApiV1VendorDashboardQueryKey = queryKeyOf<
+  Options<GetApiV1VendorDashboardData>
+>('getApiV1VendorDashboard');
+
+export const getApiV1VendorDashboardOptions = queryOptionsOf<
+  Options<GetApiV1VendorDashboardData>,
+  GetApiV1VendorDashboardResponse,
+  GetApiV1VendorDashboardError
+>(getApiV1VendorDashboard, getApiV1VendorDashboardQueryKey);
+
+export const getApiV1VendorVendorQueryKey = queryKeyOf<
+  Options<GetApiV1VendorVendorData>
+>('getApiV1VendorVendor');
+
+export const getApiV1VendorVendorOptions = queryOptionsOf<
+  Options<GetApiV1VendorVendorData>,
+  GetApiV1VendorVendorResponse,
+  GetApiV1VendorVendorError
+>(getApiV1VendorVendor, getApiV1VendorVendorQueryKey);
+
+export const patchApiV1VendorProfileMutation = mutationOf<
+  Options<PatchApiV1VendorProfileData>,
+  PatchApiV1VendorProfileResponse,
+  PatchApiV1VendorProfileError
+>(patchApiV1VendorProfile);
+
+export const postApiV1VendorProfileMutation = mutationOf<
+  Options<PostApiV1VendorProfileData>,
+  PostApiV1VendorProfileResponse,
+  PostApiV1VendorProfileError
+>(postApiV1VendorProfile);
+
+export const putApiV1VendorHoursMutation = mutationOf<
+  Options<PutApiV1VendorHoursData>,
+  PutApiV1VendorHoursResponse,
+  PutApiV1VendorHoursError
+>(putApiV1VendorHours);
+
+export const getApiV1VendorLedgerQueryKey = queryKeyOf<
+  Options<GetApiV1VendorLedgerData>
+>('getApiV1VendorLedger');
+
+export const getApiV1VendorLedgerOptions = queryOptionsOf<
+  Options<GetApiV1VendorLedgerData>,
+  GetApiV1VendorLedgerResponse,
+  GetApiV1VendorLedgerError
+>(getApiV1VendorLedger, getApiV1VendorLedgerQueryKey);
+
+export const getApiV1VendorLedgerInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1VendorLedgerData>
+>('getApiV1VendorLedger');
+
+export const getApiV1VendorLedgerInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1VendorLedgerData>,
+  GetApiV1VendorLedgerResponse,
+  GetApiV1VendorLedgerError
+>(getApiV1VendorLedger, getApiV1VendorLedgerInfiniteQueryKey, 'page');
+
+export const getApiV1AnalyticsCustomersSegmentationQueryKey = queryKeyOf<
+  Options<GetApiV1AnalyticsCustomersSegmentationData>
+>('getApiV1AnalyticsCustomersSegmentation');
+
+export const getApiV1AnalyticsCustomersSegmentationOptions = queryOptionsOf<
+  Options<GetApiV1AnalyticsCustomersSegmentationData>,
+  GetApiV1AnalyticsCustomersSegmentationResponse,
+  GetApiV1AnalyticsCustomersSegmentationError
+>(
+  getApiV1AnalyticsCustomersSegmentation,
+  getApiV1AnalyticsCustomersSegmentationQueryKey,
+);
+
+export const getApiV1AnalyticsCustomersCohortsQueryKey = queryKeyOf<
+  Options<GetApiV1AnalyticsCustomersCohortsData>
+>('getApiV1AnalyticsCustomersCohorts');
+
+export const getApiV1AnalyticsCustomersCohortsOptions = queryOptionsOf<
+  Options<GetApiV1AnalyticsCustomersCohortsData>,
+  GetApiV1AnalyticsCustomersCohortsResponse,
+  GetApiV1AnalyticsCustomersCohortsError
+>(getApiV1AnalyticsCustomersCohorts, getApiV1AnalyticsCustomersCohortsQueryKey);
+
+export const getApiV1AnalyticsRecommendationsQueryKey = queryKeyOf<
+  Options<GetApiV1AnalyticsRecommendationsData>
+>('getApiV1AnalyticsRecommendations');
+
+export const getApiV1AnalyticsRecommendationsOptions = queryOptionsOf<
+  Options<GetApiV1AnalyticsRecommendationsData>,
+  GetApiV1AnalyticsRecommendationsResponse,
+  GetApiV1AnalyticsRecommendationsError
+>(getApiV1AnalyticsRecommendations, getApiV1AnalyticsRecommendationsQueryKey);
+
+export const getApiV1AnalyticsDemandQueryKey = queryKeyOf<
+  Options<GetApiV1AnalyticsDemandData>
+>('getApiV1AnalyticsDemand');
+
+export const getApiV1AnalyticsDemandOptions = queryOptionsOf<
+  Options<GetApiV1AnalyticsDemandData>,
+  GetApiV1AnalyticsDemandResponse,
+  GetApiV1AnalyticsDemandError
+>(getApiV1AnalyticsDemand, getApiV1AnalyticsDemandQueryKey);
+
+export const getApiV1AnalyticsRevenueForecastQueryKey = queryKeyOf<
+  Options<GetApiV1AnalyticsRevenueForecastData>
+>('getApiV1AnalyticsRevenueForecast');
+
+export const getApiV1AnalyticsRevenueForecastOptions = queryOptionsOf<
+  Options<GetApiV1AnalyticsRevenueForecastData>,
+  GetApiV1AnalyticsRevenueForecastResponse,
+  GetApiV1AnalyticsRevenueForecastError
+>(getApiV1AnalyticsRevenueForecast, getApiV1AnalyticsRevenueForecastQueryKey);
+
+export const getApiV1AnalyticsDriversPerformanceQueryKey = queryKeyOf<
+  Options<GetApiV1AnalyticsDriversPerformanceData>
+>('getApiV1AnalyticsDriversPerformance');
+
+export const getApiV1AnalyticsDriversPerformanceOptions = queryOptionsOf<
+  Options<GetApiV1AnalyticsDriversPerformanceData>,
+  GetApiV1AnalyticsDriversPerformanceResponse,
+  GetApiV1AnalyticsDriversPerformanceError
+>(
+  getApiV1AnalyticsDriversPerformance,
+  getApiV1AnalyticsDriversPerformanceQueryKey,
+);
+
+export const getApiV1PublicSearchQueryKey = queryKeyOf<
+  Options<GetApiV1PublicSearchData>
+>('getApiV1PublicSearch');
+
+export const getApiV1PublicSearchOptions = queryOptionsOf<
+  Options<GetApiV1PublicSearchData>,
+  GetApiV1PublicSearchResponse,
+  GetApiV1PublicSearchError
+>(getApiV1PublicSearch, getApiV1PublicSearchQueryKey);
+
+export const getApiV1PublicSearchInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1PublicSearchData>
+>('getApiV1PublicSearch');
+
+export const getApiV1PublicSearchInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1PublicSearchData>,
+  GetApiV1PublicSearchResponse,
+  GetApiV1PublicSearchError
+>(getApiV1PublicSearch, getApiV1PublicSearchInfiniteQueryKey, 'offset');
+
+export const getApiV1PublicSearchSuggestionsQueryKey = queryKeyOf<
+  Options<GetApiV1PublicSearchSuggestionsData>
+>('getApiV1PublicSearchSuggestions');
+
+export const getApiV1PublicSearchSuggestionsOptions = queryOptionsOf<
+  Options<GetApiV1PublicSearchSuggestionsData>,
+  GetApiV1PublicSearchSuggestionsResponse,
+  GetApiV1PublicSearchSuggestionsError
+>(getApiV1PublicSearchSuggestions, getApiV1PublicSearchSuggestionsQueryKey);
+
+export const getApiV1SearchQueryKey =
+  queryKeyOf<Options<GetApiV1SearchData>>('getApiV1Search');
+
+export const getApiV1SearchOptions = queryOptionsOf<
+  Options<GetApiV1SearchData>,
+  GetApiV1SearchResponse,
+  GetApiV1SearchError
+>(getApiV1Search, getApiV1SearchQueryKey);
+
+export const getApiV1SearchInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1SearchData>>('getApiV1Search');
+
+export const getApiV1SearchInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1SearchData>,
+  GetApiV1SearchResponse,
+  GetApiV1SearchError
+>(getApiV1Search, getApiV1SearchInfiniteQueryKey, 'offset');
+
+export const getApiV1SearchSuggestionsQueryKey = queryKeyOf<
+  Options<GetApiV1SearchSuggestionsData>
+>('getApiV1SearchSuggestions');
+
+export const getApiV1SearchSuggestionsOptions = queryOptionsOf<
+  Options<GetApiV1SearchSuggestionsData>,
+  GetApiV1SearchSuggestionsResponse,
+  GetApiV1SearchSuggestionsError
+>(getApiV1SearchSuggestions, getApiV1SearchSuggestionsQueryKey);
+
+export const postApiV1UploadAvatarMutation = mutationOf<
+  Options<PostApiV1UploadAvatarData>,
+  PostApiV1UploadAvatarResponse,
+  PostApiV1UploadAvatarError
+>(postApiV1UploadAvatar);
+
+export const postApiV1UploadMenuItemMutation = mutationOf<
+  Options<PostApiV1UploadMenuItemData>,
+  PostApiV1UploadMenuItemResponse,
+  PostApiV1UploadMenuItemError
+>(postApiV1UploadMenuItem);
+
+export const postApiV1UploadVendorMutation = mutationOf<
+  Options<PostApiV1UploadVendorData>,
+  PostApiV1UploadVendorResponse,
+  PostApiV1UploadVendorError
+>(postApiV1UploadVendor);
+
+export const postApiV1UploadDocumentMutation = mutationOf<
+  Options<PostApiV1UploadDocumentData>,
+  PostApiV1UploadDocumentResponse,
+  PostApiV1UploadDocumentError
+>(postApiV1UploadDocument);
+
+export const getApiV1GeocodeQueryKey =
+  queryKeyOf<Options<GetApiV1GeocodeData>>('getApiV1Geocode');
+
+export const getApiV1GeocodeOptions = queryOptionsOf<
+  Options<GetApiV1GeocodeData>,
+  GetApiV1GeocodeResponse,
+  GetApiV1GeocodeError
+>(getApiV1Geocode, getApiV1GeocodeQueryKey);
+
+export const getApiV1GeocodeReverseQueryKey = queryKeyOf<
+  Options<GetApiV1GeocodeReverseData>
+>('getApiV1GeocodeReverse');
+
+export const getApiV1GeocodeReverseOptions = queryOptionsOf<
+  Options<GetApiV1GeocodeReverseData>,
+  GetApiV1GeocodeReverseResponse,
+  GetApiV1GeocodeReverseError
+>(getApiV1GeocodeReverse, getApiV1GeocodeReverseQueryKey);
+
+export const postApiV1DriversMutation = mutationOf<
+  Options<PostApiV1DriversData>,
+  PostApiV1DriversResponse,
+  PostApiV1DriversError
+>(postApiV1Drivers);
+
+export const getApiV1DriversMeQueryKey =
+  queryKeyOf<Options<GetApiV1DriversMeData>>('getApiV1DriversMe');
+
+export const getApiV1DriversMeOptions = queryOptionsOf<
+  Options<GetApiV1DriversMeData>,
+  GetApiV1DriversMeResponse,
+  GetApiV1DriversMeError
+>(getApiV1DriversMe, getApiV1DriversMeQueryKey);
+
+export const patchApiV1DriversMeMutation = mutationOf<
+  Options<PatchApiV1DriversMeData>,
+  PatchApiV1DriversMeResponse,
+  PatchApiV1DriversMeError
+>(patchApiV1DriversMe);
+
+export const patchApiV1DriversMeStatusMutation = mutationOf<
+  Options<PatchApiV1DriversMeStatusData>,
+  PatchApiV1DriversMeStatusResponse,
+  PatchApiV1DriversMeStatusError
+>(patchApiV1DriversMeStatus);
+
+export const postApiV1DriversMeShiftStartMutation = mutationOf<
+  Options<PostApiV1DriversMeShiftStartData>,
+  PostApiV1DriversMeShiftStartResponse,
+  PostApiV1DriversMeShiftStartError
+>(postApiV1DriversMeShiftStart);
+
+export const postApiV1DriversMeShiftEndMutation = mutationOf<
+  Options<PostApiV1DriversMeShiftEndData>,
+  PostApiV1DriversMeShiftEndResponse,
+  PostApiV1DriversMeShiftEndError
+>(postApiV1DriversMeShiftEnd);
+
+export const getApiV1DriversMeEarningsQueryKey = queryKeyOf<
+  Options<GetApiV1DriversMeEarningsData>
+>('getApiV1DriversMeEarnings');
+
+export const getApiV1DriversMeEarningsOptions = queryOptionsOf<
+  Options<GetApiV1DriversMeEarningsData>,
+  GetApiV1DriversMeEarningsResponse,
+  GetApiV1DriversMeEarningsError
+>(getApiV1DriversMeEarnings, getApiV1DriversMeEarningsQueryKey);
+
+export const getApiV1DriversMeEarningsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1DriversMeEarningsData>
+>('getApiV1DriversMeEarnings');
+
+export const getApiV1DriversMeEarningsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1DriversMeEarningsData>,
+  GetApiV1DriversMeEarningsResponse,
+  GetApiV1DriversMeEarningsError
+>(getApiV1DriversMeEarnings, getApiV1DriversMeEarningsInfiniteQueryKey, 'page');
+
+export const getApiV1DriversMeStatsQueryKey = queryKeyOf<
+  Options<GetApiV1DriversMeStatsData>
+>('getApiV1DriversMeStats');
+
+export const getApiV1DriversMeStatsOptions = queryOptionsOf<
+  Options<GetApiV1DriversMeStatsData>,
+  GetApiV1DriversMeStatsResponse,
+  GetApiV1DriversMeStatsError
+>(getApiV1DriversMeStats, getApiV1DriversMeStatsQueryKey);
+
+export const getApiV1DriversMeAvailableOrdersQueryKey = queryKeyOf<
+  Options<GetApiV1DriversMeAvailableOrdersData>
+>('getApiV1DriversMeAvailableOrders');
+
+export const getApiV1DriversMeAvailableOrdersOptions = queryOptionsOf<
+  Options<GetApiV1DriversMeAvailableOrdersData>,
+  GetApiV1DriversMeAvailableOrdersResponse,
+  GetApiV1DriversMeAvailableOrdersError
+>(getApiV1DriversMeAvailableOrders, getApiV1DriversMeAvailableOrdersQueryKey);
+
+export const postApiV1DriversMeAcceptByOrderIdMutation = mutationOf<
+  Options<PostApiV1DriversMeAcceptByOrderIdData>,
+  PostApiV1DriversMeAcceptByOrderIdResponse,
+  PostApiV1DriversMeAcceptByOrderIdError
+>(postApiV1DriversMeAcceptByOrderId);
+
+export const getApiV1DriversMeActiveOrderQueryKey = queryKeyOf<
+  Options<GetApiV1DriversMeActiveOrderData>
+>('getApiV1DriversMeActiveOrder');
+
+export const getApiV1DriversMeActiveOrderOptions = queryOptionsOf<
+  Options<GetApiV1DriversMeActiveOrderData>,
+  GetApiV1DriversMeActiveOrderResponse,
+  GetApiV1DriversMeActiveOrderError
+>(getApiV1DriversMeActiveOrder, getApiV1DriversMeActiveOrderQueryKey);
+
+export const getApiV1DriversMeDeliveriesQueryKey = queryKeyOf<
+  Options<GetApiV1DriversMeDeliveriesData>
+>('getApiV1DriversMeDeliveries');
+
+export const getApiV1DriversMeDeliveriesOptions = queryOptionsOf<
+  Options<GetApiV1DriversMeDeliveriesData>,
+  GetApiV1DriversMeDeliveriesResponse,
+  GetApiV1DriversMeDeliveriesError
+>(getApiV1DriversMeDeliveries, getApiV1DriversMeDeliveriesQueryKey);
+
+export const getApiV1DriversMeDeliveriesInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1DriversMeDeliveriesData>
+>('getApiV1DriversMeDeliveries');
+
+export const getApiV1DriversMeDeliveriesInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1DriversMeDeliveriesData>,
+  GetApiV1DriversMeDeliveriesResponse,
+  GetApiV1DriversMeDeliveriesError
+>(
+  getApiV1DriversMeDeliveries,
+  getApiV1DriversMeDeliveriesInfiniteQueryKey,
+  'page',
+);
+
+export const postApiV1DriversMeLocationMutation = mutationOf<
+  Options<PostApiV1DriversMeLocationData>,
+  PostApiV1DriversMeLocationResponse,
+  PostApiV1DriversMeLocationError
+>(postApiV1DriversMeLocation);
+
+export const postApiV1DriversMePickupCompleteByOrderIdMutation = mutationOf<
+  Options<PostApiV1DriversMePickupCompleteByOrderIdData>,
+  PostApiV1DriversMePickupCompleteByOrderIdResponse,
+  PostApiV1DriversMePickupCompleteByOrderIdError
+>(postApiV1DriversMePickupCompleteByOrderId);
+
+export const postApiV1DriversMeOrdersByOrderIdProofPhotoMutation = mutationOf<
+  Options<PostApiV1DriversMeOrdersByOrderIdProofPhotoData>,
+  PostApiV1DriversMeOrdersByOrderIdProofPhotoResponse,
+  PostApiV1DriversMeOrdersByOrderIdProofPhotoError
+>(postApiV1DriversMeOrdersByOrderIdProofPhoto);
+
+export const postApiV1DriversMeDeliverCompleteByOrderIdMutation = mutationOf<
+  Options<PostApiV1DriversMeDeliverCompleteByOrderIdData>,
+  PostApiV1DriversMeDeliverCompleteByOrderIdResponse,
+  PostApiV1DriversMeDeliverCompleteByOrderIdError
+>(postApiV1DriversMeDeliverCompleteByOrderId);
+
+export const patchApiV1DriversMeDocumentsMutation = mutationOf<
+  Options<PatchApiV1DriversMeDocumentsData>,
+  PatchApiV1DriversMeDocumentsResponse,
+  PatchApiV1DriversMeDocumentsError
+>(patchApiV1DriversMeDocuments);
+
+export const getApiV1DriversByIdQueryKey = queryKeyOf<
+  Options<GetApiV1DriversByIdData>
+>('getApiV1DriversById');
+
+export const getApiV1DriversByIdOptions = queryOptionsOf<
+  Options<GetApiV1DriversByIdData>,
+  GetApiV1DriversByIdResponse,
+  GetApiV1DriversByIdError
+>(getApiV1DriversById, getApiV1DriversByIdQueryKey);
+
+export const patchApiV1DriversByIdApproveMutation = mutationOf<
+  Options<PatchApiV1DriversByIdApproveData>,
+  PatchApiV1DriversByIdApproveResponse,
+  PatchApiV1DriversByIdApproveError
+>(patchApiV1DriversByIdApprove);
+
+export const patchApiV1DriversByIdDocumentsVerifyMutation = mutationOf<
+  Options<PatchApiV1DriversByIdDocumentsVerifyData>,
+  PatchApiV1DriversByIdDocumentsVerifyResponse,
+  PatchApiV1DriversByIdDocumentsVerifyError
+>(patchApiV1DriversByIdDocumentsVerify);
+
+export const getApiV1DriversByIdReviewsQueryKey = queryKeyOf<
+  Options<GetApiV1DriversByIdReviewsData>
+>('getApiV1DriversByIdReviews');
+
+export const getApiV1DriversByIdReviewsOptions = queryOptionsOf<
+  Options<GetApiV1DriversByIdReviewsData>,
+  GetApiV1DriversByIdReviewsResponse,
+  GetApiV1DriversByIdReviewsError
+>(getApiV1DriversByIdReviews, getApiV1DriversByIdReviewsQueryKey);
+
+export const getApiV1DriversByIdReviewsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1DriversByIdReviewsData>
+>('getApiV1DriversByIdReviews');
+
+export const getApiV1DriversByIdReviewsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1DriversByIdReviewsData>,
+  GetApiV1DriversByIdReviewsResponse,
+  GetApiV1DriversByIdReviewsError
+>(
+  getApiV1DriversByIdReviews,
+  getApiV1DriversByIdReviewsInfiniteQueryKey,
+  'page',
+);
+
+export const getApiV1DriversMeBalanceQueryKey = queryKeyOf<
+  Options<GetApiV1DriversMeBalanceData>
+>('getApiV1DriversMeBalance');
+
+export const getApiV1DriversMeBalanceOptions = queryOptionsOf<
+  Options<GetApiV1DriversMeBalanceData>,
+  GetApiV1DriversMeBalanceResponse,
+  GetApiV1DriversMeBalanceError
+>(getApiV1DriversMeBalance, getApiV1DriversMeBalanceQueryKey);
+
+export const postApiV1DeliveryQuoteMutation = mutationOf<
+  Options<PostApiV1DeliveryQuoteData>,
+  PostApiV1DeliveryQuoteResponse,
+  PostApiV1DeliveryQuoteError
+>(postApiV1DeliveryQuote);
+
+export const postApiV1DeliveryCreateMutation = mutationOf<
+  Options<PostApiV1DeliveryCreateData>,
+  PostApiV1DeliveryCreateResponse,
+  PostApiV1DeliveryCreateError
+>(postApiV1DeliveryCreate);
+
+export const postApiV1DeliveryByIdAssignMutation = mutationOf<
+  Options<PostApiV1DeliveryByIdAssignData>,
+  PostApiV1DeliveryByIdAssignResponse,
+  PostApiV1DeliveryByIdAssignError
+>(postApiV1DeliveryByIdAssign);
+
+export const getApiV1DeliveryByIdStatusQueryKey = queryKeyOf<
+  Options<GetApiV1DeliveryByIdStatusData>
+>('getApiV1DeliveryByIdStatus');
+
+export const getApiV1DeliveryByIdStatusOptions = queryOptionsOf<
+  Options<GetApiV1DeliveryByIdStatusData>,
+  GetApiV1DeliveryByIdStatusResponse,
+  GetApiV1DeliveryByIdStatusError
+>(getApiV1DeliveryByIdStatus, getApiV1DeliveryByIdStatusQueryKey);
+
+export const postApiV1DeliveryByIdCancelMutation = mutationOf<
+  Options<PostApiV1DeliveryByIdCancelData>,
+  PostApiV1DeliveryByIdCancelResponse,
+  PostApiV1DeliveryByIdCancelError
+>(postApiV1DeliveryByIdCancel);
+
+export const getApiV1DeliveryProvidersQueryKey = queryKeyOf<
+  Options<GetApiV1DeliveryProvidersData>
+>('getApiV1DeliveryProviders');
+
+export const getApiV1DeliveryProvidersOptions = queryOptionsOf<
+  Options<GetApiV1DeliveryProvidersData>,
+  GetApiV1DeliveryProvidersResponse,
+  GetApiV1DeliveryProvidersError
+>(getApiV1DeliveryProviders, getApiV1DeliveryProvidersQueryKey);
+
+export const getApiV1DeliveryNearbyDriversQueryKey = queryKeyOf<
+  Options<GetApiV1DeliveryNearbyDriversData>
+>('getApiV1DeliveryNearbyDrivers');
+
+export const getApiV1DeliveryNearbyDriversOptions = queryOptionsOf<
+  Options<GetApiV1DeliveryNearbyDriversData>,
+  GetApiV1DeliveryNearbyDriversResponse,
+  GetApiV1DeliveryNearbyDriversError
+>(getApiV1DeliveryNearbyDrivers, getApiV1DeliveryNearbyDriversQueryKey);
+
+export const postApiV1WebhooksStripeMutation = mutationOf<
+  Options<PostApiV1WebhooksStripeData>,
+  PostApiV1WebhooksStripeResponse,
+  PostApiV1WebhooksStripeError
+>(postApiV1WebhooksStripe);
+
+export const postApiV1WebhooksUberDirectMutation = mutationOf<
+  Options<PostApiV1WebhooksUberDirectData>,
+  PostApiV1WebhooksUberDirectResponse,
+  PostApiV1WebhooksUberDirectError
+>(postApiV1WebhooksUberDirect);
+
+export const postApiV1WebhooksDoordashMutation = mutationOf<
+  Options<PostApiV1WebhooksDoordashData>,
+  PostApiV1WebhooksDoordashResponse,
+  PostApiV1WebhooksDoordashError
+>(postApiV1WebhooksDoordash);
+
+export const postApiV1NotificationsDeviceMutation = mutationOf<
+  Options<PostApiV1NotificationsDeviceData>,
+  PostApiV1NotificationsDeviceResponse,
+  PostApiV1NotificationsDeviceError
+>(postApiV1NotificationsDevice);
+
+export const postApiV1NotificationsRegisterMutation = mutationOf<
+  Options<PostApiV1NotificationsRegisterData>,
+  PostApiV1NotificationsRegisterResponse,
+  PostApiV1NotificationsRegisterError
+>(postApiV1NotificationsRegister);
+
+export const postApiV1NotificationsUnregisterMutation = mutationOf<
+  Options<PostApiV1NotificationsUnregisterData>,
+  PostApiV1NotificationsUnregisterResponse,
+  PostApiV1NotificationsUnregisterError
+>(postApiV1NotificationsUnregister);
+
+export const postApiV1NotificationsSendMutation = mutationOf<
+  Options<PostApiV1NotificationsSendData>,
+  PostApiV1NotificationsSendResponse,
+  PostApiV1NotificationsSendError
+>(postApiV1NotificationsSend);
+
+export const getApiV1NotificationsQueryKey = queryKeyOf<
+  Options<GetApiV1NotificationsData>
+>('getApiV1Notifications');
+
+export const getApiV1NotificationsOptions = queryOptionsOf<
+  Options<GetApiV1NotificationsData>,
+  GetApiV1NotificationsResponse,
+  GetApiV1NotificationsError
+>(getApiV1Notifications, getApiV1NotificationsQueryKey);
+
+export const getApiV1NotificationsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1NotificationsData>
+>('getApiV1Notifications');
+
+export const getApiV1NotificationsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1NotificationsData>,
+  GetApiV1NotificationsResponse,
+  GetApiV1NotificationsError
+>(getApiV1Notifications, getApiV1NotificationsInfiniteQueryKey, 'page');
+
+export const getApiV1NotificationsUnreadCountQueryKey = queryKeyOf<
+  Options<GetApiV1NotificationsUnreadCountData>
+>('getApiV1NotificationsUnreadCount');
+
+export const getApiV1NotificationsUnreadCountOptions = queryOptionsOf<
+  Options<GetApiV1NotificationsUnreadCountData>,
+  GetApiV1NotificationsUnreadCountResponse,
+  GetApiV1NotificationsUnreadCountError
+>(getApiV1NotificationsUnreadCount, getApiV1NotificationsUnreadCountQueryKey);
+
+export const patchApiV1NotificationsByIdReadMutation = mutationOf<
+  Options<PatchApiV1NotificationsByIdReadData>,
+  PatchApiV1NotificationsByIdReadResponse,
+  PatchApiV1NotificationsByIdReadError
+>(patchApiV1NotificationsByIdRead);
+
+export const postApiV1NotificationsReadAllMutation = mutationOf<
+  Options<PostApiV1NotificationsReadAllData>,
+  PostApiV1NotificationsReadAllResponse,
+  PostApiV1NotificationsReadAllError
+>(postApiV1NotificationsReadAll);
+
+export const deleteApiV1NotificationsByIdMutation = mutationOf<
+  Options<DeleteApiV1NotificationsByIdData>,
+  DeleteApiV1NotificationsByIdResponse,
+  DeleteApiV1NotificationsByIdError
+>(deleteApiV1NotificationsById);
+
+export const getApiV1NotificationsPreferencesQueryKey = queryKeyOf<
+  Options<GetApiV1NotificationsPreferencesData>
+>('getApiV1NotificationsPreferences');
+
+export const getApiV1NotificationsPreferencesOptions = queryOptionsOf<
+  Options<GetApiV1NotificationsPreferencesData>,
+  GetApiV1NotificationsPreferencesResponse,
+  GetApiV1NotificationsPreferencesError
+>(getApiV1NotificationsPreferences, getApiV1NotificationsPreferencesQueryKey);
+
+export const putApiV1NotificationsPreferencesMutation = mutationOf<
+  Options<PutApiV1NotificationsPreferencesData>,
+  PutApiV1NotificationsPreferencesResponse,
+  PutApiV1NotificationsPreferencesError
+>(putApiV1NotificationsPreferences);
+
+export const getApiV1ChatOrdersByOrderIdConversationQueryKey = queryKeyOf<
+  Options<GetApiV1ChatOrdersByOrderIdConversationData>
+>('getApiV1ChatOrdersByOrderIdConversation');
+
+export const getApiV1ChatOrdersByOrderIdConversationOptions = queryOptionsOf<
+  Options<GetApiV1ChatOrdersByOrderIdConversationData>,
+  GetApiV1ChatOrdersByOrderIdConversationResponse,
+  GetApiV1ChatOrdersByOrderIdConversationError
+>(
+  getApiV1ChatOrdersByOrderIdConversation,
+  getApiV1ChatOrdersByOrderIdConversationQueryKey,
+);
+
+export const getApiV1ChatConversationsQueryKey = queryKeyOf<
+  Options<GetApiV1ChatConversationsData>
+>('getApiV1ChatConversations');
+
+export const getApiV1ChatConversationsOptions = queryOptionsOf<
+  Options<GetApiV1ChatConversationsData>,
+  GetApiV1ChatConversationsResponse,
+  GetApiV1ChatConversationsError
+>(getApiV1ChatConversations, getApiV1ChatConversationsQueryKey);
+
+export const getApiV1ChatConversationsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1ChatConversationsData>
+>('getApiV1ChatConversations');
+
+export const getApiV1ChatConversationsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1ChatConversationsData>,
+  GetApiV1ChatConversationsResponse,
+  GetApiV1ChatConversationsError
+>(getApiV1ChatConversations, getApiV1ChatConversationsInfiniteQueryKey, 'page');
+
+export const getApiV1ChatConversationsByConversationIdMessagesQueryKey =
+  queryKeyOf<Options<GetApiV1ChatConversationsByConversationIdMessagesData>>(
+    'getApiV1ChatConversationsByConversationIdMessages',
+  );
+
+export const getApiV1ChatConversationsByConversationIdMessagesOptions =
+  queryOptionsOf<
+    Options<GetApiV1ChatConversationsByConversationIdMessagesData>,
+    GetApiV1ChatConversationsByConversationIdMessagesResponse,
+    GetApiV1ChatConversationsByConversationIdMessagesError
+  >(
+    getApiV1ChatConversationsByConversationIdMessages,
+    getApiV1ChatConversationsByConversationIdMessagesQueryKey,
+  );
+
+export const getApiV1ChatConversationsByConversationIdMessagesInfiniteQueryKey =
+  infiniteQueryKeyOf<
+    Options<GetApiV1ChatConversationsByConversationIdMessagesData>
+  >('getApiV1ChatConversationsByConversationIdMessages');
+
+export const getApiV1ChatConversationsByConversationIdMessagesInfiniteOptions =
+  infiniteOptionsOf<
+    Options<GetApiV1ChatConversationsByConversationIdMessagesData>,
+    GetApiV1ChatConversationsByConversationIdMessagesResponse,
+    GetApiV1ChatConversationsByConversationIdMessagesError
+  >(
+    getApiV1ChatConversationsByConversationIdMessages,
+    getApiV1ChatConversationsByConversationIdMessagesInfiniteQueryKey,
+    'page',
+  );
+
+export const postApiV1ChatConversationsByConversationIdMessagesMutation =
+  mutationOf<
+    Options<PostApiV1ChatConversationsByConversationIdMessagesData>,
     PostApiV1ChatConversationsByConversationIdMessagesResponse,
-    PostApiV1ChatConversationsByConversationIdMessagesError,
-    Options<PostApiV1ChatConversationsByConversationIdMessagesData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1ChatConversationsByConversationIdMessages({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+    PostApiV1ChatConversationsByConversationIdMessagesError
+  >(postApiV1ChatConversationsByConversationIdMessages);
 
-export const patchApiV1ChatConversationsByConversationIdReadMutation = (
-  options?: Partial<
-    Options<PatchApiV1ChatConversationsByConversationIdReadData>
-  >,
-): UseMutationOptions<
-  PatchApiV1ChatConversationsByConversationIdReadResponse,
-  PatchApiV1ChatConversationsByConversationIdReadError,
-  Options<PatchApiV1ChatConversationsByConversationIdReadData>
-> => {
-  const mutationOptions: UseMutationOptions<
+export const patchApiV1ChatConversationsByConversationIdReadMutation =
+  mutationOf<
+    Options<PatchApiV1ChatConversationsByConversationIdReadData>,
     PatchApiV1ChatConversationsByConversationIdReadResponse,
-    PatchApiV1ChatConversationsByConversationIdReadError,
-    Options<PatchApiV1ChatConversationsByConversationIdReadData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1ChatConversationsByConversationIdRead({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+    PatchApiV1ChatConversationsByConversationIdReadError
+  >(patchApiV1ChatConversationsByConversationIdRead);
 
-export const getApiV1ChatConversationsUnreadCountQueryKey = (
-  options?: Options<GetApiV1ChatConversationsUnreadCountData>,
-) => createQueryKey('getApiV1ChatConversationsUnreadCount', options);
+export const getApiV1ChatConversationsUnreadCountQueryKey = queryKeyOf<
+  Options<GetApiV1ChatConversationsUnreadCountData>
+>('getApiV1ChatConversationsUnreadCount');
 
-export const getApiV1ChatConversationsUnreadCountOptions = (
-  options?: Options<GetApiV1ChatConversationsUnreadCountData>,
-) =>
-  queryOptions<
-    GetApiV1ChatConversationsUnreadCountResponse,
-    GetApiV1ChatConversationsUnreadCountError,
-    GetApiV1ChatConversationsUnreadCountResponse,
-    ReturnType<typeof getApiV1ChatConversationsUnreadCountQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1ChatConversationsUnreadCount({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1ChatConversationsUnreadCountQueryKey(options),
-  });
+export const getApiV1ChatConversationsUnreadCountOptions = queryOptionsOf<
+  Options<GetApiV1ChatConversationsUnreadCountData>,
+  GetApiV1ChatConversationsUnreadCountResponse,
+  GetApiV1ChatConversationsUnreadCountError
+>(
+  getApiV1ChatConversationsUnreadCount,
+  getApiV1ChatConversationsUnreadCountQueryKey,
+);
 
-export const getApiV1WsHealthQueryKey = (
-  options?: Options<GetApiV1WsHealthData>,
-) => createQueryKey('getApiV1WsHealth', options);
+export const getApiV1WsHealthQueryKey =
+  queryKeyOf<Options<GetApiV1WsHealthData>>('getApiV1WsHealth');
 
-export const getApiV1WsHealthOptions = (
-  options?: Options<GetApiV1WsHealthData>,
-) =>
-  queryOptions<
-    GetApiV1WsHealthResponse,
-    GetApiV1WsHealthError,
-    GetApiV1WsHealthResponse,
-    ReturnType<typeof getApiV1WsHealthQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1WsHealth({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1WsHealthQueryKey(options),
-  });
+export const getApiV1WsHealthOptions = queryOptionsOf<
+  Options<GetApiV1WsHealthData>,
+  GetApiV1WsHealthResponse,
+  GetApiV1WsHealthError
+>(getApiV1WsHealth, getApiV1WsHealthQueryKey);
 
-export const getApiV1PlatformStatusQueryKey = (
-  options?: Options<GetApiV1PlatformStatusData>,
-) => createQueryKey('getApiV1PlatformStatus', options);
+export const getApiV1PlatformStatusQueryKey = queryKeyOf<
+  Options<GetApiV1PlatformStatusData>
+>('getApiV1PlatformStatus');
 
-export const getApiV1PlatformStatusOptions = (
-  options?: Options<GetApiV1PlatformStatusData>,
-) =>
-  queryOptions<
-    GetApiV1PlatformStatusResponse,
-    GetApiV1PlatformStatusError,
-    GetApiV1PlatformStatusResponse,
-    ReturnType<typeof getApiV1PlatformStatusQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PlatformStatus({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PlatformStatusQueryKey(options),
-  });
+export const getApiV1PlatformStatusOptions = queryOptionsOf<
+  Options<GetApiV1PlatformStatusData>,
+  GetApiV1PlatformStatusResponse,
+  GetApiV1PlatformStatusError
+>(getApiV1PlatformStatus, getApiV1PlatformStatusQueryKey);
 
-export const getApiV1PlatformSurgePricingQueryKey = (
-  options?: Options<GetApiV1PlatformSurgePricingData>,
-) => createQueryKey('getApiV1PlatformSurgePricing', options);
+export const getApiV1PlatformSurgePricingQueryKey = queryKeyOf<
+  Options<GetApiV1PlatformSurgePricingData>
+>('getApiV1PlatformSurgePricing');
 
-export const getApiV1PlatformSurgePricingOptions = (
-  options?: Options<GetApiV1PlatformSurgePricingData>,
-) =>
-  queryOptions<
-    GetApiV1PlatformSurgePricingResponse,
-    GetApiV1PlatformSurgePricingError,
-    GetApiV1PlatformSurgePricingResponse,
-    ReturnType<typeof getApiV1PlatformSurgePricingQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PlatformSurgePricing({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PlatformSurgePricingQueryKey(options),
-  });
+export const getApiV1PlatformSurgePricingOptions = queryOptionsOf<
+  Options<GetApiV1PlatformSurgePricingData>,
+  GetApiV1PlatformSurgePricingResponse,
+  GetApiV1PlatformSurgePricingError
+>(getApiV1PlatformSurgePricing, getApiV1PlatformSurgePricingQueryKey);
 
-export const getApiV1PlatformCorporateAccountsQueryKey = (
-  options?: Options<GetApiV1PlatformCorporateAccountsData>,
-) => createQueryKey('getApiV1PlatformCorporateAccounts', options);
+export const getApiV1PlatformCorporateAccountsQueryKey = queryKeyOf<
+  Options<GetApiV1PlatformCorporateAccountsData>
+>('getApiV1PlatformCorporateAccounts');
 
-export const getApiV1PlatformCorporateAccountsOptions = (
-  options?: Options<GetApiV1PlatformCorporateAccountsData>,
-) =>
-  queryOptions<
-    GetApiV1PlatformCorporateAccountsResponse,
-    GetApiV1PlatformCorporateAccountsError,
-    GetApiV1PlatformCorporateAccountsResponse,
-    ReturnType<typeof getApiV1PlatformCorporateAccountsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PlatformCorporateAccounts({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PlatformCorporateAccountsQueryKey(options),
-  });
+export const getApiV1PlatformCorporateAccountsOptions = queryOptionsOf<
+  Options<GetApiV1PlatformCorporateAccountsData>,
+  GetApiV1PlatformCorporateAccountsResponse,
+  GetApiV1PlatformCorporateAccountsError
+>(getApiV1PlatformCorporateAccounts, getApiV1PlatformCorporateAccountsQueryKey);
 
-export const postApiV1PlatformCorporateAccountsMutation = (
-  options?: Partial<Options<PostApiV1PlatformCorporateAccountsData>>,
-): UseMutationOptions<
+export const postApiV1PlatformCorporateAccountsMutation = mutationOf<
+  Options<PostApiV1PlatformCorporateAccountsData>,
   PostApiV1PlatformCorporateAccountsResponse,
-  PostApiV1PlatformCorporateAccountsError,
-  Options<PostApiV1PlatformCorporateAccountsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PlatformCorporateAccountsResponse,
-    PostApiV1PlatformCorporateAccountsError,
-    Options<PostApiV1PlatformCorporateAccountsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PlatformCorporateAccounts({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PlatformCorporateAccountsError
+>(postApiV1PlatformCorporateAccounts);
 
-export const postApiV1PlatformGroupOrdersMutation = (
-  options?: Partial<Options<PostApiV1PlatformGroupOrdersData>>,
-): UseMutationOptions<
+export const postApiV1PlatformGroupOrdersMutation = mutationOf<
+  Options<PostApiV1PlatformGroupOrdersData>,
   PostApiV1PlatformGroupOrdersResponse,
-  PostApiV1PlatformGroupOrdersError,
-  Options<PostApiV1PlatformGroupOrdersData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PlatformGroupOrdersResponse,
-    PostApiV1PlatformGroupOrdersError,
-    Options<PostApiV1PlatformGroupOrdersData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PlatformGroupOrders({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PlatformGroupOrdersError
+>(postApiV1PlatformGroupOrders);
 
-export const postApiV1PlatformGroupOrdersByShareCodeJoinMutation = (
-  options?: Partial<Options<PostApiV1PlatformGroupOrdersByShareCodeJoinData>>,
-): UseMutationOptions<
+export const postApiV1PlatformGroupOrdersByShareCodeJoinMutation = mutationOf<
+  Options<PostApiV1PlatformGroupOrdersByShareCodeJoinData>,
   PostApiV1PlatformGroupOrdersByShareCodeJoinResponse,
-  PostApiV1PlatformGroupOrdersByShareCodeJoinError,
-  Options<PostApiV1PlatformGroupOrdersByShareCodeJoinData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PlatformGroupOrdersByShareCodeJoinResponse,
-    PostApiV1PlatformGroupOrdersByShareCodeJoinError,
-    Options<PostApiV1PlatformGroupOrdersByShareCodeJoinData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PlatformGroupOrdersByShareCodeJoin({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PlatformGroupOrdersByShareCodeJoinError
+>(postApiV1PlatformGroupOrdersByShareCodeJoin);
 
-export const getApiV1PlatformSubscriptionPlansQueryKey = (
-  options?: Options<GetApiV1PlatformSubscriptionPlansData>,
-) => createQueryKey('getApiV1PlatformSubscriptionPlans', options);
+export const getApiV1PlatformSubscriptionPlansQueryKey = queryKeyOf<
+  Options<GetApiV1PlatformSubscriptionPlansData>
+>('getApiV1PlatformSubscriptionPlans');
 
-export const getApiV1PlatformSubscriptionPlansOptions = (
-  options?: Options<GetApiV1PlatformSubscriptionPlansData>,
-) =>
-  queryOptions<
-    GetApiV1PlatformSubscriptionPlansResponse,
-    GetApiV1PlatformSubscriptionPlansError,
-    GetApiV1PlatformSubscriptionPlansResponse,
-    ReturnType<typeof getApiV1PlatformSubscriptionPlansQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PlatformSubscriptionPlans({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PlatformSubscriptionPlansQueryKey(options),
-  });
+export const getApiV1PlatformSubscriptionPlansOptions = queryOptionsOf<
+  Options<GetApiV1PlatformSubscriptionPlansData>,
+  GetApiV1PlatformSubscriptionPlansResponse,
+  GetApiV1PlatformSubscriptionPlansError
+>(getApiV1PlatformSubscriptionPlans, getApiV1PlatformSubscriptionPlansQueryKey);
 
-export const getApiV1PlatformReferralQueryKey = (
-  options?: Options<GetApiV1PlatformReferralData>,
-) => createQueryKey('getApiV1PlatformReferral', options);
+export const getApiV1PlatformReferralQueryKey = queryKeyOf<
+  Options<GetApiV1PlatformReferralData>
+>('getApiV1PlatformReferral');
 
-export const getApiV1PlatformReferralOptions = (
-  options?: Options<GetApiV1PlatformReferralData>,
-) =>
-  queryOptions<
-    GetApiV1PlatformReferralResponse,
-    GetApiV1PlatformReferralError,
-    GetApiV1PlatformReferralResponse,
-    ReturnType<typeof getApiV1PlatformReferralQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PlatformReferral({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PlatformReferralQueryKey(options),
-  });
+export const getApiV1PlatformReferralOptions = queryOptionsOf<
+  Options<GetApiV1PlatformReferralData>,
+  GetApiV1PlatformReferralResponse,
+  GetApiV1PlatformReferralError
+>(getApiV1PlatformReferral, getApiV1PlatformReferralQueryKey);
 
-export const getApiV1PlatformVendorLocationsQueryKey = (
-  options?: Options<GetApiV1PlatformVendorLocationsData>,
-) => createQueryKey('getApiV1PlatformVendorLocations', options);
+export const getApiV1PlatformVendorLocationsQueryKey = queryKeyOf<
+  Options<GetApiV1PlatformVendorLocationsData>
+>('getApiV1PlatformVendorLocations');
 
-export const getApiV1PlatformVendorLocationsOptions = (
-  options?: Options<GetApiV1PlatformVendorLocationsData>,
-) =>
-  queryOptions<
-    GetApiV1PlatformVendorLocationsResponse,
-    GetApiV1PlatformVendorLocationsError,
-    GetApiV1PlatformVendorLocationsResponse,
-    ReturnType<typeof getApiV1PlatformVendorLocationsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PlatformVendorLocations({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PlatformVendorLocationsQueryKey(options),
-  });
+export const getApiV1PlatformVendorLocationsOptions = queryOptionsOf<
+  Options<GetApiV1PlatformVendorLocationsData>,
+  GetApiV1PlatformVendorLocationsResponse,
+  GetApiV1PlatformVendorLocationsError
+>(getApiV1PlatformVendorLocations, getApiV1PlatformVendorLocationsQueryKey);
 
-export const postApiV1IntegrationsWixOrdersWebhookMutation = (
-  options?: Partial<Options<PostApiV1IntegrationsWixOrdersWebhookData>>,
-): UseMutationOptions<
+export const postApiV1IntegrationsWixOrdersWebhookMutation = mutationOf<
+  Options<PostApiV1IntegrationsWixOrdersWebhookData>,
   PostApiV1IntegrationsWixOrdersWebhookResponse,
-  PostApiV1IntegrationsWixOrdersWebhookError,
-  Options<PostApiV1IntegrationsWixOrdersWebhookData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1IntegrationsWixOrdersWebhookResponse,
-    PostApiV1IntegrationsWixOrdersWebhookError,
-    Options<PostApiV1IntegrationsWixOrdersWebhookData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1IntegrationsWixOrdersWebhook({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1IntegrationsWixOrdersWebhookError
+>(postApiV1IntegrationsWixOrdersWebhook);
 
-export const postApiV1IntegrationsWixEventsMutation = (
-  options?: Partial<Options<PostApiV1IntegrationsWixEventsData>>,
-): UseMutationOptions<
+export const postApiV1IntegrationsWixEventsMutation = mutationOf<
+  Options<PostApiV1IntegrationsWixEventsData>,
   PostApiV1IntegrationsWixEventsResponse,
-  PostApiV1IntegrationsWixEventsError,
-  Options<PostApiV1IntegrationsWixEventsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1IntegrationsWixEventsResponse,
-    PostApiV1IntegrationsWixEventsError,
-    Options<PostApiV1IntegrationsWixEventsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1IntegrationsWixEvents({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1IntegrationsWixEventsError
+>(postApiV1IntegrationsWixEvents);
 
-export const postApiV1IntegrationsWixConnectMutation = (
-  options?: Partial<Options<PostApiV1IntegrationsWixConnectData>>,
-): UseMutationOptions<
+export const postApiV1IntegrationsWixConnectMutation = mutationOf<
+  Options<PostApiV1IntegrationsWixConnectData>,
   PostApiV1IntegrationsWixConnectResponse,
-  PostApiV1IntegrationsWixConnectError,
-  Options<PostApiV1IntegrationsWixConnectData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1IntegrationsWixConnectResponse,
-    PostApiV1IntegrationsWixConnectError,
-    Options<PostApiV1IntegrationsWixConnectData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1IntegrationsWixConnect({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1IntegrationsWixConnectError
+>(postApiV1IntegrationsWixConnect);
 
-export const deleteApiV1IntegrationsWixDisconnectMutation = (
-  options?: Partial<Options<DeleteApiV1IntegrationsWixDisconnectData>>,
-): UseMutationOptions<
+export const deleteApiV1IntegrationsWixDisconnectMutation = mutationOf<
+  Options<DeleteApiV1IntegrationsWixDisconnectData>,
   DeleteApiV1IntegrationsWixDisconnectResponse,
-  DeleteApiV1IntegrationsWixDisconnectError,
-  Options<DeleteApiV1IntegrationsWixDisconnectData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1IntegrationsWixDisconnectResponse,
-    DeleteApiV1IntegrationsWixDisconnectError,
-    Options<DeleteApiV1IntegrationsWixDisconnectData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1IntegrationsWixDisconnect({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  DeleteApiV1IntegrationsWixDisconnectError
+>(deleteApiV1IntegrationsWixDisconnect);
 
-export const getApiV1IntegrationsWixStatusQueryKey = (
-  options?: Options<GetApiV1IntegrationsWixStatusData>,
-) => createQueryKey('getApiV1IntegrationsWixStatus', options);
+export const getApiV1IntegrationsWixStatusQueryKey = queryKeyOf<
+  Options<GetApiV1IntegrationsWixStatusData>
+>('getApiV1IntegrationsWixStatus');
 
-export const getApiV1IntegrationsWixStatusOptions = (
-  options?: Options<GetApiV1IntegrationsWixStatusData>,
-) =>
-  queryOptions<
-    GetApiV1IntegrationsWixStatusResponse,
-    GetApiV1IntegrationsWixStatusError,
-    GetApiV1IntegrationsWixStatusResponse,
-    ReturnType<typeof getApiV1IntegrationsWixStatusQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1IntegrationsWixStatus({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1IntegrationsWixStatusQueryKey(options),
-  });
+export const getApiV1IntegrationsWixStatusOptions = queryOptionsOf<
+  Options<GetApiV1IntegrationsWixStatusData>,
+  GetApiV1IntegrationsWixStatusResponse,
+  GetApiV1IntegrationsWixStatusError
+>(getApiV1IntegrationsWixStatus, getApiV1IntegrationsWixStatusQueryKey);
 
-export const postApiV1IntegrationsWixSyncMenuMutation = (
-  options?: Partial<Options<PostApiV1IntegrationsWixSyncMenuData>>,
-): UseMutationOptions<
+export const postApiV1IntegrationsWixSyncMenuMutation = mutationOf<
+  Options<PostApiV1IntegrationsWixSyncMenuData>,
   PostApiV1IntegrationsWixSyncMenuResponse,
-  PostApiV1IntegrationsWixSyncMenuError,
-  Options<PostApiV1IntegrationsWixSyncMenuData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1IntegrationsWixSyncMenuResponse,
-    PostApiV1IntegrationsWixSyncMenuError,
-    Options<PostApiV1IntegrationsWixSyncMenuData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1IntegrationsWixSyncMenu({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1IntegrationsWixSyncMenuError
+>(postApiV1IntegrationsWixSyncMenu);
 
-export const getApiV1IntegrationsWixCatalogQueryKey = (
-  options?: Options<GetApiV1IntegrationsWixCatalogData>,
-) => createQueryKey('getApiV1IntegrationsWixCatalog', options);
+export const getApiV1IntegrationsWixCatalogQueryKey = queryKeyOf<
+  Options<GetApiV1IntegrationsWixCatalogData>
+>('getApiV1IntegrationsWixCatalog');
 
-export const getApiV1IntegrationsWixCatalogOptions = (
-  options?: Options<GetApiV1IntegrationsWixCatalogData>,
-) =>
-  queryOptions<
-    GetApiV1IntegrationsWixCatalogResponse,
-    GetApiV1IntegrationsWixCatalogError,
-    GetApiV1IntegrationsWixCatalogResponse,
-    ReturnType<typeof getApiV1IntegrationsWixCatalogQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1IntegrationsWixCatalog({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1IntegrationsWixCatalogQueryKey(options),
-  });
+export const getApiV1IntegrationsWixCatalogOptions = queryOptionsOf<
+  Options<GetApiV1IntegrationsWixCatalogData>,
+  GetApiV1IntegrationsWixCatalogResponse,
+  GetApiV1IntegrationsWixCatalogError
+>(getApiV1IntegrationsWixCatalog, getApiV1IntegrationsWixCatalogQueryKey);
 
-export const getHealthQueryKey = (options?: Options<GetHealthData>) =>
-  createQueryKey('getHealth', options);
+export const getHealthQueryKey =
+  queryKeyOf<Options<GetHealthData>>('getHealth');
 
-export const getHealthOptions = (options?: Options<GetHealthData>) =>
-  queryOptions<
-    GetHealthResponse,
-    GetHealthError,
-    GetHealthResponse,
-    ReturnType<typeof getHealthQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getHealth({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getHealthQueryKey(options),
-  });
+export const getHealthOptions = queryOptionsOf<
+  Options<GetHealthData>,
+  GetHealthResponse,
+  GetHealthError
+>(getHealth, getHealthQueryKey);
 
-export const getHealthReadyQueryKey = (options?: Options<GetHealthReadyData>) =>
-  createQueryKey('getHealthReady', options);
+export const getHealthReadyQueryKey =
+  queryKeyOf<Options<GetHealthReadyData>>('getHealthReady');
 
-export const getHealthReadyOptions = (options?: Options<GetHealthReadyData>) =>
-  queryOptions<
-    GetHealthReadyResponse,
-    GetHealthReadyError,
-    GetHealthReadyResponse,
-    ReturnType<typeof getHealthReadyQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getHealthReady({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getHealthReadyQueryKey(options),
-  });
+export const getHealthReadyOptions = queryOptionsOf<
+  Options<GetHealthReadyData>,
+  GetHealthReadyResponse,
+  GetHealthReadyError
+>(getHealthReady, getHealthReadyQueryKey);
 
-export const getHealthLiveQueryKey = (options?: Options<GetHealthLiveData>) =>
-  createQueryKey('getHealthLive', options);
+export const getHealthLiveQueryKey =
+  queryKeyOf<Options<GetHealthLiveData>>('getHealthLive');
 
-export const getHealthLiveOptions = (options?: Options<GetHealthLiveData>) =>
-  queryOptions<
-    GetHealthLiveResponse,
-    GetHealthLiveError,
-    GetHealthLiveResponse,
-    ReturnType<typeof getHealthLiveQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getHealthLive({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getHealthLiveQueryKey(options),
-  });
+export const getHealthLiveOptions = queryOptionsOf<
+  Options<GetHealthLiveData>,
+  GetHealthLiveResponse,
+  GetHealthLiveError
+>(getHealthLive, getHealthLiveQueryKey);
 
-export const getHealthMetricsQueryKey = (
-  options?: Options<GetHealthMetricsData>,
-) => createQueryKey('getHealthMetrics', options);
+export const getHealthMetricsQueryKey =
+  queryKeyOf<Options<GetHealthMetricsData>>('getHealthMetrics');
 
-export const getHealthMetricsOptions = (
-  options?: Options<GetHealthMetricsData>,
-) =>
-  queryOptions<
-    GetHealthMetricsResponse,
-    GetHealthMetricsError,
-    GetHealthMetricsResponse,
-    ReturnType<typeof getHealthMetricsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getHealthMetrics({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getHealthMetricsQueryKey(options),
-  });
+export const getHealthMetricsOptions = queryOptionsOf<
+  Options<GetHealthMetricsData>,
+  GetHealthMetricsResponse,
+  GetHealthMetricsError
+>(getHealthMetrics, getHealthMetricsQueryKey);
 
-export const getHealthPrometheusQueryKey = (
-  options?: Options<GetHealthPrometheusData>,
-) => createQueryKey('getHealthPrometheus', options);
+export const getHealthPrometheusQueryKey = queryKeyOf<
+  Options<GetHealthPrometheusData>
+>('getHealthPrometheus');
 
-export const getHealthPrometheusOptions = (
-  options?: Options<GetHealthPrometheusData>,
-) =>
-  queryOptions<
-    GetHealthPrometheusResponse,
-    GetHealthPrometheusError,
-    GetHealthPrometheusResponse,
-    ReturnType<typeof getHealthPrometheusQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getHealthPrometheus({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getHealthPrometheusQueryKey(options),
-  });
+export const getHealthPrometheusOptions = queryOptionsOf<
+  Options<GetHealthPrometheusData>,
+  GetHealthPrometheusResponse,
+  GetHealthPrometheusError
+>(getHealthPrometheus, getHealthPrometheusQueryKey);
 
-export const getDocsJsonAllQueryKey = (options?: Options<GetDocsJsonAllData>) =>
-  createQueryKey('getDocsJsonAll', options);
+export const getDocsJsonAllQueryKey =
+  queryKeyOf<Options<GetDocsJsonAllData>>('getDocsJsonAll');
 
-export const getDocsJsonAllOptions = (options?: Options<GetDocsJsonAllData>) =>
-  queryOptions<
-    GetDocsJsonAllResponse,
-    GetDocsJsonAllError,
-    GetDocsJsonAllResponse,
-    ReturnType<typeof getDocsJsonAllQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getDocsJsonAll({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getDocsJsonAllQueryKey(options),
-  });
+export const getDocsJsonAllOptions = queryOptionsOf<
+  Options<GetDocsJsonAllData>,
+  GetDocsJsonAllResponse,
+  GetDocsJsonAllError
+>(getDocsJsonAll, getDocsJsonAllQueryKey);
 
-export const getDocsJsonMainQueryKey = (
-  options?: Options<GetDocsJsonMainData>,
-) => createQueryKey('getDocsJsonMain', options);
+export const getDocsJsonMainQueryKey =
+  queryKeyOf<Options<GetDocsJsonMainData>>('getDocsJsonMain');
 
-export const getDocsJsonMainOptions = (
-  options?: Options<GetDocsJsonMainData>,
-) =>
-  queryOptions<
-    GetDocsJsonMainResponse,
-    GetDocsJsonMainError,
-    GetDocsJsonMainResponse,
-    ReturnType<typeof getDocsJsonMainQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getDocsJsonMain({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getDocsJsonMainQueryKey(options),
-  });
+export const getDocsJsonMainOptions = queryOptionsOf<
+  Options<GetDocsJsonMainData>,
+  GetDocsJsonMainResponse,
+  GetDocsJsonMainError
+>(getDocsJsonMain, getDocsJsonMainQueryKey);
 
-export const getDocsJsonPosQueryKey = (options?: Options<GetDocsJsonPosData>) =>
-  createQueryKey('getDocsJsonPos', options);
+export const getDocsJsonPosQueryKey =
+  queryKeyOf<Options<GetDocsJsonPosData>>('getDocsJsonPos');
 
-export const getDocsJsonPosOptions = (options?: Options<GetDocsJsonPosData>) =>
-  queryOptions<
-    GetDocsJsonPosResponse,
-    GetDocsJsonPosError,
-    GetDocsJsonPosResponse,
-    ReturnType<typeof getDocsJsonPosQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getDocsJsonPos({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getDocsJsonPosQueryKey(options),
-  });
+export const getDocsJsonPosOptions = queryOptionsOf<
+  Options<GetDocsJsonPosData>,
+  GetDocsJsonPosResponse,
+  GetDocsJsonPosError
+>(getDocsJsonPos, getDocsJsonPosQueryKey);
 
-export const getDocsJsonAdminQueryKey = (
-  options?: Options<GetDocsJsonAdminData>,
-) => createQueryKey('getDocsJsonAdmin', options);
+export const getDocsJsonAdminQueryKey =
+  queryKeyOf<Options<GetDocsJsonAdminData>>('getDocsJsonAdmin');
 
-export const getDocsJsonAdminOptions = (
-  options?: Options<GetDocsJsonAdminData>,
-) =>
-  queryOptions<
-    GetDocsJsonAdminResponse,
-    GetDocsJsonAdminError,
-    GetDocsJsonAdminResponse,
-    ReturnType<typeof getDocsJsonAdminQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getDocsJsonAdmin({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getDocsJsonAdminQueryKey(options),
-  });
+export const getDocsJsonAdminOptions = queryOptionsOf<
+  Options<GetDocsJsonAdminData>,
+  GetDocsJsonAdminResponse,
+  GetDocsJsonAdminError
+>(getDocsJsonAdmin, getDocsJsonAdminQueryKey);
 
-export const deleteApiV1AdminVendorTypesByIdMutation = (
-  options?: Partial<Options<DeleteApiV1AdminVendorTypesByIdData>>,
-): UseMutationOptions<
+export const deleteApiV1AdminVendorTypesByIdMutation = mutationOf<
+  Options<DeleteApiV1AdminVendorTypesByIdData>,
   DeleteApiV1AdminVendorTypesByIdResponse,
-  DeleteApiV1AdminVendorTypesByIdError,
-  Options<DeleteApiV1AdminVendorTypesByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1AdminVendorTypesByIdResponse,
-    DeleteApiV1AdminVendorTypesByIdError,
-    Options<DeleteApiV1AdminVendorTypesByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1AdminVendorTypesById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  DeleteApiV1AdminVendorTypesByIdError
+>(deleteApiV1AdminVendorTypesById);
 
-export const getApiV1AdminVendorTypesByIdQueryKey = (
-  options?: Options<GetApiV1AdminVendorTypesByIdData>,
-) => createQueryKey('getApiV1AdminVendorTypesById', options);
+export const getApiV1AdminVendorTypesByIdQueryKey = queryKeyOf<
+  Options<GetApiV1AdminVendorTypesByIdData>
+>('getApiV1AdminVendorTypesById');
 
-export const getApiV1AdminVendorTypesByIdOptions = (
-  options?: Options<GetApiV1AdminVendorTypesByIdData>,
-) =>
-  queryOptions<
-    GetApiV1AdminVendorTypesByIdResponse,
-    GetApiV1AdminVendorTypesByIdError,
-    GetApiV1AdminVendorTypesByIdResponse,
-    ReturnType<typeof getApiV1AdminVendorTypesByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminVendorTypesById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminVendorTypesByIdQueryKey(options),
-  });
+export const getApiV1AdminVendorTypesByIdOptions = queryOptionsOf<
+  Options<GetApiV1AdminVendorTypesByIdData>,
+  GetApiV1AdminVendorTypesByIdResponse,
+  GetApiV1AdminVendorTypesByIdError
+>(getApiV1AdminVendorTypesById, getApiV1AdminVendorTypesByIdQueryKey);
 
-export const putApiV1AdminVendorTypesByIdMutation = (
-  options?: Partial<Options<PutApiV1AdminVendorTypesByIdData>>,
-): UseMutationOptions<
+export const putApiV1AdminVendorTypesByIdMutation = mutationOf<
+  Options<PutApiV1AdminVendorTypesByIdData>,
   PutApiV1AdminVendorTypesByIdResponse,
-  PutApiV1AdminVendorTypesByIdError,
-  Options<PutApiV1AdminVendorTypesByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1AdminVendorTypesByIdResponse,
-    PutApiV1AdminVendorTypesByIdError,
-    Options<PutApiV1AdminVendorTypesByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1AdminVendorTypesById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PutApiV1AdminVendorTypesByIdError
+>(putApiV1AdminVendorTypesById);
 
-export const postApiV1AdminVendorTypesMutation = (
-  options?: Partial<Options<PostApiV1AdminVendorTypesData>>,
-): UseMutationOptions<
+export const postApiV1AdminVendorTypesMutation = mutationOf<
+  Options<PostApiV1AdminVendorTypesData>,
   PostApiV1AdminVendorTypesResponse,
-  PostApiV1AdminVendorTypesError,
-  Options<PostApiV1AdminVendorTypesData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AdminVendorTypesResponse,
-    PostApiV1AdminVendorTypesError,
-    Options<PostApiV1AdminVendorTypesData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AdminVendorTypes({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1AdminVendorTypesError
+>(postApiV1AdminVendorTypes);
 
-export const patchApiV1AdminVendorTypesByIdToggleMutation = (
-  options?: Partial<Options<PatchApiV1AdminVendorTypesByIdToggleData>>,
-): UseMutationOptions<
+export const patchApiV1AdminVendorTypesByIdToggleMutation = mutationOf<
+  Options<PatchApiV1AdminVendorTypesByIdToggleData>,
   PatchApiV1AdminVendorTypesByIdToggleResponse,
-  PatchApiV1AdminVendorTypesByIdToggleError,
-  Options<PatchApiV1AdminVendorTypesByIdToggleData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminVendorTypesByIdToggleResponse,
-    PatchApiV1AdminVendorTypesByIdToggleError,
-    Options<PatchApiV1AdminVendorTypesByIdToggleData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminVendorTypesByIdToggle({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminVendorTypesByIdToggleError
+>(patchApiV1AdminVendorTypesByIdToggle);
 
-export const getApiV1AdminAnalyticsOverviewQueryKey = (
-  options?: Options<GetApiV1AdminAnalyticsOverviewData>,
-) => createQueryKey('getApiV1AdminAnalyticsOverview', options);
+export const getApiV1AdminAnalyticsOverviewQueryKey = queryKeyOf<
+  Options<GetApiV1AdminAnalyticsOverviewData>
+>('getApiV1AdminAnalyticsOverview');
 
-export const getApiV1AdminAnalyticsOverviewOptions = (
-  options?: Options<GetApiV1AdminAnalyticsOverviewData>,
-) =>
-  queryOptions<
-    GetApiV1AdminAnalyticsOverviewResponse,
-    GetApiV1AdminAnalyticsOverviewError,
-    GetApiV1AdminAnalyticsOverviewResponse,
-    ReturnType<typeof getApiV1AdminAnalyticsOverviewQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminAnalyticsOverview({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminAnalyticsOverviewQueryKey(options),
-  });
+export const getApiV1AdminAnalyticsOverviewOptions = queryOptionsOf<
+  Options<GetApiV1AdminAnalyticsOverviewData>,
+  GetApiV1AdminAnalyticsOverviewResponse,
+  GetApiV1AdminAnalyticsOverviewError
+>(getApiV1AdminAnalyticsOverview, getApiV1AdminAnalyticsOverviewQueryKey);
 
-export const getApiV1AdminAnalyticsOrdersQueryKey = (
-  options?: Options<GetApiV1AdminAnalyticsOrdersData>,
-) => createQueryKey('getApiV1AdminAnalyticsOrders', options);
+export const getApiV1AdminAnalyticsOrdersQueryKey = queryKeyOf<
+  Options<GetApiV1AdminAnalyticsOrdersData>
+>('getApiV1AdminAnalyticsOrders');
 
-export const getApiV1AdminAnalyticsOrdersOptions = (
-  options?: Options<GetApiV1AdminAnalyticsOrdersData>,
-) =>
-  queryOptions<
-    GetApiV1AdminAnalyticsOrdersResponse,
-    GetApiV1AdminAnalyticsOrdersError,
-    GetApiV1AdminAnalyticsOrdersResponse,
-    ReturnType<typeof getApiV1AdminAnalyticsOrdersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminAnalyticsOrders({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminAnalyticsOrdersQueryKey(options),
-  });
+export const getApiV1AdminAnalyticsOrdersOptions = queryOptionsOf<
+  Options<GetApiV1AdminAnalyticsOrdersData>,
+  GetApiV1AdminAnalyticsOrdersResponse,
+  GetApiV1AdminAnalyticsOrdersError
+>(getApiV1AdminAnalyticsOrders, getApiV1AdminAnalyticsOrdersQueryKey);
 
-export const getApiV1AdminAnalyticsVendorsQueryKey = (
-  options?: Options<GetApiV1AdminAnalyticsVendorsData>,
-) => createQueryKey('getApiV1AdminAnalyticsVendors', options);
+export const getApiV1AdminAnalyticsVendorsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminAnalyticsVendorsData>
+>('getApiV1AdminAnalyticsVendors');
 
-export const getApiV1AdminAnalyticsVendorsOptions = (
-  options?: Options<GetApiV1AdminAnalyticsVendorsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminAnalyticsVendorsResponse,
-    GetApiV1AdminAnalyticsVendorsError,
-    GetApiV1AdminAnalyticsVendorsResponse,
-    ReturnType<typeof getApiV1AdminAnalyticsVendorsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminAnalyticsVendors({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminAnalyticsVendorsQueryKey(options),
-  });
+export const getApiV1AdminAnalyticsVendorsOptions = queryOptionsOf<
+  Options<GetApiV1AdminAnalyticsVendorsData>,
+  GetApiV1AdminAnalyticsVendorsResponse,
+  GetApiV1AdminAnalyticsVendorsError
+>(getApiV1AdminAnalyticsVendors, getApiV1AdminAnalyticsVendorsQueryKey);
 
-export const getApiV1AdminAnalyticsExportQueryKey = (
-  options?: Options<GetApiV1AdminAnalyticsExportData>,
-) => createQueryKey('getApiV1AdminAnalyticsExport', options);
+export const getApiV1AdminAnalyticsExportQueryKey = queryKeyOf<
+  Options<GetApiV1AdminAnalyticsExportData>
+>('getApiV1AdminAnalyticsExport');
 
-export const getApiV1AdminAnalyticsExportOptions = (
-  options?: Options<GetApiV1AdminAnalyticsExportData>,
-) =>
-  queryOptions<
-    GetApiV1AdminAnalyticsExportResponse,
-    GetApiV1AdminAnalyticsExportError,
-    GetApiV1AdminAnalyticsExportResponse,
-    ReturnType<typeof getApiV1AdminAnalyticsExportQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminAnalyticsExport({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminAnalyticsExportQueryKey(options),
-  });
+export const getApiV1AdminAnalyticsExportOptions = queryOptionsOf<
+  Options<GetApiV1AdminAnalyticsExportData>,
+  GetApiV1AdminAnalyticsExportResponse,
+  GetApiV1AdminAnalyticsExportError
+>(getApiV1AdminAnalyticsExport, getApiV1AdminAnalyticsExportQueryKey);
 
-export const getApiV1AdminDashboardQueryKey = (
-  options?: Options<GetApiV1AdminDashboardData>,
-) => createQueryKey('getApiV1AdminDashboard', options);
+export const getApiV1AdminDashboardQueryKey = queryKeyOf<
+  Options<GetApiV1AdminDashboardData>
+>('getApiV1AdminDashboard');
 
-export const getApiV1AdminDashboardOptions = (
-  options?: Options<GetApiV1AdminDashboardData>,
-) =>
-  queryOptions<
-    GetApiV1AdminDashboardResponse,
-    GetApiV1AdminDashboardError,
-    GetApiV1AdminDashboardResponse,
-    ReturnType<typeof getApiV1AdminDashboardQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminDashboard({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminDashboardQueryKey(options),
-  });
+export const getApiV1AdminDashboardOptions = queryOptionsOf<
+  Options<GetApiV1AdminDashboardData>,
+  GetApiV1AdminDashboardResponse,
+  GetApiV1AdminDashboardError
+>(getApiV1AdminDashboard, getApiV1AdminDashboardQueryKey);
 
-export const getApiV1AdminUsersQueryKey = (
-  options?: Options<GetApiV1AdminUsersData>,
-) => createQueryKey('getApiV1AdminUsers', options);
+export const getApiV1AdminUsersQueryKey =
+  queryKeyOf<Options<GetApiV1AdminUsersData>>('getApiV1AdminUsers');
 
-export const getApiV1AdminUsersOptions = (
-  options?: Options<GetApiV1AdminUsersData>,
-) =>
-  queryOptions<
-    GetApiV1AdminUsersResponse,
-    GetApiV1AdminUsersError,
-    GetApiV1AdminUsersResponse,
-    ReturnType<typeof getApiV1AdminUsersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminUsers({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminUsersQueryKey(options),
-  });
+export const getApiV1AdminUsersOptions = queryOptionsOf<
+  Options<GetApiV1AdminUsersData>,
+  GetApiV1AdminUsersResponse,
+  GetApiV1AdminUsersError
+>(getApiV1AdminUsers, getApiV1AdminUsersQueryKey);
 
-export const getApiV1AdminUsersInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminUsersData>,
-): QueryKey<Options<GetApiV1AdminUsersData>> =>
-  createQueryKey('getApiV1AdminUsers', options, true);
+export const getApiV1AdminUsersInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1AdminUsersData>>('getApiV1AdminUsers');
 
-export const getApiV1AdminUsersInfiniteOptions = (
-  options?: Options<GetApiV1AdminUsersData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminUsersResponse,
-    GetApiV1AdminUsersError,
-    InfiniteData<GetApiV1AdminUsersResponse>,
-    QueryKey<Options<GetApiV1AdminUsersData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminUsersData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminUsersData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminUsers({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1AdminUsersInfiniteQueryKey(options),
-    },
-  );
+export const getApiV1AdminUsersInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1AdminUsersData>,
+  GetApiV1AdminUsersResponse,
+  GetApiV1AdminUsersError
+>(getApiV1AdminUsers, getApiV1AdminUsersInfiniteQueryKey, 'page');
 
-export const getApiV1AdminUsersStatsQueryKey = (
-  options?: Options<GetApiV1AdminUsersStatsData>,
-) => createQueryKey('getApiV1AdminUsersStats', options);
+export const getApiV1AdminUsersStatsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminUsersStatsData>
+>('getApiV1AdminUsersStats');
 
-export const getApiV1AdminUsersStatsOptions = (
-  options?: Options<GetApiV1AdminUsersStatsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminUsersStatsResponse,
-    GetApiV1AdminUsersStatsError,
-    GetApiV1AdminUsersStatsResponse,
-    ReturnType<typeof getApiV1AdminUsersStatsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminUsersStats({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminUsersStatsQueryKey(options),
-  });
+export const getApiV1AdminUsersStatsOptions = queryOptionsOf<
+  Options<GetApiV1AdminUsersStatsData>,
+  GetApiV1AdminUsersStatsResponse,
+  GetApiV1AdminUsersStatsError
+>(getApiV1AdminUsersStats, getApiV1AdminUsersStatsQueryKey);
 
-export const deleteApiV1AdminUsersByIdMutation = (
-  options?: Partial<Options<DeleteApiV1AdminUsersByIdData>>,
-): UseMutationOptions<
+export const deleteApiV1AdminUsersByIdMutation = mutationOf<
+  Options<DeleteApiV1AdminUsersByIdData>,
   DeleteApiV1AdminUsersByIdResponse,
-  DeleteApiV1AdminUsersByIdError,
-  Options<DeleteApiV1AdminUsersByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1AdminUsersByIdResponse,
-    DeleteApiV1AdminUsersByIdError,
-    Options<DeleteApiV1AdminUsersByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1AdminUsersById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  DeleteApiV1AdminUsersByIdError
+>(deleteApiV1AdminUsersById);
 
-export const getApiV1AdminUsersByIdQueryKey = (
-  options?: Options<GetApiV1AdminUsersByIdData>,
-) => createQueryKey('getApiV1AdminUsersById', options);
+export const getApiV1AdminUsersByIdQueryKey = queryKeyOf<
+  Options<GetApiV1AdminUsersByIdData>
+>('getApiV1AdminUsersById');
 
-export const getApiV1AdminUsersByIdOptions = (
-  options?: Options<GetApiV1AdminUsersByIdData>,
-) =>
-  queryOptions<
-    GetApiV1AdminUsersByIdResponse,
-    GetApiV1AdminUsersByIdError,
-    GetApiV1AdminUsersByIdResponse,
-    ReturnType<typeof getApiV1AdminUsersByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminUsersById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminUsersByIdQueryKey(options),
-  });
+export const getApiV1AdminUsersByIdOptions = queryOptionsOf<
+  Options<GetApiV1AdminUsersByIdData>,
+  GetApiV1AdminUsersByIdResponse,
+  GetApiV1AdminUsersByIdError
+>(getApiV1AdminUsersById, getApiV1AdminUsersByIdQueryKey);
 
-export const patchApiV1AdminUsersByIdMutation = (
-  options?: Partial<Options<PatchApiV1AdminUsersByIdData>>,
-): UseMutationOptions<
+export const patchApiV1AdminUsersByIdMutation = mutationOf<
+  Options<PatchApiV1AdminUsersByIdData>,
   PatchApiV1AdminUsersByIdResponse,
-  PatchApiV1AdminUsersByIdError,
-  Options<PatchApiV1AdminUsersByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminUsersByIdResponse,
-    PatchApiV1AdminUsersByIdError,
-    Options<PatchApiV1AdminUsersByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminUsersById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminUsersByIdError
+>(patchApiV1AdminUsersById);
 
-export const patchApiV1AdminUsersByIdRoleMutation = (
-  options?: Partial<Options<PatchApiV1AdminUsersByIdRoleData>>,
-): UseMutationOptions<
+export const patchApiV1AdminUsersByIdRoleMutation = mutationOf<
+  Options<PatchApiV1AdminUsersByIdRoleData>,
   PatchApiV1AdminUsersByIdRoleResponse,
-  PatchApiV1AdminUsersByIdRoleError,
-  Options<PatchApiV1AdminUsersByIdRoleData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminUsersByIdRoleResponse,
-    PatchApiV1AdminUsersByIdRoleError,
-    Options<PatchApiV1AdminUsersByIdRoleData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminUsersByIdRole({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminUsersByIdRoleError
+>(patchApiV1AdminUsersByIdRole);
 
-export const getApiV1AdminUsersByIdPermissionsQueryKey = (
-  options?: Options<GetApiV1AdminUsersByIdPermissionsData>,
-) => createQueryKey('getApiV1AdminUsersByIdPermissions', options);
+export const getApiV1AdminUsersByIdPermissionsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminUsersByIdPermissionsData>
+>('getApiV1AdminUsersByIdPermissions');
 
-export const getApiV1AdminUsersByIdPermissionsOptions = (
-  options?: Options<GetApiV1AdminUsersByIdPermissionsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminUsersByIdPermissionsResponse,
-    GetApiV1AdminUsersByIdPermissionsError,
-    GetApiV1AdminUsersByIdPermissionsResponse,
-    ReturnType<typeof getApiV1AdminUsersByIdPermissionsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminUsersByIdPermissions({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminUsersByIdPermissionsQueryKey(options),
-  });
+export const getApiV1AdminUsersByIdPermissionsOptions = queryOptionsOf<
+  Options<GetApiV1AdminUsersByIdPermissionsData>,
+  GetApiV1AdminUsersByIdPermissionsResponse,
+  GetApiV1AdminUsersByIdPermissionsError
+>(getApiV1AdminUsersByIdPermissions, getApiV1AdminUsersByIdPermissionsQueryKey);
 
-export const putApiV1AdminUsersByIdPermissionsMutation = (
-  options?: Partial<Options<PutApiV1AdminUsersByIdPermissionsData>>,
-): UseMutationOptions<
+export const putApiV1AdminUsersByIdPermissionsMutation = mutationOf<
+  Options<PutApiV1AdminUsersByIdPermissionsData>,
   PutApiV1AdminUsersByIdPermissionsResponse,
-  PutApiV1AdminUsersByIdPermissionsError,
-  Options<PutApiV1AdminUsersByIdPermissionsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1AdminUsersByIdPermissionsResponse,
-    PutApiV1AdminUsersByIdPermissionsError,
-    Options<PutApiV1AdminUsersByIdPermissionsData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1AdminUsersByIdPermissions({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PutApiV1AdminUsersByIdPermissionsError
+>(putApiV1AdminUsersByIdPermissions);
 
-export const getApiV1AdminVendorsQueryKey = (
-  options?: Options<GetApiV1AdminVendorsData>,
-) => createQueryKey('getApiV1AdminVendors', options);
+export const getApiV1AdminVendorsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminVendorsData>
+>('getApiV1AdminVendors');
 
-export const getApiV1AdminVendorsOptions = (
-  options?: Options<GetApiV1AdminVendorsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminVendorsResponse,
-    GetApiV1AdminVendorsError,
-    GetApiV1AdminVendorsResponse,
-    ReturnType<typeof getApiV1AdminVendorsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminVendors({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminVendorsQueryKey(options),
-  });
+export const getApiV1AdminVendorsOptions = queryOptionsOf<
+  Options<GetApiV1AdminVendorsData>,
+  GetApiV1AdminVendorsResponse,
+  GetApiV1AdminVendorsError
+>(getApiV1AdminVendors, getApiV1AdminVendorsQueryKey);
 
-export const getApiV1AdminVendorsInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminVendorsData>,
-): QueryKey<Options<GetApiV1AdminVendorsData>> =>
-  createQueryKey('getApiV1AdminVendors', options, true);
+export const getApiV1AdminVendorsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1AdminVendorsData>
+>('getApiV1AdminVendors');
 
-export const getApiV1AdminVendorsInfiniteOptions = (
-  options?: Options<GetApiV1AdminVendorsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminVendorsResponse,
-    GetApiV1AdminVendorsError,
-    InfiniteData<GetApiV1AdminVendorsResponse>,
-    QueryKey<Options<GetApiV1AdminVendorsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminVendorsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminVendorsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminVendors({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1AdminVendorsInfiniteQueryKey(options),
-    },
-  );
+export const getApiV1AdminVendorsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1AdminVendorsData>,
+  GetApiV1AdminVendorsResponse,
+  GetApiV1AdminVendorsError
+>(getApiV1AdminVendors, getApiV1AdminVendorsInfiniteQueryKey, 'page');
 
-export const getApiV1AdminVendorsPendingQueryKey = (
-  options?: Options<GetApiV1AdminVendorsPendingData>,
-) => createQueryKey('getApiV1AdminVendorsPending', options);
+export const getApiV1AdminVendorsPendingQueryKey = queryKeyOf<
+  Options<GetApiV1AdminVendorsPendingData>
+>('getApiV1AdminVendorsPending');
 
-export const getApiV1AdminVendorsPendingOptions = (
-  options?: Options<GetApiV1AdminVendorsPendingData>,
-) =>
-  queryOptions<
-    GetApiV1AdminVendorsPendingResponse,
-    GetApiV1AdminVendorsPendingError,
-    GetApiV1AdminVendorsPendingResponse,
-    ReturnType<typeof getApiV1AdminVendorsPendingQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminVendorsPending({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminVendorsPendingQueryKey(options),
-  });
+export const getApiV1AdminVendorsPendingOptions = queryOptionsOf<
+  Options<GetApiV1AdminVendorsPendingData>,
+  GetApiV1AdminVendorsPendingResponse,
+  GetApiV1AdminVendorsPendingError
+>(getApiV1AdminVendorsPending, getApiV1AdminVendorsPendingQueryKey);
 
-export const getApiV1AdminVendorsStatsQueryKey = (
-  options?: Options<GetApiV1AdminVendorsStatsData>,
-) => createQueryKey('getApiV1AdminVendorsStats', options);
+export const getApiV1AdminVendorsStatsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminVendorsStatsData>
+>('getApiV1AdminVendorsStats');
 
-export const getApiV1AdminVendorsStatsOptions = (
-  options?: Options<GetApiV1AdminVendorsStatsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminVendorsStatsResponse,
-    GetApiV1AdminVendorsStatsError,
-    GetApiV1AdminVendorsStatsResponse,
-    ReturnType<typeof getApiV1AdminVendorsStatsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminVendorsStats({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminVendorsStatsQueryKey(options),
-  });
+export const getApiV1AdminVendorsStatsOptions = queryOptionsOf<
+  Options<GetApiV1AdminVendorsStatsData>,
+  GetApiV1AdminVendorsStatsResponse,
+  GetApiV1AdminVendorsStatsError
+>(getApiV1AdminVendorsStats, getApiV1AdminVendorsStatsQueryKey);
 
-export const patchApiV1AdminVendorsByIdApproveMutation = (
-  options?: Partial<Options<PatchApiV1AdminVendorsByIdApproveData>>,
-): UseMutationOptions<
+export const patchApiV1AdminVendorsByIdApproveMutation = mutationOf<
+  Options<PatchApiV1AdminVendorsByIdApproveData>,
   PatchApiV1AdminVendorsByIdApproveResponse,
-  PatchApiV1AdminVendorsByIdApproveError,
-  Options<PatchApiV1AdminVendorsByIdApproveData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminVendorsByIdApproveResponse,
-    PatchApiV1AdminVendorsByIdApproveError,
-    Options<PatchApiV1AdminVendorsByIdApproveData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminVendorsByIdApprove({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminVendorsByIdApproveError
+>(patchApiV1AdminVendorsByIdApprove);
 
-export const patchApiV1AdminVendorsByIdRejectMutation = (
-  options?: Partial<Options<PatchApiV1AdminVendorsByIdRejectData>>,
-): UseMutationOptions<
+export const patchApiV1AdminVendorsByIdRejectMutation = mutationOf<
+  Options<PatchApiV1AdminVendorsByIdRejectData>,
   PatchApiV1AdminVendorsByIdRejectResponse,
-  PatchApiV1AdminVendorsByIdRejectError,
-  Options<PatchApiV1AdminVendorsByIdRejectData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminVendorsByIdRejectResponse,
-    PatchApiV1AdminVendorsByIdRejectError,
-    Options<PatchApiV1AdminVendorsByIdRejectData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminVendorsByIdReject({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminVendorsByIdRejectError
+>(patchApiV1AdminVendorsByIdReject);
 
-export const patchApiV1AdminVendorsByIdSuspendMutation = (
-  options?: Partial<Options<PatchApiV1AdminVendorsByIdSuspendData>>,
-): UseMutationOptions<
+export const patchApiV1AdminVendorsByIdSuspendMutation = mutationOf<
+  Options<PatchApiV1AdminVendorsByIdSuspendData>,
   PatchApiV1AdminVendorsByIdSuspendResponse,
-  PatchApiV1AdminVendorsByIdSuspendError,
-  Options<PatchApiV1AdminVendorsByIdSuspendData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminVendorsByIdSuspendResponse,
-    PatchApiV1AdminVendorsByIdSuspendError,
-    Options<PatchApiV1AdminVendorsByIdSuspendData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminVendorsByIdSuspend({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminVendorsByIdSuspendError
+>(patchApiV1AdminVendorsByIdSuspend);
 
-export const patchApiV1AdminVendorsByIdActivateMutation = (
-  options?: Partial<Options<PatchApiV1AdminVendorsByIdActivateData>>,
-): UseMutationOptions<
+export const patchApiV1AdminVendorsByIdActivateMutation = mutationOf<
+  Options<PatchApiV1AdminVendorsByIdActivateData>,
   PatchApiV1AdminVendorsByIdActivateResponse,
-  PatchApiV1AdminVendorsByIdActivateError,
-  Options<PatchApiV1AdminVendorsByIdActivateData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminVendorsByIdActivateResponse,
-    PatchApiV1AdminVendorsByIdActivateError,
-    Options<PatchApiV1AdminVendorsByIdActivateData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminVendorsByIdActivate({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminVendorsByIdActivateError
+>(patchApiV1AdminVendorsByIdActivate);
 
-export const deleteApiV1AdminVendorsByIdMutation = (
-  options?: Partial<Options<DeleteApiV1AdminVendorsByIdData>>,
-): UseMutationOptions<
+export const deleteApiV1AdminVendorsByIdMutation = mutationOf<
+  Options<DeleteApiV1AdminVendorsByIdData>,
   DeleteApiV1AdminVendorsByIdResponse,
-  DeleteApiV1AdminVendorsByIdError,
-  Options<DeleteApiV1AdminVendorsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1AdminVendorsByIdResponse,
-    DeleteApiV1AdminVendorsByIdError,
-    Options<DeleteApiV1AdminVendorsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1AdminVendorsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  DeleteApiV1AdminVendorsByIdError
+>(deleteApiV1AdminVendorsById);
 
-export const getApiV1AdminVendorsByIdMenuQueryKey = (
-  options?: Options<GetApiV1AdminVendorsByIdMenuData>,
-) => createQueryKey('getApiV1AdminVendorsByIdMenu', options);
+export const getApiV1AdminVendorsByIdMenuQueryKey = queryKeyOf<
+  Options<GetApiV1AdminVendorsByIdMenuData>
+>('getApiV1AdminVendorsByIdMenu');
 
-export const getApiV1AdminVendorsByIdMenuOptions = (
-  options?: Options<GetApiV1AdminVendorsByIdMenuData>,
-) =>
-  queryOptions<
-    GetApiV1AdminVendorsByIdMenuResponse,
-    GetApiV1AdminVendorsByIdMenuError,
-    GetApiV1AdminVendorsByIdMenuResponse,
-    ReturnType<typeof getApiV1AdminVendorsByIdMenuQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminVendorsByIdMenu({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminVendorsByIdMenuQueryKey(options),
-  });
+export const getApiV1AdminVendorsByIdMenuOptions = queryOptionsOf<
+  Options<GetApiV1AdminVendorsByIdMenuData>,
+  GetApiV1AdminVendorsByIdMenuResponse,
+  GetApiV1AdminVendorsByIdMenuError
+>(getApiV1AdminVendorsByIdMenu, getApiV1AdminVendorsByIdMenuQueryKey);
 
-export const getApiV1AdminVendorsByIdOrdersQueryKey = (
-  options?: Options<GetApiV1AdminVendorsByIdOrdersData>,
-) => createQueryKey('getApiV1AdminVendorsByIdOrders', options);
+export const getApiV1AdminVendorsByIdOrdersQueryKey = queryKeyOf<
+  Options<GetApiV1AdminVendorsByIdOrdersData>
+>('getApiV1AdminVendorsByIdOrders');
 
-export const getApiV1AdminVendorsByIdOrdersOptions = (
-  options?: Options<GetApiV1AdminVendorsByIdOrdersData>,
-) =>
-  queryOptions<
-    GetApiV1AdminVendorsByIdOrdersResponse,
-    GetApiV1AdminVendorsByIdOrdersError,
-    GetApiV1AdminVendorsByIdOrdersResponse,
-    ReturnType<typeof getApiV1AdminVendorsByIdOrdersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminVendorsByIdOrders({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminVendorsByIdOrdersQueryKey(options),
-  });
+export const getApiV1AdminVendorsByIdOrdersOptions = queryOptionsOf<
+  Options<GetApiV1AdminVendorsByIdOrdersData>,
+  GetApiV1AdminVendorsByIdOrdersResponse,
+  GetApiV1AdminVendorsByIdOrdersError
+>(getApiV1AdminVendorsByIdOrders, getApiV1AdminVendorsByIdOrdersQueryKey);
 
-export const getApiV1AdminVendorsByIdOrdersInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminVendorsByIdOrdersData>,
-): QueryKey<Options<GetApiV1AdminVendorsByIdOrdersData>> =>
-  createQueryKey('getApiV1AdminVendorsByIdOrders', options, true);
-
-export const getApiV1AdminVendorsByIdOrdersInfiniteOptions = (
-  options?: Options<GetApiV1AdminVendorsByIdOrdersData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminVendorsByIdOrdersResponse,
-    GetApiV1AdminVendorsByIdOrdersError,
-    InfiniteData<GetApiV1AdminVendorsByIdOrdersResponse>,
-    QueryKey<Options<GetApiV1AdminVendorsByIdOrdersData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminVendorsByIdOrdersData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminVendorsByIdOrdersData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminVendorsByIdOrders({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1AdminVendorsByIdOrdersInfiniteQueryKey(options),
-    },
+export const getApiV1AdminVendorsByIdOrdersInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1AdminVendorsByIdOrdersData>>(
+    'getApiV1AdminVendorsByIdOrders',
   );
 
-export const getApiV1AdminVendorsByIdReviewsQueryKey = (
-  options?: Options<GetApiV1AdminVendorsByIdReviewsData>,
-) => createQueryKey('getApiV1AdminVendorsByIdReviews', options);
+export const getApiV1AdminVendorsByIdOrdersInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1AdminVendorsByIdOrdersData>,
+  GetApiV1AdminVendorsByIdOrdersResponse,
+  GetApiV1AdminVendorsByIdOrdersError
+>(
+  getApiV1AdminVendorsByIdOrders,
+  getApiV1AdminVendorsByIdOrdersInfiniteQueryKey,
+  'page',
+);
 
-export const getApiV1AdminVendorsByIdReviewsOptions = (
-  options?: Options<GetApiV1AdminVendorsByIdReviewsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminVendorsByIdReviewsResponse,
-    GetApiV1AdminVendorsByIdReviewsError,
-    GetApiV1AdminVendorsByIdReviewsResponse,
-    ReturnType<typeof getApiV1AdminVendorsByIdReviewsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminVendorsByIdReviews({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminVendorsByIdReviewsQueryKey(options),
-  });
+export const getApiV1AdminVendorsByIdReviewsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminVendorsByIdReviewsData>
+>('getApiV1AdminVendorsByIdReviews');
 
-export const getApiV1AdminVendorsByIdReviewsInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminVendorsByIdReviewsData>,
-): QueryKey<Options<GetApiV1AdminVendorsByIdReviewsData>> =>
-  createQueryKey('getApiV1AdminVendorsByIdReviews', options, true);
+export const getApiV1AdminVendorsByIdReviewsOptions = queryOptionsOf<
+  Options<GetApiV1AdminVendorsByIdReviewsData>,
+  GetApiV1AdminVendorsByIdReviewsResponse,
+  GetApiV1AdminVendorsByIdReviewsError
+>(getApiV1AdminVendorsByIdReviews, getApiV1AdminVendorsByIdReviewsQueryKey);
 
-export const getApiV1AdminVendorsByIdReviewsInfiniteOptions = (
-  options?: Options<GetApiV1AdminVendorsByIdReviewsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminVendorsByIdReviewsResponse,
-    GetApiV1AdminVendorsByIdReviewsError,
-    InfiniteData<GetApiV1AdminVendorsByIdReviewsResponse>,
-    QueryKey<Options<GetApiV1AdminVendorsByIdReviewsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminVendorsByIdReviewsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminVendorsByIdReviewsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminVendorsByIdReviews({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1AdminVendorsByIdReviewsInfiniteQueryKey(options),
-    },
+export const getApiV1AdminVendorsByIdReviewsInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1AdminVendorsByIdReviewsData>>(
+    'getApiV1AdminVendorsByIdReviews',
   );
 
-export const getApiV1AdminVendorsByIdAnalyticsQueryKey = (
-  options?: Options<GetApiV1AdminVendorsByIdAnalyticsData>,
-) => createQueryKey('getApiV1AdminVendorsByIdAnalytics', options);
+export const getApiV1AdminVendorsByIdReviewsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1AdminVendorsByIdReviewsData>,
+  GetApiV1AdminVendorsByIdReviewsResponse,
+  GetApiV1AdminVendorsByIdReviewsError
+>(
+  getApiV1AdminVendorsByIdReviews,
+  getApiV1AdminVendorsByIdReviewsInfiniteQueryKey,
+  'page',
+);
 
-export const getApiV1AdminVendorsByIdAnalyticsOptions = (
-  options?: Options<GetApiV1AdminVendorsByIdAnalyticsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminVendorsByIdAnalyticsResponse,
-    GetApiV1AdminVendorsByIdAnalyticsError,
-    GetApiV1AdminVendorsByIdAnalyticsResponse,
-    ReturnType<typeof getApiV1AdminVendorsByIdAnalyticsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminVendorsByIdAnalytics({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminVendorsByIdAnalyticsQueryKey(options),
-  });
+export const getApiV1AdminVendorsByIdAnalyticsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminVendorsByIdAnalyticsData>
+>('getApiV1AdminVendorsByIdAnalytics');
 
-export const getApiV1AdminDriversQueryKey = (
-  options?: Options<GetApiV1AdminDriversData>,
-) => createQueryKey('getApiV1AdminDrivers', options);
+export const getApiV1AdminVendorsByIdAnalyticsOptions = queryOptionsOf<
+  Options<GetApiV1AdminVendorsByIdAnalyticsData>,
+  GetApiV1AdminVendorsByIdAnalyticsResponse,
+  GetApiV1AdminVendorsByIdAnalyticsError
+>(getApiV1AdminVendorsByIdAnalytics, getApiV1AdminVendorsByIdAnalyticsQueryKey);
 
-export const getApiV1AdminDriversOptions = (
-  options?: Options<GetApiV1AdminDriversData>,
-) =>
-  queryOptions<
-    GetApiV1AdminDriversResponse,
-    GetApiV1AdminDriversError,
-    GetApiV1AdminDriversResponse,
-    ReturnType<typeof getApiV1AdminDriversQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminDrivers({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminDriversQueryKey(options),
-  });
+export const getApiV1AdminDriversQueryKey = queryKeyOf<
+  Options<GetApiV1AdminDriversData>
+>('getApiV1AdminDrivers');
 
-export const getApiV1AdminDriversInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminDriversData>,
-): QueryKey<Options<GetApiV1AdminDriversData>> =>
-  createQueryKey('getApiV1AdminDrivers', options, true);
+export const getApiV1AdminDriversOptions = queryOptionsOf<
+  Options<GetApiV1AdminDriversData>,
+  GetApiV1AdminDriversResponse,
+  GetApiV1AdminDriversError
+>(getApiV1AdminDrivers, getApiV1AdminDriversQueryKey);
 
-export const getApiV1AdminDriversInfiniteOptions = (
-  options?: Options<GetApiV1AdminDriversData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminDriversResponse,
-    GetApiV1AdminDriversError,
-    InfiniteData<GetApiV1AdminDriversResponse>,
-    QueryKey<Options<GetApiV1AdminDriversData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminDriversData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminDriversData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminDrivers({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1AdminDriversInfiniteQueryKey(options),
-    },
-  );
+export const getApiV1AdminDriversInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1AdminDriversData>
+>('getApiV1AdminDrivers');
 
-export const getApiV1AdminDriversPendingQueryKey = (
-  options?: Options<GetApiV1AdminDriversPendingData>,
-) => createQueryKey('getApiV1AdminDriversPending', options);
+export const getApiV1AdminDriversInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1AdminDriversData>,
+  GetApiV1AdminDriversResponse,
+  GetApiV1AdminDriversError
+>(getApiV1AdminDrivers, getApiV1AdminDriversInfiniteQueryKey, 'page');
 
-export const getApiV1AdminDriversPendingOptions = (
-  options?: Options<GetApiV1AdminDriversPendingData>,
-) =>
-  queryOptions<
-    GetApiV1AdminDriversPendingResponse,
-    GetApiV1AdminDriversPendingError,
-    GetApiV1AdminDriversPendingResponse,
-    ReturnType<typeof getApiV1AdminDriversPendingQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminDriversPending({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminDriversPendingQueryKey(options),
-  });
+export const getApiV1AdminDriversPendingQueryKey = queryKeyOf<
+  Options<GetApiV1AdminDriversPendingData>
+>('getApiV1AdminDriversPending');
 
-export const getApiV1AdminDriversStatsQueryKey = (
-  options?: Options<GetApiV1AdminDriversStatsData>,
-) => createQueryKey('getApiV1AdminDriversStats', options);
+export const getApiV1AdminDriversPendingOptions = queryOptionsOf<
+  Options<GetApiV1AdminDriversPendingData>,
+  GetApiV1AdminDriversPendingResponse,
+  GetApiV1AdminDriversPendingError
+>(getApiV1AdminDriversPending, getApiV1AdminDriversPendingQueryKey);
 
-export const getApiV1AdminDriversStatsOptions = (
-  options?: Options<GetApiV1AdminDriversStatsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminDriversStatsResponse,
-    GetApiV1AdminDriversStatsError,
-    GetApiV1AdminDriversStatsResponse,
-    ReturnType<typeof getApiV1AdminDriversStatsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminDriversStats({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminDriversStatsQueryKey(options),
-  });
+export const getApiV1AdminDriversStatsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminDriversStatsData>
+>('getApiV1AdminDriversStats');
 
-export const patchApiV1AdminDriversByIdApproveMutation = (
-  options?: Partial<Options<PatchApiV1AdminDriversByIdApproveData>>,
-): UseMutationOptions<
+export const getApiV1AdminDriversStatsOptions = queryOptionsOf<
+  Options<GetApiV1AdminDriversStatsData>,
+  GetApiV1AdminDriversStatsResponse,
+  GetApiV1AdminDriversStatsError
+>(getApiV1AdminDriversStats, getApiV1AdminDriversStatsQueryKey);
+
+export const patchApiV1AdminDriversByIdApproveMutation = mutationOf<
+  Options<PatchApiV1AdminDriversByIdApproveData>,
   PatchApiV1AdminDriversByIdApproveResponse,
-  PatchApiV1AdminDriversByIdApproveError,
-  Options<PatchApiV1AdminDriversByIdApproveData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminDriversByIdApproveResponse,
-    PatchApiV1AdminDriversByIdApproveError,
-    Options<PatchApiV1AdminDriversByIdApproveData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminDriversByIdApprove({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminDriversByIdApproveError
+>(patchApiV1AdminDriversByIdApprove);
 
-export const patchApiV1AdminDriversByIdRejectMutation = (
-  options?: Partial<Options<PatchApiV1AdminDriversByIdRejectData>>,
-): UseMutationOptions<
+export const patchApiV1AdminDriversByIdRejectMutation = mutationOf<
+  Options<PatchApiV1AdminDriversByIdRejectData>,
   PatchApiV1AdminDriversByIdRejectResponse,
-  PatchApiV1AdminDriversByIdRejectError,
-  Options<PatchApiV1AdminDriversByIdRejectData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminDriversByIdRejectResponse,
-    PatchApiV1AdminDriversByIdRejectError,
-    Options<PatchApiV1AdminDriversByIdRejectData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminDriversByIdReject({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminDriversByIdRejectError
+>(patchApiV1AdminDriversByIdReject);
 
-export const patchApiV1AdminDriversByIdSuspendMutation = (
-  options?: Partial<Options<PatchApiV1AdminDriversByIdSuspendData>>,
-): UseMutationOptions<
+export const patchApiV1AdminDriversByIdSuspendMutation = mutationOf<
+  Options<PatchApiV1AdminDriversByIdSuspendData>,
   PatchApiV1AdminDriversByIdSuspendResponse,
-  PatchApiV1AdminDriversByIdSuspendError,
-  Options<PatchApiV1AdminDriversByIdSuspendData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminDriversByIdSuspendResponse,
-    PatchApiV1AdminDriversByIdSuspendError,
-    Options<PatchApiV1AdminDriversByIdSuspendData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminDriversByIdSuspend({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminDriversByIdSuspendError
+>(patchApiV1AdminDriversByIdSuspend);
 
-export const deleteApiV1AdminDriversByIdMutation = (
-  options?: Partial<Options<DeleteApiV1AdminDriversByIdData>>,
-): UseMutationOptions<
+export const deleteApiV1AdminDriversByIdMutation = mutationOf<
+  Options<DeleteApiV1AdminDriversByIdData>,
   DeleteApiV1AdminDriversByIdResponse,
-  DeleteApiV1AdminDriversByIdError,
-  Options<DeleteApiV1AdminDriversByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1AdminDriversByIdResponse,
-    DeleteApiV1AdminDriversByIdError,
-    Options<DeleteApiV1AdminDriversByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1AdminDriversById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  DeleteApiV1AdminDriversByIdError
+>(deleteApiV1AdminDriversById);
 
-export const patchApiV1AdminDriversByIdPayoutMutation = (
-  options?: Partial<Options<PatchApiV1AdminDriversByIdPayoutData>>,
-): UseMutationOptions<
+export const patchApiV1AdminDriversByIdPayoutMutation = mutationOf<
+  Options<PatchApiV1AdminDriversByIdPayoutData>,
   PatchApiV1AdminDriversByIdPayoutResponse,
-  PatchApiV1AdminDriversByIdPayoutError,
-  Options<PatchApiV1AdminDriversByIdPayoutData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminDriversByIdPayoutResponse,
-    PatchApiV1AdminDriversByIdPayoutError,
-    Options<PatchApiV1AdminDriversByIdPayoutData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminDriversByIdPayout({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminDriversByIdPayoutError
+>(patchApiV1AdminDriversByIdPayout);
 
-export const getApiV1AdminOrdersQueryKey = (
-  options?: Options<GetApiV1AdminOrdersData>,
-) => createQueryKey('getApiV1AdminOrders', options);
+export const getApiV1AdminOrdersQueryKey = queryKeyOf<
+  Options<GetApiV1AdminOrdersData>
+>('getApiV1AdminOrders');
 
-export const getApiV1AdminOrdersOptions = (
-  options?: Options<GetApiV1AdminOrdersData>,
-) =>
-  queryOptions<
-    GetApiV1AdminOrdersResponse,
-    GetApiV1AdminOrdersError,
-    GetApiV1AdminOrdersResponse,
-    ReturnType<typeof getApiV1AdminOrdersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminOrders({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminOrdersQueryKey(options),
-  });
+export const getApiV1AdminOrdersOptions = queryOptionsOf<
+  Options<GetApiV1AdminOrdersData>,
+  GetApiV1AdminOrdersResponse,
+  GetApiV1AdminOrdersError
+>(getApiV1AdminOrders, getApiV1AdminOrdersQueryKey);
 
-export const getApiV1AdminOrdersInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminOrdersData>,
-): QueryKey<Options<GetApiV1AdminOrdersData>> =>
-  createQueryKey('getApiV1AdminOrders', options, true);
+export const getApiV1AdminOrdersInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1AdminOrdersData>
+>('getApiV1AdminOrders');
 
-export const getApiV1AdminOrdersInfiniteOptions = (
-  options?: Options<GetApiV1AdminOrdersData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminOrdersResponse,
-    GetApiV1AdminOrdersError,
-    InfiniteData<GetApiV1AdminOrdersResponse>,
-    QueryKey<Options<GetApiV1AdminOrdersData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminOrdersData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminOrdersData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminOrders({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1AdminOrdersInfiniteQueryKey(options),
-    },
-  );
+export const getApiV1AdminOrdersInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1AdminOrdersData>,
+  GetApiV1AdminOrdersResponse,
+  GetApiV1AdminOrdersError
+>(getApiV1AdminOrders, getApiV1AdminOrdersInfiniteQueryKey, 'page');
 
-export const getApiV1AdminOrdersStatsQueryKey = (
-  options?: Options<GetApiV1AdminOrdersStatsData>,
-) => createQueryKey('getApiV1AdminOrdersStats', options);
+export const getApiV1AdminOrdersStatsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminOrdersStatsData>
+>('getApiV1AdminOrdersStats');
 
-export const getApiV1AdminOrdersStatsOptions = (
-  options?: Options<GetApiV1AdminOrdersStatsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminOrdersStatsResponse,
-    GetApiV1AdminOrdersStatsError,
-    GetApiV1AdminOrdersStatsResponse,
-    ReturnType<typeof getApiV1AdminOrdersStatsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminOrdersStats({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminOrdersStatsQueryKey(options),
-  });
+export const getApiV1AdminOrdersStatsOptions = queryOptionsOf<
+  Options<GetApiV1AdminOrdersStatsData>,
+  GetApiV1AdminOrdersStatsResponse,
+  GetApiV1AdminOrdersStatsError
+>(getApiV1AdminOrdersStats, getApiV1AdminOrdersStatsQueryKey);
 
-export const patchApiV1AdminOrdersByIdStatusMutation = (
-  options?: Partial<Options<PatchApiV1AdminOrdersByIdStatusData>>,
-): UseMutationOptions<
+export const patchApiV1AdminOrdersByIdStatusMutation = mutationOf<
+  Options<PatchApiV1AdminOrdersByIdStatusData>,
   PatchApiV1AdminOrdersByIdStatusResponse,
-  PatchApiV1AdminOrdersByIdStatusError,
-  Options<PatchApiV1AdminOrdersByIdStatusData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminOrdersByIdStatusResponse,
-    PatchApiV1AdminOrdersByIdStatusError,
-    Options<PatchApiV1AdminOrdersByIdStatusData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminOrdersByIdStatus({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminOrdersByIdStatusError
+>(patchApiV1AdminOrdersByIdStatus);
 
-export const patchApiV1AdminOrdersByIdAssignDriverMutation = (
-  options?: Partial<Options<PatchApiV1AdminOrdersByIdAssignDriverData>>,
-): UseMutationOptions<
+export const patchApiV1AdminOrdersByIdAssignDriverMutation = mutationOf<
+  Options<PatchApiV1AdminOrdersByIdAssignDriverData>,
   PatchApiV1AdminOrdersByIdAssignDriverResponse,
-  PatchApiV1AdminOrdersByIdAssignDriverError,
-  Options<PatchApiV1AdminOrdersByIdAssignDriverData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminOrdersByIdAssignDriverResponse,
-    PatchApiV1AdminOrdersByIdAssignDriverError,
-    Options<PatchApiV1AdminOrdersByIdAssignDriverData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminOrdersByIdAssignDriver({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminOrdersByIdAssignDriverError
+>(patchApiV1AdminOrdersByIdAssignDriver);
 
-export const getApiV1AdminOrdersByIdRefundsQueryKey = (
-  options?: Options<GetApiV1AdminOrdersByIdRefundsData>,
-) => createQueryKey('getApiV1AdminOrdersByIdRefunds', options);
+export const getApiV1AdminOrdersByIdRefundsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminOrdersByIdRefundsData>
+>('getApiV1AdminOrdersByIdRefunds');
 
-export const getApiV1AdminOrdersByIdRefundsOptions = (
-  options?: Options<GetApiV1AdminOrdersByIdRefundsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminOrdersByIdRefundsResponse,
-    GetApiV1AdminOrdersByIdRefundsError,
-    GetApiV1AdminOrdersByIdRefundsResponse,
-    ReturnType<typeof getApiV1AdminOrdersByIdRefundsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminOrdersByIdRefunds({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminOrdersByIdRefundsQueryKey(options),
-  });
+export const getApiV1AdminOrdersByIdRefundsOptions = queryOptionsOf<
+  Options<GetApiV1AdminOrdersByIdRefundsData>,
+  GetApiV1AdminOrdersByIdRefundsResponse,
+  GetApiV1AdminOrdersByIdRefundsError
+>(getApiV1AdminOrdersByIdRefunds, getApiV1AdminOrdersByIdRefundsQueryKey);
 
-export const postApiV1AdminOrdersByIdRefundMutation = (
-  options?: Partial<Options<PostApiV1AdminOrdersByIdRefundData>>,
-): UseMutationOptions<
+export const postApiV1AdminOrdersByIdRefundMutation = mutationOf<
+  Options<PostApiV1AdminOrdersByIdRefundData>,
   PostApiV1AdminOrdersByIdRefundResponse,
-  PostApiV1AdminOrdersByIdRefundError,
-  Options<PostApiV1AdminOrdersByIdRefundData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AdminOrdersByIdRefundResponse,
-    PostApiV1AdminOrdersByIdRefundError,
-    Options<PostApiV1AdminOrdersByIdRefundData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AdminOrdersByIdRefund({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1AdminOrdersByIdRefundError
+>(postApiV1AdminOrdersByIdRefund);
 
-export const postApiV1AdminOrdersByIdCancelMutation = (
-  options?: Partial<Options<PostApiV1AdminOrdersByIdCancelData>>,
-): UseMutationOptions<
+export const postApiV1AdminOrdersByIdCancelMutation = mutationOf<
+  Options<PostApiV1AdminOrdersByIdCancelData>,
   PostApiV1AdminOrdersByIdCancelResponse,
-  PostApiV1AdminOrdersByIdCancelError,
-  Options<PostApiV1AdminOrdersByIdCancelData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AdminOrdersByIdCancelResponse,
-    PostApiV1AdminOrdersByIdCancelError,
-    Options<PostApiV1AdminOrdersByIdCancelData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AdminOrdersByIdCancel({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1AdminOrdersByIdCancelError
+>(postApiV1AdminOrdersByIdCancel);
 
-export const getApiV1AdminOrdersByIdLiveTrackingQueryKey = (
-  options?: Options<GetApiV1AdminOrdersByIdLiveTrackingData>,
-) => createQueryKey('getApiV1AdminOrdersByIdLiveTracking', options);
+export const getApiV1AdminOrdersByIdLiveTrackingQueryKey = queryKeyOf<
+  Options<GetApiV1AdminOrdersByIdLiveTrackingData>
+>('getApiV1AdminOrdersByIdLiveTracking');
 
-export const getApiV1AdminOrdersByIdLiveTrackingOptions = (
-  options?: Options<GetApiV1AdminOrdersByIdLiveTrackingData>,
-) =>
-  queryOptions<
-    GetApiV1AdminOrdersByIdLiveTrackingResponse,
-    GetApiV1AdminOrdersByIdLiveTrackingError,
-    GetApiV1AdminOrdersByIdLiveTrackingResponse,
-    ReturnType<typeof getApiV1AdminOrdersByIdLiveTrackingQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminOrdersByIdLiveTracking({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminOrdersByIdLiveTrackingQueryKey(options),
-  });
+export const getApiV1AdminOrdersByIdLiveTrackingOptions = queryOptionsOf<
+  Options<GetApiV1AdminOrdersByIdLiveTrackingData>,
+  GetApiV1AdminOrdersByIdLiveTrackingResponse,
+  GetApiV1AdminOrdersByIdLiveTrackingError
+>(
+  getApiV1AdminOrdersByIdLiveTracking,
+  getApiV1AdminOrdersByIdLiveTrackingQueryKey,
+);
 
-export const getApiV1AdminReviewsQueryKey = (
-  options?: Options<GetApiV1AdminReviewsData>,
-) => createQueryKey('getApiV1AdminReviews', options);
+export const getApiV1AdminReviewsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminReviewsData>
+>('getApiV1AdminReviews');
 
-export const getApiV1AdminReviewsOptions = (
-  options?: Options<GetApiV1AdminReviewsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminReviewsResponse,
-    GetApiV1AdminReviewsError,
-    GetApiV1AdminReviewsResponse,
-    ReturnType<typeof getApiV1AdminReviewsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminReviews({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminReviewsQueryKey(options),
-  });
+export const getApiV1AdminReviewsOptions = queryOptionsOf<
+  Options<GetApiV1AdminReviewsData>,
+  GetApiV1AdminReviewsResponse,
+  GetApiV1AdminReviewsError
+>(getApiV1AdminReviews, getApiV1AdminReviewsQueryKey);
 
-export const getApiV1AdminReviewsInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminReviewsData>,
-): QueryKey<Options<GetApiV1AdminReviewsData>> =>
-  createQueryKey('getApiV1AdminReviews', options, true);
+export const getApiV1AdminReviewsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1AdminReviewsData>
+>('getApiV1AdminReviews');
 
-export const getApiV1AdminReviewsInfiniteOptions = (
-  options?: Options<GetApiV1AdminReviewsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminReviewsResponse,
-    GetApiV1AdminReviewsError,
-    InfiniteData<GetApiV1AdminReviewsResponse>,
-    QueryKey<Options<GetApiV1AdminReviewsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminReviewsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminReviewsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminReviews({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1AdminReviewsInfiniteQueryKey(options),
-    },
-  );
+export const getApiV1AdminReviewsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1AdminReviewsData>,
+  GetApiV1AdminReviewsResponse,
+  GetApiV1AdminReviewsError
+>(getApiV1AdminReviews, getApiV1AdminReviewsInfiniteQueryKey, 'page');
 
-export const patchApiV1AdminReviewsByIdApproveMutation = (
-  options?: Partial<Options<PatchApiV1AdminReviewsByIdApproveData>>,
-): UseMutationOptions<
+export const patchApiV1AdminReviewsByIdApproveMutation = mutationOf<
+  Options<PatchApiV1AdminReviewsByIdApproveData>,
   PatchApiV1AdminReviewsByIdApproveResponse,
-  PatchApiV1AdminReviewsByIdApproveError,
-  Options<PatchApiV1AdminReviewsByIdApproveData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminReviewsByIdApproveResponse,
-    PatchApiV1AdminReviewsByIdApproveError,
-    Options<PatchApiV1AdminReviewsByIdApproveData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminReviewsByIdApprove({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminReviewsByIdApproveError
+>(patchApiV1AdminReviewsByIdApprove);
 
-export const patchApiV1AdminReviewsByIdRejectMutation = (
-  options?: Partial<Options<PatchApiV1AdminReviewsByIdRejectData>>,
-): UseMutationOptions<
+export const patchApiV1AdminReviewsByIdRejectMutation = mutationOf<
+  Options<PatchApiV1AdminReviewsByIdRejectData>,
   PatchApiV1AdminReviewsByIdRejectResponse,
-  PatchApiV1AdminReviewsByIdRejectError,
-  Options<PatchApiV1AdminReviewsByIdRejectData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminReviewsByIdRejectResponse,
-    PatchApiV1AdminReviewsByIdRejectError,
-    Options<PatchApiV1AdminReviewsByIdRejectData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminReviewsByIdReject({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminReviewsByIdRejectError
+>(patchApiV1AdminReviewsByIdReject);
 
-export const deleteApiV1AdminReviewsByIdMutation = (
-  options?: Partial<Options<DeleteApiV1AdminReviewsByIdData>>,
-): UseMutationOptions<
+export const deleteApiV1AdminReviewsByIdMutation = mutationOf<
+  Options<DeleteApiV1AdminReviewsByIdData>,
   DeleteApiV1AdminReviewsByIdResponse,
-  DeleteApiV1AdminReviewsByIdError,
-  Options<DeleteApiV1AdminReviewsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1AdminReviewsByIdResponse,
-    DeleteApiV1AdminReviewsByIdError,
-    Options<DeleteApiV1AdminReviewsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1AdminReviewsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  DeleteApiV1AdminReviewsByIdError
+>(deleteApiV1AdminReviewsById);
 
-export const getApiV1AdminSettingsQueryKey = (
-  options?: Options<GetApiV1AdminSettingsData>,
-) => createQueryKey('getApiV1AdminSettings', options);
+export const getApiV1AdminSettingsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminSettingsData>
+>('getApiV1AdminSettings');
 
-export const getApiV1AdminSettingsOptions = (
-  options?: Options<GetApiV1AdminSettingsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminSettingsResponse,
-    GetApiV1AdminSettingsError,
-    GetApiV1AdminSettingsResponse,
-    ReturnType<typeof getApiV1AdminSettingsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminSettings({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminSettingsQueryKey(options),
-  });
+export const getApiV1AdminSettingsOptions = queryOptionsOf<
+  Options<GetApiV1AdminSettingsData>,
+  GetApiV1AdminSettingsResponse,
+  GetApiV1AdminSettingsError
+>(getApiV1AdminSettings, getApiV1AdminSettingsQueryKey);
 
-export const patchApiV1AdminSettingsMutation = (
-  options?: Partial<Options<PatchApiV1AdminSettingsData>>,
-): UseMutationOptions<
+export const patchApiV1AdminSettingsMutation = mutationOf<
+  Options<PatchApiV1AdminSettingsData>,
   PatchApiV1AdminSettingsResponse,
-  PatchApiV1AdminSettingsError,
-  Options<PatchApiV1AdminSettingsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminSettingsResponse,
-    PatchApiV1AdminSettingsError,
-    Options<PatchApiV1AdminSettingsData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminSettings({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminSettingsError
+>(patchApiV1AdminSettings);
 
-export const getApiV1AdminProfileQueryKey = (
-  options?: Options<GetApiV1AdminProfileData>,
-) => createQueryKey('getApiV1AdminProfile', options);
+export const getApiV1AdminProfileQueryKey = queryKeyOf<
+  Options<GetApiV1AdminProfileData>
+>('getApiV1AdminProfile');
 
-export const getApiV1AdminProfileOptions = (
-  options?: Options<GetApiV1AdminProfileData>,
-) =>
-  queryOptions<
-    GetApiV1AdminProfileResponse,
-    GetApiV1AdminProfileError,
-    GetApiV1AdminProfileResponse,
-    ReturnType<typeof getApiV1AdminProfileQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminProfile({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminProfileQueryKey(options),
-  });
+export const getApiV1AdminProfileOptions = queryOptionsOf<
+  Options<GetApiV1AdminProfileData>,
+  GetApiV1AdminProfileResponse,
+  GetApiV1AdminProfileError
+>(getApiV1AdminProfile, getApiV1AdminProfileQueryKey);
 
-export const patchApiV1AdminProfileMutation = (
-  options?: Partial<Options<PatchApiV1AdminProfileData>>,
-): UseMutationOptions<
+export const patchApiV1AdminProfileMutation = mutationOf<
+  Options<PatchApiV1AdminProfileData>,
   PatchApiV1AdminProfileResponse,
-  PatchApiV1AdminProfileError,
-  Options<PatchApiV1AdminProfileData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminProfileResponse,
-    PatchApiV1AdminProfileError,
-    Options<PatchApiV1AdminProfileData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminProfile({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminProfileError
+>(patchApiV1AdminProfile);
 
-export const postApiV1AdminChangePasswordMutation = (
-  options?: Partial<Options<PostApiV1AdminChangePasswordData>>,
-): UseMutationOptions<
+export const postApiV1AdminChangePasswordMutation = mutationOf<
+  Options<PostApiV1AdminChangePasswordData>,
   PostApiV1AdminChangePasswordResponse,
-  PostApiV1AdminChangePasswordError,
-  Options<PostApiV1AdminChangePasswordData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AdminChangePasswordResponse,
-    PostApiV1AdminChangePasswordError,
-    Options<PostApiV1AdminChangePasswordData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AdminChangePassword({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1AdminChangePasswordError
+>(postApiV1AdminChangePassword);
 
-export const patchApiV1AdminNotificationPreferencesMutation = (
-  options?: Partial<Options<PatchApiV1AdminNotificationPreferencesData>>,
-): UseMutationOptions<
+export const patchApiV1AdminNotificationPreferencesMutation = mutationOf<
+  Options<PatchApiV1AdminNotificationPreferencesData>,
   PatchApiV1AdminNotificationPreferencesResponse,
-  PatchApiV1AdminNotificationPreferencesError,
-  Options<PatchApiV1AdminNotificationPreferencesData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminNotificationPreferencesResponse,
-    PatchApiV1AdminNotificationPreferencesError,
-    Options<PatchApiV1AdminNotificationPreferencesData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminNotificationPreferences({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminNotificationPreferencesError
+>(patchApiV1AdminNotificationPreferences);
 
-export const getApiV1AdminLegalDocumentsQueryKey = (
-  options?: Options<GetApiV1AdminLegalDocumentsData>,
-) => createQueryKey('getApiV1AdminLegalDocuments', options);
+export const getApiV1AdminLegalDocumentsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminLegalDocumentsData>
+>('getApiV1AdminLegalDocuments');
 
-export const getApiV1AdminLegalDocumentsOptions = (
-  options?: Options<GetApiV1AdminLegalDocumentsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminLegalDocumentsResponse,
-    GetApiV1AdminLegalDocumentsError,
-    GetApiV1AdminLegalDocumentsResponse,
-    ReturnType<typeof getApiV1AdminLegalDocumentsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminLegalDocuments({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminLegalDocumentsQueryKey(options),
-  });
+export const getApiV1AdminLegalDocumentsOptions = queryOptionsOf<
+  Options<GetApiV1AdminLegalDocumentsData>,
+  GetApiV1AdminLegalDocumentsResponse,
+  GetApiV1AdminLegalDocumentsError
+>(getApiV1AdminLegalDocuments, getApiV1AdminLegalDocumentsQueryKey);
 
-export const postApiV1AdminLegalDocumentsMutation = (
-  options?: Partial<Options<PostApiV1AdminLegalDocumentsData>>,
-): UseMutationOptions<
+export const postApiV1AdminLegalDocumentsMutation = mutationOf<
+  Options<PostApiV1AdminLegalDocumentsData>,
   PostApiV1AdminLegalDocumentsResponse,
-  PostApiV1AdminLegalDocumentsError,
-  Options<PostApiV1AdminLegalDocumentsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AdminLegalDocumentsResponse,
-    PostApiV1AdminLegalDocumentsError,
-    Options<PostApiV1AdminLegalDocumentsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AdminLegalDocuments({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1AdminLegalDocumentsError
+>(postApiV1AdminLegalDocuments);
 
-export const getApiV1AdminLegalDocumentsActiveQueryKey = (
-  options?: Options<GetApiV1AdminLegalDocumentsActiveData>,
-) => createQueryKey('getApiV1AdminLegalDocumentsActive', options);
+export const getApiV1AdminLegalDocumentsActiveQueryKey = queryKeyOf<
+  Options<GetApiV1AdminLegalDocumentsActiveData>
+>('getApiV1AdminLegalDocumentsActive');
 
-export const getApiV1AdminLegalDocumentsActiveOptions = (
-  options?: Options<GetApiV1AdminLegalDocumentsActiveData>,
-) =>
-  queryOptions<
-    GetApiV1AdminLegalDocumentsActiveResponse,
-    GetApiV1AdminLegalDocumentsActiveError,
-    GetApiV1AdminLegalDocumentsActiveResponse,
-    ReturnType<typeof getApiV1AdminLegalDocumentsActiveQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminLegalDocumentsActive({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminLegalDocumentsActiveQueryKey(options),
-  });
+export const getApiV1AdminLegalDocumentsActiveOptions = queryOptionsOf<
+  Options<GetApiV1AdminLegalDocumentsActiveData>,
+  GetApiV1AdminLegalDocumentsActiveResponse,
+  GetApiV1AdminLegalDocumentsActiveError
+>(getApiV1AdminLegalDocumentsActive, getApiV1AdminLegalDocumentsActiveQueryKey);
 
-export const deleteApiV1AdminLegalDocumentsByIdMutation = (
-  options?: Partial<Options<DeleteApiV1AdminLegalDocumentsByIdData>>,
-): UseMutationOptions<
+export const deleteApiV1AdminLegalDocumentsByIdMutation = mutationOf<
+  Options<DeleteApiV1AdminLegalDocumentsByIdData>,
   DeleteApiV1AdminLegalDocumentsByIdResponse,
-  DeleteApiV1AdminLegalDocumentsByIdError,
-  Options<DeleteApiV1AdminLegalDocumentsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1AdminLegalDocumentsByIdResponse,
-    DeleteApiV1AdminLegalDocumentsByIdError,
-    Options<DeleteApiV1AdminLegalDocumentsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1AdminLegalDocumentsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  DeleteApiV1AdminLegalDocumentsByIdError
+>(deleteApiV1AdminLegalDocumentsById);
 
-export const getApiV1AdminLegalDocumentsByIdQueryKey = (
-  options?: Options<GetApiV1AdminLegalDocumentsByIdData>,
-) => createQueryKey('getApiV1AdminLegalDocumentsById', options);
+export const getApiV1AdminLegalDocumentsByIdQueryKey = queryKeyOf<
+  Options<GetApiV1AdminLegalDocumentsByIdData>
+>('getApiV1AdminLegalDocumentsById');
 
-export const getApiV1AdminLegalDocumentsByIdOptions = (
-  options?: Options<GetApiV1AdminLegalDocumentsByIdData>,
-) =>
-  queryOptions<
-    GetApiV1AdminLegalDocumentsByIdResponse,
-    GetApiV1AdminLegalDocumentsByIdError,
-    GetApiV1AdminLegalDocumentsByIdResponse,
-    ReturnType<typeof getApiV1AdminLegalDocumentsByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminLegalDocumentsById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminLegalDocumentsByIdQueryKey(options),
-  });
+export const getApiV1AdminLegalDocumentsByIdOptions = queryOptionsOf<
+  Options<GetApiV1AdminLegalDocumentsByIdData>,
+  GetApiV1AdminLegalDocumentsByIdResponse,
+  GetApiV1AdminLegalDocumentsByIdError
+>(getApiV1AdminLegalDocumentsById, getApiV1AdminLegalDocumentsByIdQueryKey);
 
-export const putApiV1AdminLegalDocumentsByIdMutation = (
-  options?: Partial<Options<PutApiV1AdminLegalDocumentsByIdData>>,
-): UseMutationOptions<
+export const putApiV1AdminLegalDocumentsByIdMutation = mutationOf<
+  Options<PutApiV1AdminLegalDocumentsByIdData>,
   PutApiV1AdminLegalDocumentsByIdResponse,
-  PutApiV1AdminLegalDocumentsByIdError,
-  Options<PutApiV1AdminLegalDocumentsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PutApiV1AdminLegalDocumentsByIdResponse,
-    PutApiV1AdminLegalDocumentsByIdError,
-    Options<PutApiV1AdminLegalDocumentsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      putApiV1AdminLegalDocumentsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PutApiV1AdminLegalDocumentsByIdError
+>(putApiV1AdminLegalDocumentsById);
 
-export const patchApiV1AdminLegalDocumentsByIdDeactivateMutation = (
-  options?: Partial<Options<PatchApiV1AdminLegalDocumentsByIdDeactivateData>>,
-): UseMutationOptions<
+export const patchApiV1AdminLegalDocumentsByIdDeactivateMutation = mutationOf<
+  Options<PatchApiV1AdminLegalDocumentsByIdDeactivateData>,
   PatchApiV1AdminLegalDocumentsByIdDeactivateResponse,
-  PatchApiV1AdminLegalDocumentsByIdDeactivateError,
-  Options<PatchApiV1AdminLegalDocumentsByIdDeactivateData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1AdminLegalDocumentsByIdDeactivateResponse,
-    PatchApiV1AdminLegalDocumentsByIdDeactivateError,
-    Options<PatchApiV1AdminLegalDocumentsByIdDeactivateData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1AdminLegalDocumentsByIdDeactivate({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1AdminLegalDocumentsByIdDeactivateError
+>(patchApiV1AdminLegalDocumentsByIdDeactivate);
 
-export const getApiV1AdminLegalAcceptancesQueryKey = (
-  options?: Options<GetApiV1AdminLegalAcceptancesData>,
-) => createQueryKey('getApiV1AdminLegalAcceptances', options);
+export const getApiV1AdminLegalAcceptancesQueryKey = queryKeyOf<
+  Options<GetApiV1AdminLegalAcceptancesData>
+>('getApiV1AdminLegalAcceptances');
 
-export const getApiV1AdminLegalAcceptancesOptions = (
-  options?: Options<GetApiV1AdminLegalAcceptancesData>,
-) =>
-  queryOptions<
-    GetApiV1AdminLegalAcceptancesResponse,
-    GetApiV1AdminLegalAcceptancesError,
-    GetApiV1AdminLegalAcceptancesResponse,
-    ReturnType<typeof getApiV1AdminLegalAcceptancesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminLegalAcceptances({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminLegalAcceptancesQueryKey(options),
-  });
+export const getApiV1AdminLegalAcceptancesOptions = queryOptionsOf<
+  Options<GetApiV1AdminLegalAcceptancesData>,
+  GetApiV1AdminLegalAcceptancesResponse,
+  GetApiV1AdminLegalAcceptancesError
+>(getApiV1AdminLegalAcceptances, getApiV1AdminLegalAcceptancesQueryKey);
 
-export const getApiV1AdminLegalAcceptancesInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminLegalAcceptancesData>,
-): QueryKey<Options<GetApiV1AdminLegalAcceptancesData>> =>
-  createQueryKey('getApiV1AdminLegalAcceptances', options, true);
+export const getApiV1AdminLegalAcceptancesInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1AdminLegalAcceptancesData>
+>('getApiV1AdminLegalAcceptances');
 
-export const getApiV1AdminLegalAcceptancesInfiniteOptions = (
-  options?: Options<GetApiV1AdminLegalAcceptancesData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminLegalAcceptancesResponse,
-    GetApiV1AdminLegalAcceptancesError,
-    InfiniteData<GetApiV1AdminLegalAcceptancesResponse>,
-    QueryKey<Options<GetApiV1AdminLegalAcceptancesData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminLegalAcceptancesData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminLegalAcceptancesData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminLegalAcceptances({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1AdminLegalAcceptancesInfiniteQueryKey(options),
-    },
-  );
+export const getApiV1AdminLegalAcceptancesInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1AdminLegalAcceptancesData>,
+  GetApiV1AdminLegalAcceptancesResponse,
+  GetApiV1AdminLegalAcceptancesError
+>(
+  getApiV1AdminLegalAcceptances,
+  getApiV1AdminLegalAcceptancesInfiniteQueryKey,
+  'page',
+);
 
-export const getApiV1AdminLegalStatsQueryKey = (
-  options?: Options<GetApiV1AdminLegalStatsData>,
-) => createQueryKey('getApiV1AdminLegalStats', options);
+export const getApiV1AdminLegalStatsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminLegalStatsData>
+>('getApiV1AdminLegalStats');
 
-export const getApiV1AdminLegalStatsOptions = (
-  options?: Options<GetApiV1AdminLegalStatsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminLegalStatsResponse,
-    GetApiV1AdminLegalStatsError,
-    GetApiV1AdminLegalStatsResponse,
-    ReturnType<typeof getApiV1AdminLegalStatsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminLegalStats({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminLegalStatsQueryKey(options),
-  });
+export const getApiV1AdminLegalStatsOptions = queryOptionsOf<
+  Options<GetApiV1AdminLegalStatsData>,
+  GetApiV1AdminLegalStatsResponse,
+  GetApiV1AdminLegalStatsError
+>(getApiV1AdminLegalStats, getApiV1AdminLegalStatsQueryKey);
 
-export const getApiV1AdminNotificationsQueryKey = (
-  options?: Options<GetApiV1AdminNotificationsData>,
-) => createQueryKey('getApiV1AdminNotifications', options);
+export const getApiV1AdminNotificationsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminNotificationsData>
+>('getApiV1AdminNotifications');
 
-export const getApiV1AdminNotificationsOptions = (
-  options?: Options<GetApiV1AdminNotificationsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminNotificationsResponse,
-    GetApiV1AdminNotificationsError,
-    GetApiV1AdminNotificationsResponse,
-    ReturnType<typeof getApiV1AdminNotificationsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminNotifications({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminNotificationsQueryKey(options),
-  });
+export const getApiV1AdminNotificationsOptions = queryOptionsOf<
+  Options<GetApiV1AdminNotificationsData>,
+  GetApiV1AdminNotificationsResponse,
+  GetApiV1AdminNotificationsError
+>(getApiV1AdminNotifications, getApiV1AdminNotificationsQueryKey);
 
-export const getApiV1AdminNotificationsInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminNotificationsData>,
-): QueryKey<Options<GetApiV1AdminNotificationsData>> =>
-  createQueryKey('getApiV1AdminNotifications', options, true);
+export const getApiV1AdminNotificationsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1AdminNotificationsData>
+>('getApiV1AdminNotifications');
 
-export const getApiV1AdminNotificationsInfiniteOptions = (
-  options?: Options<GetApiV1AdminNotificationsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminNotificationsResponse,
-    GetApiV1AdminNotificationsError,
-    InfiniteData<GetApiV1AdminNotificationsResponse>,
-    QueryKey<Options<GetApiV1AdminNotificationsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminNotificationsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminNotificationsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminNotifications({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1AdminNotificationsInfiniteQueryKey(options),
-    },
-  );
+export const getApiV1AdminNotificationsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1AdminNotificationsData>,
+  GetApiV1AdminNotificationsResponse,
+  GetApiV1AdminNotificationsError
+>(
+  getApiV1AdminNotifications,
+  getApiV1AdminNotificationsInfiniteQueryKey,
+  'page',
+);
 
-export const getApiV1AdminNotificationsStatsQueryKey = (
-  options?: Options<GetApiV1AdminNotificationsStatsData>,
-) => createQueryKey('getApiV1AdminNotificationsStats', options);
+export const getApiV1AdminNotificationsStatsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminNotificationsStatsData>
+>('getApiV1AdminNotificationsStats');
 
-export const getApiV1AdminNotificationsStatsOptions = (
-  options?: Options<GetApiV1AdminNotificationsStatsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminNotificationsStatsResponse,
-    GetApiV1AdminNotificationsStatsError,
-    GetApiV1AdminNotificationsStatsResponse,
-    ReturnType<typeof getApiV1AdminNotificationsStatsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminNotificationsStats({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminNotificationsStatsQueryKey(options),
-  });
+export const getApiV1AdminNotificationsStatsOptions = queryOptionsOf<
+  Options<GetApiV1AdminNotificationsStatsData>,
+  GetApiV1AdminNotificationsStatsResponse,
+  GetApiV1AdminNotificationsStatsError
+>(getApiV1AdminNotificationsStats, getApiV1AdminNotificationsStatsQueryKey);
 
-export const deleteApiV1AdminNotificationsByIdMutation = (
-  options?: Partial<Options<DeleteApiV1AdminNotificationsByIdData>>,
-): UseMutationOptions<
+export const deleteApiV1AdminNotificationsByIdMutation = mutationOf<
+  Options<DeleteApiV1AdminNotificationsByIdData>,
   DeleteApiV1AdminNotificationsByIdResponse,
-  DeleteApiV1AdminNotificationsByIdError,
-  Options<DeleteApiV1AdminNotificationsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1AdminNotificationsByIdResponse,
-    DeleteApiV1AdminNotificationsByIdError,
-    Options<DeleteApiV1AdminNotificationsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1AdminNotificationsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  DeleteApiV1AdminNotificationsByIdError
+>(deleteApiV1AdminNotificationsById);
 
-export const getApiV1AdminNotificationsByIdQueryKey = (
-  options?: Options<GetApiV1AdminNotificationsByIdData>,
-) => createQueryKey('getApiV1AdminNotificationsById', options);
+export const getApiV1AdminNotificationsByIdQueryKey = queryKeyOf<
+  Options<GetApiV1AdminNotificationsByIdData>
+>('getApiV1AdminNotificationsById');
 
-export const getApiV1AdminNotificationsByIdOptions = (
-  options?: Options<GetApiV1AdminNotificationsByIdData>,
-) =>
-  queryOptions<
-    GetApiV1AdminNotificationsByIdResponse,
-    GetApiV1AdminNotificationsByIdError,
-    GetApiV1AdminNotificationsByIdResponse,
-    ReturnType<typeof getApiV1AdminNotificationsByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminNotificationsById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminNotificationsByIdQueryKey(options),
-  });
+export const getApiV1AdminNotificationsByIdOptions = queryOptionsOf<
+  Options<GetApiV1AdminNotificationsByIdData>,
+  GetApiV1AdminNotificationsByIdResponse,
+  GetApiV1AdminNotificationsByIdError
+>(getApiV1AdminNotificationsById, getApiV1AdminNotificationsByIdQueryKey);
 
-export const postApiV1AdminNotificationsByIdResendMutation = (
-  options?: Partial<Options<PostApiV1AdminNotificationsByIdResendData>>,
-): UseMutationOptions<
+export const postApiV1AdminNotificationsByIdResendMutation = mutationOf<
+  Options<PostApiV1AdminNotificationsByIdResendData>,
   PostApiV1AdminNotificationsByIdResendResponse,
-  PostApiV1AdminNotificationsByIdResendError,
-  Options<PostApiV1AdminNotificationsByIdResendData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AdminNotificationsByIdResendResponse,
-    PostApiV1AdminNotificationsByIdResendError,
-    Options<PostApiV1AdminNotificationsByIdResendData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AdminNotificationsByIdResend({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1AdminNotificationsByIdResendError
+>(postApiV1AdminNotificationsByIdResend);
 
-export const postApiV1AdminNotificationsBulkDeleteMutation = (
-  options?: Partial<Options<PostApiV1AdminNotificationsBulkDeleteData>>,
-): UseMutationOptions<
+export const postApiV1AdminNotificationsBulkDeleteMutation = mutationOf<
+  Options<PostApiV1AdminNotificationsBulkDeleteData>,
   PostApiV1AdminNotificationsBulkDeleteResponse,
-  PostApiV1AdminNotificationsBulkDeleteError,
-  Options<PostApiV1AdminNotificationsBulkDeleteData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AdminNotificationsBulkDeleteResponse,
-    PostApiV1AdminNotificationsBulkDeleteError,
-    Options<PostApiV1AdminNotificationsBulkDeleteData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AdminNotificationsBulkDelete({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1AdminNotificationsBulkDeleteError
+>(postApiV1AdminNotificationsBulkDelete);
 
-export const postApiV1AdminNotificationsSendBulkMutation = (
-  options?: Partial<Options<PostApiV1AdminNotificationsSendBulkData>>,
-): UseMutationOptions<
+export const postApiV1AdminNotificationsSendBulkMutation = mutationOf<
+  Options<PostApiV1AdminNotificationsSendBulkData>,
   PostApiV1AdminNotificationsSendBulkResponse,
-  PostApiV1AdminNotificationsSendBulkError,
-  Options<PostApiV1AdminNotificationsSendBulkData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AdminNotificationsSendBulkResponse,
-    PostApiV1AdminNotificationsSendBulkError,
-    Options<PostApiV1AdminNotificationsSendBulkData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AdminNotificationsSendBulk({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1AdminNotificationsSendBulkError
+>(postApiV1AdminNotificationsSendBulk);
 
-export const getApiV1AdminPermissionsListQueryKey = (
-  options?: Options<GetApiV1AdminPermissionsListData>,
-) => createQueryKey('getApiV1AdminPermissionsList', options);
+export const getApiV1AdminPermissionsListQueryKey = queryKeyOf<
+  Options<GetApiV1AdminPermissionsListData>
+>('getApiV1AdminPermissionsList');
 
-export const getApiV1AdminPermissionsListOptions = (
-  options?: Options<GetApiV1AdminPermissionsListData>,
-) =>
-  queryOptions<
-    GetApiV1AdminPermissionsListResponse,
-    GetApiV1AdminPermissionsListError,
-    GetApiV1AdminPermissionsListResponse,
-    ReturnType<typeof getApiV1AdminPermissionsListQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminPermissionsList({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminPermissionsListQueryKey(options),
-  });
+export const getApiV1AdminPermissionsListOptions = queryOptionsOf<
+  Options<GetApiV1AdminPermissionsListData>,
+  GetApiV1AdminPermissionsListResponse,
+  GetApiV1AdminPermissionsListError
+>(getApiV1AdminPermissionsList, getApiV1AdminPermissionsListQueryKey);
 
-export const getApiV1AdminAuditLogsQueryKey = (
-  options?: Options<GetApiV1AdminAuditLogsData>,
-) => createQueryKey('getApiV1AdminAuditLogs', options);
+export const getApiV1AdminAuditLogsQueryKey = queryKeyOf<
+  Options<GetApiV1AdminAuditLogsData>
+>('getApiV1AdminAuditLogs');
 
-export const getApiV1AdminAuditLogsOptions = (
-  options?: Options<GetApiV1AdminAuditLogsData>,
-) =>
-  queryOptions<
-    GetApiV1AdminAuditLogsResponse,
-    GetApiV1AdminAuditLogsError,
-    GetApiV1AdminAuditLogsResponse,
-    ReturnType<typeof getApiV1AdminAuditLogsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminAuditLogs({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminAuditLogsQueryKey(options),
-  });
+export const getApiV1AdminAuditLogsOptions = queryOptionsOf<
+  Options<GetApiV1AdminAuditLogsData>,
+  GetApiV1AdminAuditLogsResponse,
+  GetApiV1AdminAuditLogsError
+>(getApiV1AdminAuditLogs, getApiV1AdminAuditLogsQueryKey);
 
-export const getApiV1AdminAuditLogsInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminAuditLogsData>,
-): QueryKey<Options<GetApiV1AdminAuditLogsData>> =>
-  createQueryKey('getApiV1AdminAuditLogs', options, true);
+export const getApiV1AdminAuditLogsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1AdminAuditLogsData>
+>('getApiV1AdminAuditLogs');
 
-export const getApiV1AdminAuditLogsInfiniteOptions = (
-  options?: Options<GetApiV1AdminAuditLogsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminAuditLogsResponse,
-    GetApiV1AdminAuditLogsError,
-    InfiniteData<GetApiV1AdminAuditLogsResponse>,
-    QueryKey<Options<GetApiV1AdminAuditLogsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminAuditLogsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminAuditLogsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminAuditLogs({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1AdminAuditLogsInfiniteQueryKey(options),
-    },
+export const getApiV1AdminAuditLogsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1AdminAuditLogsData>,
+  GetApiV1AdminAuditLogsResponse,
+  GetApiV1AdminAuditLogsError
+>(getApiV1AdminAuditLogs, getApiV1AdminAuditLogsInfiniteQueryKey, 'page');
+
+export const getApiV1AdminLedgerBalancesQueryKey = queryKeyOf<
+  Options<GetApiV1AdminLedgerBalancesData>
+>('getApiV1AdminLedgerBalances');
+
+export const getApiV1AdminLedgerBalancesOptions = queryOptionsOf<
+  Options<GetApiV1AdminLedgerBalancesData>,
+  GetApiV1AdminLedgerBalancesResponse,
+  GetApiV1AdminLedgerBalancesError
+>(getApiV1AdminLedgerBalances, getApiV1AdminLedgerBalancesQueryKey);
+
+export const getApiV1AdminLedgerByPartyTypeByPartyIdQueryKey = queryKeyOf<
+  Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>
+>('getApiV1AdminLedgerByPartyTypeByPartyId');
+
+export const getApiV1AdminLedgerByPartyTypeByPartyIdOptions = queryOptionsOf<
+  Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>,
+  GetApiV1AdminLedgerByPartyTypeByPartyIdResponse,
+  GetApiV1AdminLedgerByPartyTypeByPartyIdError
+>(
+  getApiV1AdminLedgerByPartyTypeByPartyId,
+  getApiV1AdminLedgerByPartyTypeByPartyIdQueryKey,
+);
+
+export const getApiV1AdminLedgerByPartyTypeByPartyIdInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>>(
+    'getApiV1AdminLedgerByPartyTypeByPartyId',
   );
 
-export const getApiV1AdminLedgerBalancesQueryKey = (
-  options?: Options<GetApiV1AdminLedgerBalancesData>,
-) => createQueryKey('getApiV1AdminLedgerBalances', options);
-
-export const getApiV1AdminLedgerBalancesOptions = (
-  options?: Options<GetApiV1AdminLedgerBalancesData>,
-) =>
-  queryOptions<
-    GetApiV1AdminLedgerBalancesResponse,
-    GetApiV1AdminLedgerBalancesError,
-    GetApiV1AdminLedgerBalancesResponse,
-    ReturnType<typeof getApiV1AdminLedgerBalancesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminLedgerBalances({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminLedgerBalancesQueryKey(options),
-  });
-
-export const getApiV1AdminLedgerByPartyTypeByPartyIdQueryKey = (
-  options?: Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>,
-) => createQueryKey('getApiV1AdminLedgerByPartyTypeByPartyId', options);
-
-export const getApiV1AdminLedgerByPartyTypeByPartyIdOptions = (
-  options?: Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>,
-) =>
-  queryOptions<
+export const getApiV1AdminLedgerByPartyTypeByPartyIdInfiniteOptions =
+  infiniteOptionsOf<
+    Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>,
     GetApiV1AdminLedgerByPartyTypeByPartyIdResponse,
-    GetApiV1AdminLedgerByPartyTypeByPartyIdError,
-    GetApiV1AdminLedgerByPartyTypeByPartyIdResponse,
-    ReturnType<typeof getApiV1AdminLedgerByPartyTypeByPartyIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1AdminLedgerByPartyTypeByPartyId({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1AdminLedgerByPartyTypeByPartyIdQueryKey(options),
-  });
-
-export const getApiV1AdminLedgerByPartyTypeByPartyIdInfiniteQueryKey = (
-  options?: Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>,
-): QueryKey<Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>> =>
-  createQueryKey('getApiV1AdminLedgerByPartyTypeByPartyId', options, true);
-
-export const getApiV1AdminLedgerByPartyTypeByPartyIdInfiniteOptions = (
-  options?: Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1AdminLedgerByPartyTypeByPartyIdResponse,
-    GetApiV1AdminLedgerByPartyTypeByPartyIdError,
-    InfiniteData<GetApiV1AdminLedgerByPartyTypeByPartyIdResponse>,
-    QueryKey<Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
+    GetApiV1AdminLedgerByPartyTypeByPartyIdError
   >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1AdminLedgerByPartyTypeByPartyIdData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1AdminLedgerByPartyTypeByPartyId({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey:
-        getApiV1AdminLedgerByPartyTypeByPartyIdInfiniteQueryKey(options),
-    },
+    getApiV1AdminLedgerByPartyTypeByPartyId,
+    getApiV1AdminLedgerByPartyTypeByPartyIdInfiniteQueryKey,
+    'page',
   );
 
-export const postApiV1AdminLedgerAdjustmentsMutation = (
-  options?: Partial<Options<PostApiV1AdminLedgerAdjustmentsData>>,
-): UseMutationOptions<
+export const postApiV1AdminLedgerAdjustmentsMutation = mutationOf<
+  Options<PostApiV1AdminLedgerAdjustmentsData>,
   PostApiV1AdminLedgerAdjustmentsResponse,
-  PostApiV1AdminLedgerAdjustmentsError,
-  Options<PostApiV1AdminLedgerAdjustmentsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AdminLedgerAdjustmentsResponse,
-    PostApiV1AdminLedgerAdjustmentsError,
-    Options<PostApiV1AdminLedgerAdjustmentsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AdminLedgerAdjustments({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1AdminLedgerAdjustmentsError
+>(postApiV1AdminLedgerAdjustments);
 
-export const postApiV1AdminSettlementsMutation = (
-  options?: Partial<Options<PostApiV1AdminSettlementsData>>,
-): UseMutationOptions<
+export const postApiV1AdminSettlementsMutation = mutationOf<
+  Options<PostApiV1AdminSettlementsData>,
   PostApiV1AdminSettlementsResponse,
-  PostApiV1AdminSettlementsError,
-  Options<PostApiV1AdminSettlementsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1AdminSettlementsResponse,
-    PostApiV1AdminSettlementsError,
-    Options<PostApiV1AdminSettlementsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1AdminSettlements({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1AdminSettlementsError
+>(postApiV1AdminSettlements);
 
-export const postApiV1PosDevicesRegisterMutation = (
-  options?: Partial<Options<PostApiV1PosDevicesRegisterData>>,
-): UseMutationOptions<
+export const postApiV1PosDevicesRegisterMutation = mutationOf<
+  Options<PostApiV1PosDevicesRegisterData>,
   PostApiV1PosDevicesRegisterResponse,
-  PostApiV1PosDevicesRegisterError,
-  Options<PostApiV1PosDevicesRegisterData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosDevicesRegisterResponse,
-    PostApiV1PosDevicesRegisterError,
-    Options<PostApiV1PosDevicesRegisterData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosDevicesRegister({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosDevicesRegisterError
+>(postApiV1PosDevicesRegister);
 
-export const getApiV1PosDevicesQueryKey = (
-  options?: Options<GetApiV1PosDevicesData>,
-) => createQueryKey('getApiV1PosDevices', options);
+export const getApiV1PosDevicesQueryKey =
+  queryKeyOf<Options<GetApiV1PosDevicesData>>('getApiV1PosDevices');
 
-export const getApiV1PosDevicesOptions = (
-  options?: Options<GetApiV1PosDevicesData>,
-) =>
-  queryOptions<
-    GetApiV1PosDevicesResponse,
-    GetApiV1PosDevicesError,
-    GetApiV1PosDevicesResponse,
-    ReturnType<typeof getApiV1PosDevicesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosDevices({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosDevicesQueryKey(options),
-  });
+export const getApiV1PosDevicesOptions = queryOptionsOf<
+  Options<GetApiV1PosDevicesData>,
+  GetApiV1PosDevicesResponse,
+  GetApiV1PosDevicesError
+>(getApiV1PosDevices, getApiV1PosDevicesQueryKey);
 
-export const patchApiV1PosDevicesByIdActivateMutation = (
-  options?: Partial<Options<PatchApiV1PosDevicesByIdActivateData>>,
-): UseMutationOptions<
+export const patchApiV1PosDevicesByIdActivateMutation = mutationOf<
+  Options<PatchApiV1PosDevicesByIdActivateData>,
   PatchApiV1PosDevicesByIdActivateResponse,
-  PatchApiV1PosDevicesByIdActivateError,
-  Options<PatchApiV1PosDevicesByIdActivateData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosDevicesByIdActivateResponse,
-    PatchApiV1PosDevicesByIdActivateError,
-    Options<PatchApiV1PosDevicesByIdActivateData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosDevicesByIdActivate({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosDevicesByIdActivateError
+>(patchApiV1PosDevicesByIdActivate);
 
-export const patchApiV1PosDevicesByIdDeactivateMutation = (
-  options?: Partial<Options<PatchApiV1PosDevicesByIdDeactivateData>>,
-): UseMutationOptions<
+export const patchApiV1PosDevicesByIdDeactivateMutation = mutationOf<
+  Options<PatchApiV1PosDevicesByIdDeactivateData>,
   PatchApiV1PosDevicesByIdDeactivateResponse,
-  PatchApiV1PosDevicesByIdDeactivateError,
-  Options<PatchApiV1PosDevicesByIdDeactivateData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosDevicesByIdDeactivateResponse,
-    PatchApiV1PosDevicesByIdDeactivateError,
-    Options<PatchApiV1PosDevicesByIdDeactivateData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosDevicesByIdDeactivate({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosDevicesByIdDeactivateError
+>(patchApiV1PosDevicesByIdDeactivate);
 
-export const postApiV1PosSessionsStartMutation = (
-  options?: Partial<Options<PostApiV1PosSessionsStartData>>,
-): UseMutationOptions<
+export const postApiV1PosSessionsStartMutation = mutationOf<
+  Options<PostApiV1PosSessionsStartData>,
   PostApiV1PosSessionsStartResponse,
-  PostApiV1PosSessionsStartError,
-  Options<PostApiV1PosSessionsStartData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosSessionsStartResponse,
-    PostApiV1PosSessionsStartError,
-    Options<PostApiV1PosSessionsStartData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosSessionsStart({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosSessionsStartError
+>(postApiV1PosSessionsStart);
 
-export const postApiV1PosSessionsByIdEndMutation = (
-  options?: Partial<Options<PostApiV1PosSessionsByIdEndData>>,
-): UseMutationOptions<
+export const postApiV1PosSessionsByIdEndMutation = mutationOf<
+  Options<PostApiV1PosSessionsByIdEndData>,
   PostApiV1PosSessionsByIdEndResponse,
-  PostApiV1PosSessionsByIdEndError,
-  Options<PostApiV1PosSessionsByIdEndData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosSessionsByIdEndResponse,
-    PostApiV1PosSessionsByIdEndError,
-    Options<PostApiV1PosSessionsByIdEndData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosSessionsByIdEnd({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosSessionsByIdEndError
+>(postApiV1PosSessionsByIdEnd);
 
-export const postApiV1PosAuthPinLoginMutation = (
-  options?: Partial<Options<PostApiV1PosAuthPinLoginData>>,
-): UseMutationOptions<
+export const postApiV1PosAuthPinLoginMutation = mutationOf<
+  Options<PostApiV1PosAuthPinLoginData>,
   PostApiV1PosAuthPinLoginResponse,
-  PostApiV1PosAuthPinLoginError,
-  Options<PostApiV1PosAuthPinLoginData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosAuthPinLoginResponse,
-    PostApiV1PosAuthPinLoginError,
-    Options<PostApiV1PosAuthPinLoginData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosAuthPinLogin({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosAuthPinLoginError
+>(postApiV1PosAuthPinLogin);
 
-export const postApiV1PosAuthPinSetupMutation = (
-  options?: Partial<Options<PostApiV1PosAuthPinSetupData>>,
-): UseMutationOptions<
+export const postApiV1PosAuthPinSetupMutation = mutationOf<
+  Options<PostApiV1PosAuthPinSetupData>,
   PostApiV1PosAuthPinSetupResponse,
-  PostApiV1PosAuthPinSetupError,
-  Options<PostApiV1PosAuthPinSetupData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosAuthPinSetupResponse,
-    PostApiV1PosAuthPinSetupError,
-    Options<PostApiV1PosAuthPinSetupData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosAuthPinSetup({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosAuthPinSetupError
+>(postApiV1PosAuthPinSetup);
 
-export const postApiV1PosAuthPinResetMutation = (
-  options?: Partial<Options<PostApiV1PosAuthPinResetData>>,
-): UseMutationOptions<
+export const postApiV1PosAuthPinResetMutation = mutationOf<
+  Options<PostApiV1PosAuthPinResetData>,
   PostApiV1PosAuthPinResetResponse,
-  PostApiV1PosAuthPinResetError,
-  Options<PostApiV1PosAuthPinResetData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosAuthPinResetResponse,
-    PostApiV1PosAuthPinResetError,
-    Options<PostApiV1PosAuthPinResetData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosAuthPinReset({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosAuthPinResetError
+>(postApiV1PosAuthPinReset);
 
-export const postApiV1PosAuthClockInMutation = (
-  options?: Partial<Options<PostApiV1PosAuthClockInData>>,
-): UseMutationOptions<
+export const postApiV1PosAuthClockInMutation = mutationOf<
+  Options<PostApiV1PosAuthClockInData>,
   PostApiV1PosAuthClockInResponse,
-  PostApiV1PosAuthClockInError,
-  Options<PostApiV1PosAuthClockInData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosAuthClockInResponse,
-    PostApiV1PosAuthClockInError,
-    Options<PostApiV1PosAuthClockInData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosAuthClockIn({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosAuthClockInError
+>(postApiV1PosAuthClockIn);
 
-export const postApiV1PosAuthClockOutMutation = (
-  options?: Partial<Options<PostApiV1PosAuthClockOutData>>,
-): UseMutationOptions<
+export const postApiV1PosAuthClockOutMutation = mutationOf<
+  Options<PostApiV1PosAuthClockOutData>,
   PostApiV1PosAuthClockOutResponse,
-  PostApiV1PosAuthClockOutError,
-  Options<PostApiV1PosAuthClockOutData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosAuthClockOutResponse,
-    PostApiV1PosAuthClockOutError,
-    Options<PostApiV1PosAuthClockOutData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosAuthClockOut({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosAuthClockOutError
+>(postApiV1PosAuthClockOut);
 
-export const getApiV1PosAuthPermissionsQueryKey = (
-  options?: Options<GetApiV1PosAuthPermissionsData>,
-) => createQueryKey('getApiV1PosAuthPermissions', options);
+export const getApiV1PosAuthPermissionsQueryKey = queryKeyOf<
+  Options<GetApiV1PosAuthPermissionsData>
+>('getApiV1PosAuthPermissions');
 
-export const getApiV1PosAuthPermissionsOptions = (
-  options?: Options<GetApiV1PosAuthPermissionsData>,
-) =>
-  queryOptions<
-    GetApiV1PosAuthPermissionsResponse,
-    GetApiV1PosAuthPermissionsError,
-    GetApiV1PosAuthPermissionsResponse,
-    ReturnType<typeof getApiV1PosAuthPermissionsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosAuthPermissions({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosAuthPermissionsQueryKey(options),
-  });
+export const getApiV1PosAuthPermissionsOptions = queryOptionsOf<
+  Options<GetApiV1PosAuthPermissionsData>,
+  GetApiV1PosAuthPermissionsResponse,
+  GetApiV1PosAuthPermissionsError
+>(getApiV1PosAuthPermissions, getApiV1PosAuthPermissionsQueryKey);
 
-export const getApiV1PosOrdersQueryKey = (
-  options?: Options<GetApiV1PosOrdersData>,
-) => createQueryKey('getApiV1PosOrders', options);
+export const getApiV1PosOrdersQueryKey =
+  queryKeyOf<Options<GetApiV1PosOrdersData>>('getApiV1PosOrders');
 
-export const getApiV1PosOrdersOptions = (
-  options?: Options<GetApiV1PosOrdersData>,
-) =>
-  queryOptions<
-    GetApiV1PosOrdersResponse,
-    GetApiV1PosOrdersError,
-    GetApiV1PosOrdersResponse,
-    ReturnType<typeof getApiV1PosOrdersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosOrders({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosOrdersQueryKey(options),
-  });
+export const getApiV1PosOrdersOptions = queryOptionsOf<
+  Options<GetApiV1PosOrdersData>,
+  GetApiV1PosOrdersResponse,
+  GetApiV1PosOrdersError
+>(getApiV1PosOrders, getApiV1PosOrdersQueryKey);
 
-export const postApiV1PosOrdersMutation = (
-  options?: Partial<Options<PostApiV1PosOrdersData>>,
-): UseMutationOptions<
+export const postApiV1PosOrdersMutation = mutationOf<
+  Options<PostApiV1PosOrdersData>,
   PostApiV1PosOrdersResponse,
-  PostApiV1PosOrdersError,
-  Options<PostApiV1PosOrdersData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosOrdersResponse,
-    PostApiV1PosOrdersError,
-    Options<PostApiV1PosOrdersData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosOrders({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosOrdersError
+>(postApiV1PosOrders);
 
-export const getApiV1PosOrdersActiveQueryKey = (
-  options?: Options<GetApiV1PosOrdersActiveData>,
-) => createQueryKey('getApiV1PosOrdersActive', options);
+export const getApiV1PosOrdersActiveQueryKey = queryKeyOf<
+  Options<GetApiV1PosOrdersActiveData>
+>('getApiV1PosOrdersActive');
 
-export const getApiV1PosOrdersActiveOptions = (
-  options?: Options<GetApiV1PosOrdersActiveData>,
-) =>
-  queryOptions<
-    GetApiV1PosOrdersActiveResponse,
-    GetApiV1PosOrdersActiveError,
-    GetApiV1PosOrdersActiveResponse,
-    ReturnType<typeof getApiV1PosOrdersActiveQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosOrdersActive({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosOrdersActiveQueryKey(options),
-  });
+export const getApiV1PosOrdersActiveOptions = queryOptionsOf<
+  Options<GetApiV1PosOrdersActiveData>,
+  GetApiV1PosOrdersActiveResponse,
+  GetApiV1PosOrdersActiveError
+>(getApiV1PosOrdersActive, getApiV1PosOrdersActiveQueryKey);
 
-export const getApiV1PosOrdersByIdQueryKey = (
-  options?: Options<GetApiV1PosOrdersByIdData>,
-) => createQueryKey('getApiV1PosOrdersById', options);
+export const getApiV1PosOrdersByIdQueryKey = queryKeyOf<
+  Options<GetApiV1PosOrdersByIdData>
+>('getApiV1PosOrdersById');
 
-export const getApiV1PosOrdersByIdOptions = (
-  options?: Options<GetApiV1PosOrdersByIdData>,
-) =>
-  queryOptions<
-    GetApiV1PosOrdersByIdResponse,
-    GetApiV1PosOrdersByIdError,
-    GetApiV1PosOrdersByIdResponse,
-    ReturnType<typeof getApiV1PosOrdersByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosOrdersById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosOrdersByIdQueryKey(options),
-  });
+export const getApiV1PosOrdersByIdOptions = queryOptionsOf<
+  Options<GetApiV1PosOrdersByIdData>,
+  GetApiV1PosOrdersByIdResponse,
+  GetApiV1PosOrdersByIdError
+>(getApiV1PosOrdersById, getApiV1PosOrdersByIdQueryKey);
 
-export const patchApiV1PosOrdersByIdMutation = (
-  options?: Partial<Options<PatchApiV1PosOrdersByIdData>>,
-): UseMutationOptions<
+export const patchApiV1PosOrdersByIdMutation = mutationOf<
+  Options<PatchApiV1PosOrdersByIdData>,
   PatchApiV1PosOrdersByIdResponse,
-  PatchApiV1PosOrdersByIdError,
-  Options<PatchApiV1PosOrdersByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosOrdersByIdResponse,
-    PatchApiV1PosOrdersByIdError,
-    Options<PatchApiV1PosOrdersByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosOrdersById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosOrdersByIdError
+>(patchApiV1PosOrdersById);
 
-export const postApiV1PosOrdersByIdDiscountMutation = (
-  options?: Partial<Options<PostApiV1PosOrdersByIdDiscountData>>,
-): UseMutationOptions<
+export const postApiV1PosOrdersByIdDiscountMutation = mutationOf<
+  Options<PostApiV1PosOrdersByIdDiscountData>,
   PostApiV1PosOrdersByIdDiscountResponse,
-  PostApiV1PosOrdersByIdDiscountError,
-  Options<PostApiV1PosOrdersByIdDiscountData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosOrdersByIdDiscountResponse,
-    PostApiV1PosOrdersByIdDiscountError,
-    Options<PostApiV1PosOrdersByIdDiscountData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosOrdersByIdDiscount({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosOrdersByIdDiscountError
+>(postApiV1PosOrdersByIdDiscount);
 
-export const postApiV1PosOrdersByIdVoidMutation = (
-  options?: Partial<Options<PostApiV1PosOrdersByIdVoidData>>,
-): UseMutationOptions<
+export const postApiV1PosOrdersByIdVoidMutation = mutationOf<
+  Options<PostApiV1PosOrdersByIdVoidData>,
   PostApiV1PosOrdersByIdVoidResponse,
-  PostApiV1PosOrdersByIdVoidError,
-  Options<PostApiV1PosOrdersByIdVoidData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosOrdersByIdVoidResponse,
-    PostApiV1PosOrdersByIdVoidError,
-    Options<PostApiV1PosOrdersByIdVoidData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosOrdersByIdVoid({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosOrdersByIdVoidError
+>(postApiV1PosOrdersByIdVoid);
 
-export const postApiV1PosOrdersByIdSendToKitchenMutation = (
-  options?: Partial<Options<PostApiV1PosOrdersByIdSendToKitchenData>>,
-): UseMutationOptions<
+export const postApiV1PosOrdersByIdSendToKitchenMutation = mutationOf<
+  Options<PostApiV1PosOrdersByIdSendToKitchenData>,
   PostApiV1PosOrdersByIdSendToKitchenResponse,
-  PostApiV1PosOrdersByIdSendToKitchenError,
-  Options<PostApiV1PosOrdersByIdSendToKitchenData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosOrdersByIdSendToKitchenResponse,
-    PostApiV1PosOrdersByIdSendToKitchenError,
-    Options<PostApiV1PosOrdersByIdSendToKitchenData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosOrdersByIdSendToKitchen({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosOrdersByIdSendToKitchenError
+>(postApiV1PosOrdersByIdSendToKitchen);
 
-export const getApiV1PosKitchenTicketsQueryKey = (
-  options?: Options<GetApiV1PosKitchenTicketsData>,
-) => createQueryKey('getApiV1PosKitchenTickets', options);
+export const getApiV1PosKitchenTicketsQueryKey = queryKeyOf<
+  Options<GetApiV1PosKitchenTicketsData>
+>('getApiV1PosKitchenTickets');
 
-export const getApiV1PosKitchenTicketsOptions = (
-  options?: Options<GetApiV1PosKitchenTicketsData>,
-) =>
-  queryOptions<
-    GetApiV1PosKitchenTicketsResponse,
-    GetApiV1PosKitchenTicketsError,
-    GetApiV1PosKitchenTicketsResponse,
-    ReturnType<typeof getApiV1PosKitchenTicketsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosKitchenTickets({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosKitchenTicketsQueryKey(options),
-  });
+export const getApiV1PosKitchenTicketsOptions = queryOptionsOf<
+  Options<GetApiV1PosKitchenTicketsData>,
+  GetApiV1PosKitchenTicketsResponse,
+  GetApiV1PosKitchenTicketsError
+>(getApiV1PosKitchenTickets, getApiV1PosKitchenTicketsQueryKey);
 
-export const patchApiV1PosKitchenTicketsByIdStartMutation = (
-  options?: Partial<Options<PatchApiV1PosKitchenTicketsByIdStartData>>,
-): UseMutationOptions<
+export const patchApiV1PosKitchenTicketsByIdStartMutation = mutationOf<
+  Options<PatchApiV1PosKitchenTicketsByIdStartData>,
   PatchApiV1PosKitchenTicketsByIdStartResponse,
-  PatchApiV1PosKitchenTicketsByIdStartError,
-  Options<PatchApiV1PosKitchenTicketsByIdStartData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosKitchenTicketsByIdStartResponse,
-    PatchApiV1PosKitchenTicketsByIdStartError,
-    Options<PatchApiV1PosKitchenTicketsByIdStartData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosKitchenTicketsByIdStart({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosKitchenTicketsByIdStartError
+>(patchApiV1PosKitchenTicketsByIdStart);
 
-export const patchApiV1PosKitchenTicketsByIdReadyMutation = (
-  options?: Partial<Options<PatchApiV1PosKitchenTicketsByIdReadyData>>,
-): UseMutationOptions<
+export const patchApiV1PosKitchenTicketsByIdReadyMutation = mutationOf<
+  Options<PatchApiV1PosKitchenTicketsByIdReadyData>,
   PatchApiV1PosKitchenTicketsByIdReadyResponse,
-  PatchApiV1PosKitchenTicketsByIdReadyError,
-  Options<PatchApiV1PosKitchenTicketsByIdReadyData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosKitchenTicketsByIdReadyResponse,
-    PatchApiV1PosKitchenTicketsByIdReadyError,
-    Options<PatchApiV1PosKitchenTicketsByIdReadyData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosKitchenTicketsByIdReady({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosKitchenTicketsByIdReadyError
+>(patchApiV1PosKitchenTicketsByIdReady);
 
-export const patchApiV1PosKitchenTicketsByIdServedMutation = (
-  options?: Partial<Options<PatchApiV1PosKitchenTicketsByIdServedData>>,
-): UseMutationOptions<
+export const patchApiV1PosKitchenTicketsByIdServedMutation = mutationOf<
+  Options<PatchApiV1PosKitchenTicketsByIdServedData>,
   PatchApiV1PosKitchenTicketsByIdServedResponse,
-  PatchApiV1PosKitchenTicketsByIdServedError,
-  Options<PatchApiV1PosKitchenTicketsByIdServedData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosKitchenTicketsByIdServedResponse,
-    PatchApiV1PosKitchenTicketsByIdServedError,
-    Options<PatchApiV1PosKitchenTicketsByIdServedData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosKitchenTicketsByIdServed({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosKitchenTicketsByIdServedError
+>(patchApiV1PosKitchenTicketsByIdServed);
 
-export const postApiV1PosKitchenTicketsByIdBumpMutation = (
-  options?: Partial<Options<PostApiV1PosKitchenTicketsByIdBumpData>>,
-): UseMutationOptions<
+export const postApiV1PosKitchenTicketsByIdBumpMutation = mutationOf<
+  Options<PostApiV1PosKitchenTicketsByIdBumpData>,
   PostApiV1PosKitchenTicketsByIdBumpResponse,
-  PostApiV1PosKitchenTicketsByIdBumpError,
-  Options<PostApiV1PosKitchenTicketsByIdBumpData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosKitchenTicketsByIdBumpResponse,
-    PostApiV1PosKitchenTicketsByIdBumpError,
-    Options<PostApiV1PosKitchenTicketsByIdBumpData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosKitchenTicketsByIdBump({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosKitchenTicketsByIdBumpError
+>(postApiV1PosKitchenTicketsByIdBump);
 
-export const getApiV1PosKitchenStatusQueryKey = (
-  options?: Options<GetApiV1PosKitchenStatusData>,
-) => createQueryKey('getApiV1PosKitchenStatus', options);
+export const getApiV1PosKitchenStatusQueryKey = queryKeyOf<
+  Options<GetApiV1PosKitchenStatusData>
+>('getApiV1PosKitchenStatus');
 
-export const getApiV1PosKitchenStatusOptions = (
-  options?: Options<GetApiV1PosKitchenStatusData>,
-) =>
-  queryOptions<
-    GetApiV1PosKitchenStatusResponse,
-    GetApiV1PosKitchenStatusError,
-    GetApiV1PosKitchenStatusResponse,
-    ReturnType<typeof getApiV1PosKitchenStatusQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosKitchenStatus({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosKitchenStatusQueryKey(options),
-  });
+export const getApiV1PosKitchenStatusOptions = queryOptionsOf<
+  Options<GetApiV1PosKitchenStatusData>,
+  GetApiV1PosKitchenStatusResponse,
+  GetApiV1PosKitchenStatusError
+>(getApiV1PosKitchenStatus, getApiV1PosKitchenStatusQueryKey);
 
-export const postApiV1PosPaymentsMutation = (
-  options?: Partial<Options<PostApiV1PosPaymentsData>>,
-): UseMutationOptions<
+export const postApiV1PosPaymentsMutation = mutationOf<
+  Options<PostApiV1PosPaymentsData>,
   PostApiV1PosPaymentsResponse,
-  PostApiV1PosPaymentsError,
-  Options<PostApiV1PosPaymentsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosPaymentsResponse,
-    PostApiV1PosPaymentsError,
-    Options<PostApiV1PosPaymentsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosPayments({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosPaymentsError
+>(postApiV1PosPayments);
 
-export const getApiV1PosPaymentsByPaymentIdQueryKey = (
-  options?: Options<GetApiV1PosPaymentsByPaymentIdData>,
-) => createQueryKey('getApiV1PosPaymentsByPaymentId', options);
+export const getApiV1PosPaymentsByPaymentIdQueryKey = queryKeyOf<
+  Options<GetApiV1PosPaymentsByPaymentIdData>
+>('getApiV1PosPaymentsByPaymentId');
 
-export const getApiV1PosPaymentsByPaymentIdOptions = (
-  options?: Options<GetApiV1PosPaymentsByPaymentIdData>,
-) =>
-  queryOptions<
-    GetApiV1PosPaymentsByPaymentIdResponse,
-    GetApiV1PosPaymentsByPaymentIdError,
-    GetApiV1PosPaymentsByPaymentIdResponse,
-    ReturnType<typeof getApiV1PosPaymentsByPaymentIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosPaymentsByPaymentId({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosPaymentsByPaymentIdQueryKey(options),
-  });
+export const getApiV1PosPaymentsByPaymentIdOptions = queryOptionsOf<
+  Options<GetApiV1PosPaymentsByPaymentIdData>,
+  GetApiV1PosPaymentsByPaymentIdResponse,
+  GetApiV1PosPaymentsByPaymentIdError
+>(getApiV1PosPaymentsByPaymentId, getApiV1PosPaymentsByPaymentIdQueryKey);
 
-export const getApiV1PosPaymentsOrderByOrderIdQueryKey = (
-  options?: Options<GetApiV1PosPaymentsOrderByOrderIdData>,
-) => createQueryKey('getApiV1PosPaymentsOrderByOrderId', options);
+export const getApiV1PosPaymentsOrderByOrderIdQueryKey = queryKeyOf<
+  Options<GetApiV1PosPaymentsOrderByOrderIdData>
+>('getApiV1PosPaymentsOrderByOrderId');
 
-export const getApiV1PosPaymentsOrderByOrderIdOptions = (
-  options?: Options<GetApiV1PosPaymentsOrderByOrderIdData>,
-) =>
-  queryOptions<
-    GetApiV1PosPaymentsOrderByOrderIdResponse,
-    GetApiV1PosPaymentsOrderByOrderIdError,
-    GetApiV1PosPaymentsOrderByOrderIdResponse,
-    ReturnType<typeof getApiV1PosPaymentsOrderByOrderIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosPaymentsOrderByOrderId({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosPaymentsOrderByOrderIdQueryKey(options),
-  });
+export const getApiV1PosPaymentsOrderByOrderIdOptions = queryOptionsOf<
+  Options<GetApiV1PosPaymentsOrderByOrderIdData>,
+  GetApiV1PosPaymentsOrderByOrderIdResponse,
+  GetApiV1PosPaymentsOrderByOrderIdError
+>(getApiV1PosPaymentsOrderByOrderId, getApiV1PosPaymentsOrderByOrderIdQueryKey);
 
-export const postApiV1PosPaymentsByPaymentIdRefundMutation = (
-  options?: Partial<Options<PostApiV1PosPaymentsByPaymentIdRefundData>>,
-): UseMutationOptions<
+export const postApiV1PosPaymentsByPaymentIdRefundMutation = mutationOf<
+  Options<PostApiV1PosPaymentsByPaymentIdRefundData>,
   PostApiV1PosPaymentsByPaymentIdRefundResponse,
-  PostApiV1PosPaymentsByPaymentIdRefundError,
-  Options<PostApiV1PosPaymentsByPaymentIdRefundData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosPaymentsByPaymentIdRefundResponse,
-    PostApiV1PosPaymentsByPaymentIdRefundError,
-    Options<PostApiV1PosPaymentsByPaymentIdRefundData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosPaymentsByPaymentIdRefund({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosPaymentsByPaymentIdRefundError
+>(postApiV1PosPaymentsByPaymentIdRefund);
 
-export const postApiV1PosPaymentsByPaymentIdVoidMutation = (
-  options?: Partial<Options<PostApiV1PosPaymentsByPaymentIdVoidData>>,
-): UseMutationOptions<
+export const postApiV1PosPaymentsByPaymentIdVoidMutation = mutationOf<
+  Options<PostApiV1PosPaymentsByPaymentIdVoidData>,
   PostApiV1PosPaymentsByPaymentIdVoidResponse,
-  PostApiV1PosPaymentsByPaymentIdVoidError,
-  Options<PostApiV1PosPaymentsByPaymentIdVoidData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosPaymentsByPaymentIdVoidResponse,
-    PostApiV1PosPaymentsByPaymentIdVoidError,
-    Options<PostApiV1PosPaymentsByPaymentIdVoidData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosPaymentsByPaymentIdVoid({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosPaymentsByPaymentIdVoidError
+>(postApiV1PosPaymentsByPaymentIdVoid);
 
-export const getApiV1PosPaymentsMethodsQueryKey = (
-  options?: Options<GetApiV1PosPaymentsMethodsData>,
-) => createQueryKey('getApiV1PosPaymentsMethods', options);
+export const getApiV1PosPaymentsMethodsQueryKey = queryKeyOf<
+  Options<GetApiV1PosPaymentsMethodsData>
+>('getApiV1PosPaymentsMethods');
 
-export const getApiV1PosPaymentsMethodsOptions = (
-  options?: Options<GetApiV1PosPaymentsMethodsData>,
-) =>
-  queryOptions<
-    GetApiV1PosPaymentsMethodsResponse,
-    GetApiV1PosPaymentsMethodsError,
-    GetApiV1PosPaymentsMethodsResponse,
-    ReturnType<typeof getApiV1PosPaymentsMethodsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosPaymentsMethods({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosPaymentsMethodsQueryKey(options),
-  });
+export const getApiV1PosPaymentsMethodsOptions = queryOptionsOf<
+  Options<GetApiV1PosPaymentsMethodsData>,
+  GetApiV1PosPaymentsMethodsResponse,
+  GetApiV1PosPaymentsMethodsError
+>(getApiV1PosPaymentsMethods, getApiV1PosPaymentsMethodsQueryKey);
 
-export const getApiV1PosPaymentsSessionBySessionIdQueryKey = (
-  options?: Options<GetApiV1PosPaymentsSessionBySessionIdData>,
-) => createQueryKey('getApiV1PosPaymentsSessionBySessionId', options);
+export const getApiV1PosPaymentsSessionBySessionIdQueryKey = queryKeyOf<
+  Options<GetApiV1PosPaymentsSessionBySessionIdData>
+>('getApiV1PosPaymentsSessionBySessionId');
 
-export const getApiV1PosPaymentsSessionBySessionIdOptions = (
-  options?: Options<GetApiV1PosPaymentsSessionBySessionIdData>,
-) =>
-  queryOptions<
-    GetApiV1PosPaymentsSessionBySessionIdResponse,
-    GetApiV1PosPaymentsSessionBySessionIdError,
-    GetApiV1PosPaymentsSessionBySessionIdResponse,
-    ReturnType<typeof getApiV1PosPaymentsSessionBySessionIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosPaymentsSessionBySessionId({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosPaymentsSessionBySessionIdQueryKey(options),
-  });
+export const getApiV1PosPaymentsSessionBySessionIdOptions = queryOptionsOf<
+  Options<GetApiV1PosPaymentsSessionBySessionIdData>,
+  GetApiV1PosPaymentsSessionBySessionIdResponse,
+  GetApiV1PosPaymentsSessionBySessionIdError
+>(
+  getApiV1PosPaymentsSessionBySessionId,
+  getApiV1PosPaymentsSessionBySessionIdQueryKey,
+);
 
-export const getApiV1PosPaymentsHistoryQueryKey = (
-  options?: Options<GetApiV1PosPaymentsHistoryData>,
-) => createQueryKey('getApiV1PosPaymentsHistory', options);
+export const getApiV1PosPaymentsHistoryQueryKey = queryKeyOf<
+  Options<GetApiV1PosPaymentsHistoryData>
+>('getApiV1PosPaymentsHistory');
 
-export const getApiV1PosPaymentsHistoryOptions = (
-  options?: Options<GetApiV1PosPaymentsHistoryData>,
-) =>
-  queryOptions<
-    GetApiV1PosPaymentsHistoryResponse,
-    GetApiV1PosPaymentsHistoryError,
-    GetApiV1PosPaymentsHistoryResponse,
-    ReturnType<typeof getApiV1PosPaymentsHistoryQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosPaymentsHistory({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosPaymentsHistoryQueryKey(options),
-  });
+export const getApiV1PosPaymentsHistoryOptions = queryOptionsOf<
+  Options<GetApiV1PosPaymentsHistoryData>,
+  GetApiV1PosPaymentsHistoryResponse,
+  GetApiV1PosPaymentsHistoryError
+>(getApiV1PosPaymentsHistory, getApiV1PosPaymentsHistoryQueryKey);
 
-export const postApiV1PosTerminalsRegisterMutation = (
-  options?: Partial<Options<PostApiV1PosTerminalsRegisterData>>,
-): UseMutationOptions<
+export const postApiV1PosTerminalsRegisterMutation = mutationOf<
+  Options<PostApiV1PosTerminalsRegisterData>,
   PostApiV1PosTerminalsRegisterResponse,
-  PostApiV1PosTerminalsRegisterError,
-  Options<PostApiV1PosTerminalsRegisterData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosTerminalsRegisterResponse,
-    PostApiV1PosTerminalsRegisterError,
-    Options<PostApiV1PosTerminalsRegisterData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosTerminalsRegister({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosTerminalsRegisterError
+>(postApiV1PosTerminalsRegister);
 
-export const getApiV1PosTerminalsQueryKey = (
-  options?: Options<GetApiV1PosTerminalsData>,
-) => createQueryKey('getApiV1PosTerminals', options);
+export const getApiV1PosTerminalsQueryKey = queryKeyOf<
+  Options<GetApiV1PosTerminalsData>
+>('getApiV1PosTerminals');
 
-export const getApiV1PosTerminalsOptions = (
-  options?: Options<GetApiV1PosTerminalsData>,
-) =>
-  queryOptions<
-    GetApiV1PosTerminalsResponse,
-    GetApiV1PosTerminalsError,
-    GetApiV1PosTerminalsResponse,
-    ReturnType<typeof getApiV1PosTerminalsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosTerminals({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosTerminalsQueryKey(options),
-  });
+export const getApiV1PosTerminalsOptions = queryOptionsOf<
+  Options<GetApiV1PosTerminalsData>,
+  GetApiV1PosTerminalsResponse,
+  GetApiV1PosTerminalsError
+>(getApiV1PosTerminals, getApiV1PosTerminalsQueryKey);
 
-export const postApiV1PosTerminalsByTerminalIdConnectMutation = (
-  options?: Partial<Options<PostApiV1PosTerminalsByTerminalIdConnectData>>,
-): UseMutationOptions<
+export const postApiV1PosTerminalsByTerminalIdConnectMutation = mutationOf<
+  Options<PostApiV1PosTerminalsByTerminalIdConnectData>,
   PostApiV1PosTerminalsByTerminalIdConnectResponse,
-  PostApiV1PosTerminalsByTerminalIdConnectError,
-  Options<PostApiV1PosTerminalsByTerminalIdConnectData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosTerminalsByTerminalIdConnectResponse,
-    PostApiV1PosTerminalsByTerminalIdConnectError,
-    Options<PostApiV1PosTerminalsByTerminalIdConnectData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosTerminalsByTerminalIdConnect({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosTerminalsByTerminalIdConnectError
+>(postApiV1PosTerminalsByTerminalIdConnect);
 
-export const postApiV1PosTerminalsByTerminalIdDisconnectMutation = (
-  options?: Partial<Options<PostApiV1PosTerminalsByTerminalIdDisconnectData>>,
-): UseMutationOptions<
+export const postApiV1PosTerminalsByTerminalIdDisconnectMutation = mutationOf<
+  Options<PostApiV1PosTerminalsByTerminalIdDisconnectData>,
   PostApiV1PosTerminalsByTerminalIdDisconnectResponse,
-  PostApiV1PosTerminalsByTerminalIdDisconnectError,
-  Options<PostApiV1PosTerminalsByTerminalIdDisconnectData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosTerminalsByTerminalIdDisconnectResponse,
-    PostApiV1PosTerminalsByTerminalIdDisconnectError,
-    Options<PostApiV1PosTerminalsByTerminalIdDisconnectData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosTerminalsByTerminalIdDisconnect({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosTerminalsByTerminalIdDisconnectError
+>(postApiV1PosTerminalsByTerminalIdDisconnect);
 
-export const postApiV1PosTerminalsByTerminalIdCancelMutation = (
-  options?: Partial<Options<PostApiV1PosTerminalsByTerminalIdCancelData>>,
-): UseMutationOptions<
+export const postApiV1PosTerminalsByTerminalIdCancelMutation = mutationOf<
+  Options<PostApiV1PosTerminalsByTerminalIdCancelData>,
   PostApiV1PosTerminalsByTerminalIdCancelResponse,
-  PostApiV1PosTerminalsByTerminalIdCancelError,
-  Options<PostApiV1PosTerminalsByTerminalIdCancelData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosTerminalsByTerminalIdCancelResponse,
-    PostApiV1PosTerminalsByTerminalIdCancelError,
-    Options<PostApiV1PosTerminalsByTerminalIdCancelData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosTerminalsByTerminalIdCancel({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosTerminalsByTerminalIdCancelError
+>(postApiV1PosTerminalsByTerminalIdCancel);
 
-export const getApiV1PosFloorsQueryKey = (
-  options?: Options<GetApiV1PosFloorsData>,
-) => createQueryKey('getApiV1PosFloors', options);
+export const getApiV1PosFloorsQueryKey =
+  queryKeyOf<Options<GetApiV1PosFloorsData>>('getApiV1PosFloors');
 
-export const getApiV1PosFloorsOptions = (
-  options?: Options<GetApiV1PosFloorsData>,
-) =>
-  queryOptions<
-    GetApiV1PosFloorsResponse,
-    GetApiV1PosFloorsError,
-    GetApiV1PosFloorsResponse,
-    ReturnType<typeof getApiV1PosFloorsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosFloors({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosFloorsQueryKey(options),
-  });
+export const getApiV1PosFloorsOptions = queryOptionsOf<
+  Options<GetApiV1PosFloorsData>,
+  GetApiV1PosFloorsResponse,
+  GetApiV1PosFloorsError
+>(getApiV1PosFloors, getApiV1PosFloorsQueryKey);
 
-export const postApiV1PosFloorsMutation = (
-  options?: Partial<Options<PostApiV1PosFloorsData>>,
-): UseMutationOptions<
+export const postApiV1PosFloorsMutation = mutationOf<
+  Options<PostApiV1PosFloorsData>,
   PostApiV1PosFloorsResponse,
-  PostApiV1PosFloorsError,
-  Options<PostApiV1PosFloorsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosFloorsResponse,
-    PostApiV1PosFloorsError,
-    Options<PostApiV1PosFloorsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosFloors({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosFloorsError
+>(postApiV1PosFloors);
 
-export const getApiV1PosTablesQueryKey = (
-  options?: Options<GetApiV1PosTablesData>,
-) => createQueryKey('getApiV1PosTables', options);
+export const getApiV1PosTablesQueryKey =
+  queryKeyOf<Options<GetApiV1PosTablesData>>('getApiV1PosTables');
 
-export const getApiV1PosTablesOptions = (
-  options?: Options<GetApiV1PosTablesData>,
-) =>
-  queryOptions<
-    GetApiV1PosTablesResponse,
-    GetApiV1PosTablesError,
-    GetApiV1PosTablesResponse,
-    ReturnType<typeof getApiV1PosTablesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosTables({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosTablesQueryKey(options),
-  });
+export const getApiV1PosTablesOptions = queryOptionsOf<
+  Options<GetApiV1PosTablesData>,
+  GetApiV1PosTablesResponse,
+  GetApiV1PosTablesError
+>(getApiV1PosTables, getApiV1PosTablesQueryKey);
 
-export const postApiV1PosTablesMutation = (
-  options?: Partial<Options<PostApiV1PosTablesData>>,
-): UseMutationOptions<
+export const postApiV1PosTablesMutation = mutationOf<
+  Options<PostApiV1PosTablesData>,
   PostApiV1PosTablesResponse,
-  PostApiV1PosTablesError,
-  Options<PostApiV1PosTablesData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosTablesResponse,
-    PostApiV1PosTablesError,
-    Options<PostApiV1PosTablesData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosTables({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosTablesError
+>(postApiV1PosTables);
 
-export const getApiV1PosTablesFloorByFloorIdQueryKey = (
-  options?: Options<GetApiV1PosTablesFloorByFloorIdData>,
-) => createQueryKey('getApiV1PosTablesFloorByFloorId', options);
+export const getApiV1PosTablesFloorByFloorIdQueryKey = queryKeyOf<
+  Options<GetApiV1PosTablesFloorByFloorIdData>
+>('getApiV1PosTablesFloorByFloorId');
 
-export const getApiV1PosTablesFloorByFloorIdOptions = (
-  options?: Options<GetApiV1PosTablesFloorByFloorIdData>,
-) =>
-  queryOptions<
-    GetApiV1PosTablesFloorByFloorIdResponse,
-    GetApiV1PosTablesFloorByFloorIdError,
-    GetApiV1PosTablesFloorByFloorIdResponse,
-    ReturnType<typeof getApiV1PosTablesFloorByFloorIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosTablesFloorByFloorId({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosTablesFloorByFloorIdQueryKey(options),
-  });
+export const getApiV1PosTablesFloorByFloorIdOptions = queryOptionsOf<
+  Options<GetApiV1PosTablesFloorByFloorIdData>,
+  GetApiV1PosTablesFloorByFloorIdResponse,
+  GetApiV1PosTablesFloorByFloorIdError
+>(getApiV1PosTablesFloorByFloorId, getApiV1PosTablesFloorByFloorIdQueryKey);
 
-export const patchApiV1PosTablesByIdMutation = (
-  options?: Partial<Options<PatchApiV1PosTablesByIdData>>,
-): UseMutationOptions<
+export const patchApiV1PosTablesByIdMutation = mutationOf<
+  Options<PatchApiV1PosTablesByIdData>,
   PatchApiV1PosTablesByIdResponse,
-  PatchApiV1PosTablesByIdError,
-  Options<PatchApiV1PosTablesByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosTablesByIdResponse,
-    PatchApiV1PosTablesByIdError,
-    Options<PatchApiV1PosTablesByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosTablesById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosTablesByIdError
+>(patchApiV1PosTablesById);
 
-export const patchApiV1PosTablesByIdStatusMutation = (
-  options?: Partial<Options<PatchApiV1PosTablesByIdStatusData>>,
-): UseMutationOptions<
+export const patchApiV1PosTablesByIdStatusMutation = mutationOf<
+  Options<PatchApiV1PosTablesByIdStatusData>,
   PatchApiV1PosTablesByIdStatusResponse,
-  PatchApiV1PosTablesByIdStatusError,
-  Options<PatchApiV1PosTablesByIdStatusData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosTablesByIdStatusResponse,
-    PatchApiV1PosTablesByIdStatusError,
-    Options<PatchApiV1PosTablesByIdStatusData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosTablesByIdStatus({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosTablesByIdStatusError
+>(patchApiV1PosTablesByIdStatus);
 
-export const postApiV1PosTablesByIdSeatMutation = (
-  options?: Partial<Options<PostApiV1PosTablesByIdSeatData>>,
-): UseMutationOptions<
+export const postApiV1PosTablesByIdSeatMutation = mutationOf<
+  Options<PostApiV1PosTablesByIdSeatData>,
   PostApiV1PosTablesByIdSeatResponse,
-  PostApiV1PosTablesByIdSeatError,
-  Options<PostApiV1PosTablesByIdSeatData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosTablesByIdSeatResponse,
-    PostApiV1PosTablesByIdSeatError,
-    Options<PostApiV1PosTablesByIdSeatData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosTablesByIdSeat({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosTablesByIdSeatError
+>(postApiV1PosTablesByIdSeat);
 
-export const postApiV1PosTablesByIdClearMutation = (
-  options?: Partial<Options<PostApiV1PosTablesByIdClearData>>,
-): UseMutationOptions<
+export const postApiV1PosTablesByIdClearMutation = mutationOf<
+  Options<PostApiV1PosTablesByIdClearData>,
   PostApiV1PosTablesByIdClearResponse,
-  PostApiV1PosTablesByIdClearError,
-  Options<PostApiV1PosTablesByIdClearData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosTablesByIdClearResponse,
-    PostApiV1PosTablesByIdClearError,
-    Options<PostApiV1PosTablesByIdClearData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosTablesByIdClear({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosTablesByIdClearError
+>(postApiV1PosTablesByIdClear);
 
-export const postApiV1PosTablesByIdAssignServerMutation = (
-  options?: Partial<Options<PostApiV1PosTablesByIdAssignServerData>>,
-): UseMutationOptions<
+export const postApiV1PosTablesByIdAssignServerMutation = mutationOf<
+  Options<PostApiV1PosTablesByIdAssignServerData>,
   PostApiV1PosTablesByIdAssignServerResponse,
-  PostApiV1PosTablesByIdAssignServerError,
-  Options<PostApiV1PosTablesByIdAssignServerData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosTablesByIdAssignServerResponse,
-    PostApiV1PosTablesByIdAssignServerError,
-    Options<PostApiV1PosTablesByIdAssignServerData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosTablesByIdAssignServer({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosTablesByIdAssignServerError
+>(postApiV1PosTablesByIdAssignServer);
 
-export const getApiV1PosTablesByIdOrdersQueryKey = (
-  options?: Options<GetApiV1PosTablesByIdOrdersData>,
-) => createQueryKey('getApiV1PosTablesByIdOrders', options);
+export const getApiV1PosTablesByIdOrdersQueryKey = queryKeyOf<
+  Options<GetApiV1PosTablesByIdOrdersData>
+>('getApiV1PosTablesByIdOrders');
 
-export const getApiV1PosTablesByIdOrdersOptions = (
-  options?: Options<GetApiV1PosTablesByIdOrdersData>,
-) =>
-  queryOptions<
-    GetApiV1PosTablesByIdOrdersResponse,
-    GetApiV1PosTablesByIdOrdersError,
-    GetApiV1PosTablesByIdOrdersResponse,
-    ReturnType<typeof getApiV1PosTablesByIdOrdersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosTablesByIdOrders({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosTablesByIdOrdersQueryKey(options),
-  });
+export const getApiV1PosTablesByIdOrdersOptions = queryOptionsOf<
+  Options<GetApiV1PosTablesByIdOrdersData>,
+  GetApiV1PosTablesByIdOrdersResponse,
+  GetApiV1PosTablesByIdOrdersError
+>(getApiV1PosTablesByIdOrders, getApiV1PosTablesByIdOrdersQueryKey);
 
-export const getApiV1PosReservationsQueryKey = (
-  options?: Options<GetApiV1PosReservationsData>,
-) => createQueryKey('getApiV1PosReservations', options);
+export const getApiV1PosReservationsQueryKey = queryKeyOf<
+  Options<GetApiV1PosReservationsData>
+>('getApiV1PosReservations');
 
-export const getApiV1PosReservationsOptions = (
-  options?: Options<GetApiV1PosReservationsData>,
-) =>
-  queryOptions<
-    GetApiV1PosReservationsResponse,
-    GetApiV1PosReservationsError,
-    GetApiV1PosReservationsResponse,
-    ReturnType<typeof getApiV1PosReservationsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReservations({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReservationsQueryKey(options),
-  });
+export const getApiV1PosReservationsOptions = queryOptionsOf<
+  Options<GetApiV1PosReservationsData>,
+  GetApiV1PosReservationsResponse,
+  GetApiV1PosReservationsError
+>(getApiV1PosReservations, getApiV1PosReservationsQueryKey);
 
-export const getApiV1PosReservationsInfiniteQueryKey = (
-  options?: Options<GetApiV1PosReservationsData>,
-): QueryKey<Options<GetApiV1PosReservationsData>> =>
-  createQueryKey('getApiV1PosReservations', options, true);
+export const getApiV1PosReservationsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1PosReservationsData>
+>('getApiV1PosReservations');
 
-export const getApiV1PosReservationsInfiniteOptions = (
-  options?: Options<GetApiV1PosReservationsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1PosReservationsResponse,
-    GetApiV1PosReservationsError,
-    InfiniteData<GetApiV1PosReservationsResponse>,
-    QueryKey<Options<GetApiV1PosReservationsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1PosReservationsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1PosReservationsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  offset: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1PosReservations({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1PosReservationsInfiniteQueryKey(options),
-    },
-  );
+export const getApiV1PosReservationsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1PosReservationsData>,
+  GetApiV1PosReservationsResponse,
+  GetApiV1PosReservationsError
+>(getApiV1PosReservations, getApiV1PosReservationsInfiniteQueryKey, 'offset');
 
-export const postApiV1PosReservationsMutation = (
-  options?: Partial<Options<PostApiV1PosReservationsData>>,
-): UseMutationOptions<
+export const postApiV1PosReservationsMutation = mutationOf<
+  Options<PostApiV1PosReservationsData>,
   PostApiV1PosReservationsResponse,
-  PostApiV1PosReservationsError,
-  Options<PostApiV1PosReservationsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosReservationsResponse,
-    PostApiV1PosReservationsError,
-    Options<PostApiV1PosReservationsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosReservations({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosReservationsError
+>(postApiV1PosReservations);
 
-export const patchApiV1PosReservationsByIdConfirmMutation = (
-  options?: Partial<Options<PatchApiV1PosReservationsByIdConfirmData>>,
-): UseMutationOptions<
+export const patchApiV1PosReservationsByIdConfirmMutation = mutationOf<
+  Options<PatchApiV1PosReservationsByIdConfirmData>,
   PatchApiV1PosReservationsByIdConfirmResponse,
-  PatchApiV1PosReservationsByIdConfirmError,
-  Options<PatchApiV1PosReservationsByIdConfirmData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosReservationsByIdConfirmResponse,
-    PatchApiV1PosReservationsByIdConfirmError,
-    Options<PatchApiV1PosReservationsByIdConfirmData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosReservationsByIdConfirm({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosReservationsByIdConfirmError
+>(patchApiV1PosReservationsByIdConfirm);
 
-export const patchApiV1PosReservationsByIdSeatMutation = (
-  options?: Partial<Options<PatchApiV1PosReservationsByIdSeatData>>,
-): UseMutationOptions<
+export const patchApiV1PosReservationsByIdSeatMutation = mutationOf<
+  Options<PatchApiV1PosReservationsByIdSeatData>,
   PatchApiV1PosReservationsByIdSeatResponse,
-  PatchApiV1PosReservationsByIdSeatError,
-  Options<PatchApiV1PosReservationsByIdSeatData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosReservationsByIdSeatResponse,
-    PatchApiV1PosReservationsByIdSeatError,
-    Options<PatchApiV1PosReservationsByIdSeatData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosReservationsByIdSeat({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosReservationsByIdSeatError
+>(patchApiV1PosReservationsByIdSeat);
 
-export const postApiV1PosCustomersSearchMutation = (
-  options?: Partial<Options<PostApiV1PosCustomersSearchData>>,
-): UseMutationOptions<
+export const postApiV1PosCustomersSearchMutation = mutationOf<
+  Options<PostApiV1PosCustomersSearchData>,
   PostApiV1PosCustomersSearchResponse,
-  PostApiV1PosCustomersSearchError,
-  Options<PostApiV1PosCustomersSearchData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosCustomersSearchResponse,
-    PostApiV1PosCustomersSearchError,
-    Options<PostApiV1PosCustomersSearchData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosCustomersSearch({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosCustomersSearchError
+>(postApiV1PosCustomersSearch);
 
-export const getApiV1PosCustomersByIdQueryKey = (
-  options?: Options<GetApiV1PosCustomersByIdData>,
-) => createQueryKey('getApiV1PosCustomersById', options);
+export const getApiV1PosCustomersByIdQueryKey = queryKeyOf<
+  Options<GetApiV1PosCustomersByIdData>
+>('getApiV1PosCustomersById');
 
-export const getApiV1PosCustomersByIdOptions = (
-  options?: Options<GetApiV1PosCustomersByIdData>,
-) =>
-  queryOptions<
-    GetApiV1PosCustomersByIdResponse,
-    GetApiV1PosCustomersByIdError,
-    GetApiV1PosCustomersByIdResponse,
-    ReturnType<typeof getApiV1PosCustomersByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosCustomersById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosCustomersByIdQueryKey(options),
-  });
+export const getApiV1PosCustomersByIdOptions = queryOptionsOf<
+  Options<GetApiV1PosCustomersByIdData>,
+  GetApiV1PosCustomersByIdResponse,
+  GetApiV1PosCustomersByIdError
+>(getApiV1PosCustomersById, getApiV1PosCustomersByIdQueryKey);
 
-export const patchApiV1PosCustomersByIdMutation = (
-  options?: Partial<Options<PatchApiV1PosCustomersByIdData>>,
-): UseMutationOptions<
+export const patchApiV1PosCustomersByIdMutation = mutationOf<
+  Options<PatchApiV1PosCustomersByIdData>,
   PatchApiV1PosCustomersByIdResponse,
-  PatchApiV1PosCustomersByIdError,
-  Options<PatchApiV1PosCustomersByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosCustomersByIdResponse,
-    PatchApiV1PosCustomersByIdError,
-    Options<PatchApiV1PosCustomersByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosCustomersById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosCustomersByIdError
+>(patchApiV1PosCustomersById);
 
-export const postApiV1PosCustomersMutation = (
-  options?: Partial<Options<PostApiV1PosCustomersData>>,
-): UseMutationOptions<
+export const postApiV1PosCustomersMutation = mutationOf<
+  Options<PostApiV1PosCustomersData>,
   PostApiV1PosCustomersResponse,
-  PostApiV1PosCustomersError,
-  Options<PostApiV1PosCustomersData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosCustomersResponse,
-    PostApiV1PosCustomersError,
-    Options<PostApiV1PosCustomersData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosCustomers({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosCustomersError
+>(postApiV1PosCustomers);
 
-export const getApiV1PosCustomersByIdLoyaltyQueryKey = (
-  options?: Options<GetApiV1PosCustomersByIdLoyaltyData>,
-) => createQueryKey('getApiV1PosCustomersByIdLoyalty', options);
+export const getApiV1PosCustomersByIdLoyaltyQueryKey = queryKeyOf<
+  Options<GetApiV1PosCustomersByIdLoyaltyData>
+>('getApiV1PosCustomersByIdLoyalty');
 
-export const getApiV1PosCustomersByIdLoyaltyOptions = (
-  options?: Options<GetApiV1PosCustomersByIdLoyaltyData>,
-) =>
-  queryOptions<
-    GetApiV1PosCustomersByIdLoyaltyResponse,
-    GetApiV1PosCustomersByIdLoyaltyError,
-    GetApiV1PosCustomersByIdLoyaltyResponse,
-    ReturnType<typeof getApiV1PosCustomersByIdLoyaltyQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosCustomersByIdLoyalty({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosCustomersByIdLoyaltyQueryKey(options),
-  });
+export const getApiV1PosCustomersByIdLoyaltyOptions = queryOptionsOf<
+  Options<GetApiV1PosCustomersByIdLoyaltyData>,
+  GetApiV1PosCustomersByIdLoyaltyResponse,
+  GetApiV1PosCustomersByIdLoyaltyError
+>(getApiV1PosCustomersByIdLoyalty, getApiV1PosCustomersByIdLoyaltyQueryKey);
 
-export const postApiV1PosCustomersByIdPointsAddMutation = (
-  options?: Partial<Options<PostApiV1PosCustomersByIdPointsAddData>>,
-): UseMutationOptions<
+export const postApiV1PosCustomersByIdPointsAddMutation = mutationOf<
+  Options<PostApiV1PosCustomersByIdPointsAddData>,
   PostApiV1PosCustomersByIdPointsAddResponse,
-  PostApiV1PosCustomersByIdPointsAddError,
-  Options<PostApiV1PosCustomersByIdPointsAddData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosCustomersByIdPointsAddResponse,
-    PostApiV1PosCustomersByIdPointsAddError,
-    Options<PostApiV1PosCustomersByIdPointsAddData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosCustomersByIdPointsAdd({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosCustomersByIdPointsAddError
+>(postApiV1PosCustomersByIdPointsAdd);
 
-export const postApiV1PosCustomersByIdPointsRedeemMutation = (
-  options?: Partial<Options<PostApiV1PosCustomersByIdPointsRedeemData>>,
-): UseMutationOptions<
+export const postApiV1PosCustomersByIdPointsRedeemMutation = mutationOf<
+  Options<PostApiV1PosCustomersByIdPointsRedeemData>,
   PostApiV1PosCustomersByIdPointsRedeemResponse,
-  PostApiV1PosCustomersByIdPointsRedeemError,
-  Options<PostApiV1PosCustomersByIdPointsRedeemData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosCustomersByIdPointsRedeemResponse,
-    PostApiV1PosCustomersByIdPointsRedeemError,
-    Options<PostApiV1PosCustomersByIdPointsRedeemData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosCustomersByIdPointsRedeem({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosCustomersByIdPointsRedeemError
+>(postApiV1PosCustomersByIdPointsRedeem);
 
-export const getApiV1PosCustomersByIdHistoryQueryKey = (
-  options?: Options<GetApiV1PosCustomersByIdHistoryData>,
-) => createQueryKey('getApiV1PosCustomersByIdHistory', options);
+export const getApiV1PosCustomersByIdHistoryQueryKey = queryKeyOf<
+  Options<GetApiV1PosCustomersByIdHistoryData>
+>('getApiV1PosCustomersByIdHistory');
 
-export const getApiV1PosCustomersByIdHistoryOptions = (
-  options?: Options<GetApiV1PosCustomersByIdHistoryData>,
-) =>
-  queryOptions<
-    GetApiV1PosCustomersByIdHistoryResponse,
-    GetApiV1PosCustomersByIdHistoryError,
-    GetApiV1PosCustomersByIdHistoryResponse,
-    ReturnType<typeof getApiV1PosCustomersByIdHistoryQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosCustomersByIdHistory({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosCustomersByIdHistoryQueryKey(options),
-  });
+export const getApiV1PosCustomersByIdHistoryOptions = queryOptionsOf<
+  Options<GetApiV1PosCustomersByIdHistoryData>,
+  GetApiV1PosCustomersByIdHistoryResponse,
+  GetApiV1PosCustomersByIdHistoryError
+>(getApiV1PosCustomersByIdHistory, getApiV1PosCustomersByIdHistoryQueryKey);
 
-export const getApiV1PosCustomersByIdHistoryInfiniteQueryKey = (
-  options?: Options<GetApiV1PosCustomersByIdHistoryData>,
-): QueryKey<Options<GetApiV1PosCustomersByIdHistoryData>> =>
-  createQueryKey('getApiV1PosCustomersByIdHistory', options, true);
-
-export const getApiV1PosCustomersByIdHistoryInfiniteOptions = (
-  options?: Options<GetApiV1PosCustomersByIdHistoryData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1PosCustomersByIdHistoryResponse,
-    GetApiV1PosCustomersByIdHistoryError,
-    InfiniteData<GetApiV1PosCustomersByIdHistoryResponse>,
-    QueryKey<Options<GetApiV1PosCustomersByIdHistoryData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1PosCustomersByIdHistoryData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1PosCustomersByIdHistoryData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  offset: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1PosCustomersByIdHistory({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1PosCustomersByIdHistoryInfiniteQueryKey(options),
-    },
+export const getApiV1PosCustomersByIdHistoryInfiniteQueryKey =
+  infiniteQueryKeyOf<Options<GetApiV1PosCustomersByIdHistoryData>>(
+    'getApiV1PosCustomersByIdHistory',
   );
 
-export const getApiV1PosLoyaltyProgramsQueryKey = (
-  options?: Options<GetApiV1PosLoyaltyProgramsData>,
-) => createQueryKey('getApiV1PosLoyaltyPrograms', options);
+export const getApiV1PosCustomersByIdHistoryInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1PosCustomersByIdHistoryData>,
+  GetApiV1PosCustomersByIdHistoryResponse,
+  GetApiV1PosCustomersByIdHistoryError
+>(
+  getApiV1PosCustomersByIdHistory,
+  getApiV1PosCustomersByIdHistoryInfiniteQueryKey,
+  'offset',
+);
 
-export const getApiV1PosLoyaltyProgramsOptions = (
-  options?: Options<GetApiV1PosLoyaltyProgramsData>,
-) =>
-  queryOptions<
-    GetApiV1PosLoyaltyProgramsResponse,
-    GetApiV1PosLoyaltyProgramsError,
-    GetApiV1PosLoyaltyProgramsResponse,
-    ReturnType<typeof getApiV1PosLoyaltyProgramsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosLoyaltyPrograms({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosLoyaltyProgramsQueryKey(options),
-  });
+export const getApiV1PosLoyaltyProgramsQueryKey = queryKeyOf<
+  Options<GetApiV1PosLoyaltyProgramsData>
+>('getApiV1PosLoyaltyPrograms');
 
-export const postApiV1PosLoyaltyProgramsMutation = (
-  options?: Partial<Options<PostApiV1PosLoyaltyProgramsData>>,
-): UseMutationOptions<
+export const getApiV1PosLoyaltyProgramsOptions = queryOptionsOf<
+  Options<GetApiV1PosLoyaltyProgramsData>,
+  GetApiV1PosLoyaltyProgramsResponse,
+  GetApiV1PosLoyaltyProgramsError
+>(getApiV1PosLoyaltyPrograms, getApiV1PosLoyaltyProgramsQueryKey);
+
+export const postApiV1PosLoyaltyProgramsMutation = mutationOf<
+  Options<PostApiV1PosLoyaltyProgramsData>,
   PostApiV1PosLoyaltyProgramsResponse,
-  PostApiV1PosLoyaltyProgramsError,
-  Options<PostApiV1PosLoyaltyProgramsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosLoyaltyProgramsResponse,
-    PostApiV1PosLoyaltyProgramsError,
-    Options<PostApiV1PosLoyaltyProgramsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosLoyaltyPrograms({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosLoyaltyProgramsError
+>(postApiV1PosLoyaltyPrograms);
 
-export const postApiV1PosSyncQueueMutation = (
-  options?: Partial<Options<PostApiV1PosSyncQueueData>>,
-): UseMutationOptions<
+export const postApiV1PosSyncQueueMutation = mutationOf<
+  Options<PostApiV1PosSyncQueueData>,
   PostApiV1PosSyncQueueResponse,
-  PostApiV1PosSyncQueueError,
-  Options<PostApiV1PosSyncQueueData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosSyncQueueResponse,
-    PostApiV1PosSyncQueueError,
-    Options<PostApiV1PosSyncQueueData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosSyncQueue({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosSyncQueueError
+>(postApiV1PosSyncQueue);
 
-export const postApiV1PosSyncBatchMutation = (
-  options?: Partial<Options<PostApiV1PosSyncBatchData>>,
-): UseMutationOptions<
+export const postApiV1PosSyncBatchMutation = mutationOf<
+  Options<PostApiV1PosSyncBatchData>,
   PostApiV1PosSyncBatchResponse,
-  PostApiV1PosSyncBatchError,
-  Options<PostApiV1PosSyncBatchData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosSyncBatchResponse,
-    PostApiV1PosSyncBatchError,
-    Options<PostApiV1PosSyncBatchData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosSyncBatch({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosSyncBatchError
+>(postApiV1PosSyncBatch);
 
-export const postApiV1PosSyncProcessMutation = (
-  options?: Partial<Options<PostApiV1PosSyncProcessData>>,
-): UseMutationOptions<
+export const postApiV1PosSyncProcessMutation = mutationOf<
+  Options<PostApiV1PosSyncProcessData>,
   PostApiV1PosSyncProcessResponse,
-  PostApiV1PosSyncProcessError,
-  Options<PostApiV1PosSyncProcessData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosSyncProcessResponse,
-    PostApiV1PosSyncProcessError,
-    Options<PostApiV1PosSyncProcessData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosSyncProcess({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosSyncProcessError
+>(postApiV1PosSyncProcess);
 
-export const postApiV1PosSyncChangesMutation = (
-  options?: Partial<Options<PostApiV1PosSyncChangesData>>,
-): UseMutationOptions<
+export const postApiV1PosSyncChangesMutation = mutationOf<
+  Options<PostApiV1PosSyncChangesData>,
   PostApiV1PosSyncChangesResponse,
-  PostApiV1PosSyncChangesError,
-  Options<PostApiV1PosSyncChangesData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosSyncChangesResponse,
-    PostApiV1PosSyncChangesError,
-    Options<PostApiV1PosSyncChangesData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosSyncChanges({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosSyncChangesError
+>(postApiV1PosSyncChanges);
 
-export const getApiV1PosSyncStatusByDeviceIdQueryKey = (
-  options?: Options<GetApiV1PosSyncStatusByDeviceIdData>,
-) => createQueryKey('getApiV1PosSyncStatusByDeviceId', options);
+export const getApiV1PosSyncStatusByDeviceIdQueryKey = queryKeyOf<
+  Options<GetApiV1PosSyncStatusByDeviceIdData>
+>('getApiV1PosSyncStatusByDeviceId');
 
-export const getApiV1PosSyncStatusByDeviceIdOptions = (
-  options?: Options<GetApiV1PosSyncStatusByDeviceIdData>,
-) =>
-  queryOptions<
-    GetApiV1PosSyncStatusByDeviceIdResponse,
-    GetApiV1PosSyncStatusByDeviceIdError,
-    GetApiV1PosSyncStatusByDeviceIdResponse,
-    ReturnType<typeof getApiV1PosSyncStatusByDeviceIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosSyncStatusByDeviceId({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosSyncStatusByDeviceIdQueryKey(options),
-  });
+export const getApiV1PosSyncStatusByDeviceIdOptions = queryOptionsOf<
+  Options<GetApiV1PosSyncStatusByDeviceIdData>,
+  GetApiV1PosSyncStatusByDeviceIdResponse,
+  GetApiV1PosSyncStatusByDeviceIdError
+>(getApiV1PosSyncStatusByDeviceId, getApiV1PosSyncStatusByDeviceIdQueryKey);
 
-export const deleteApiV1PosSyncClearByDeviceIdMutation = (
-  options?: Partial<Options<DeleteApiV1PosSyncClearByDeviceIdData>>,
-): UseMutationOptions<
+export const deleteApiV1PosSyncClearByDeviceIdMutation = mutationOf<
+  Options<DeleteApiV1PosSyncClearByDeviceIdData>,
   DeleteApiV1PosSyncClearByDeviceIdResponse,
-  DeleteApiV1PosSyncClearByDeviceIdError,
-  Options<DeleteApiV1PosSyncClearByDeviceIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1PosSyncClearByDeviceIdResponse,
-    DeleteApiV1PosSyncClearByDeviceIdError,
-    Options<DeleteApiV1PosSyncClearByDeviceIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1PosSyncClearByDeviceId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  DeleteApiV1PosSyncClearByDeviceIdError
+>(deleteApiV1PosSyncClearByDeviceId);
 
-export const getApiV1PosPrintersQueryKey = (
-  options?: Options<GetApiV1PosPrintersData>,
-) => createQueryKey('getApiV1PosPrinters', options);
+export const getApiV1PosPrintersQueryKey = queryKeyOf<
+  Options<GetApiV1PosPrintersData>
+>('getApiV1PosPrinters');
 
-export const getApiV1PosPrintersOptions = (
-  options?: Options<GetApiV1PosPrintersData>,
-) =>
-  queryOptions<
-    GetApiV1PosPrintersResponse,
-    GetApiV1PosPrintersError,
-    GetApiV1PosPrintersResponse,
-    ReturnType<typeof getApiV1PosPrintersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosPrinters({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosPrintersQueryKey(options),
-  });
+export const getApiV1PosPrintersOptions = queryOptionsOf<
+  Options<GetApiV1PosPrintersData>,
+  GetApiV1PosPrintersResponse,
+  GetApiV1PosPrintersError
+>(getApiV1PosPrinters, getApiV1PosPrintersQueryKey);
 
-export const postApiV1PosPrintersRegisterMutation = (
-  options?: Partial<Options<PostApiV1PosPrintersRegisterData>>,
-): UseMutationOptions<
+export const postApiV1PosPrintersRegisterMutation = mutationOf<
+  Options<PostApiV1PosPrintersRegisterData>,
   PostApiV1PosPrintersRegisterResponse,
-  PostApiV1PosPrintersRegisterError,
-  Options<PostApiV1PosPrintersRegisterData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosPrintersRegisterResponse,
-    PostApiV1PosPrintersRegisterError,
-    Options<PostApiV1PosPrintersRegisterData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosPrintersRegister({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosPrintersRegisterError
+>(postApiV1PosPrintersRegister);
 
-export const postApiV1PosPrintersByIdTestMutation = (
-  options?: Partial<Options<PostApiV1PosPrintersByIdTestData>>,
-): UseMutationOptions<
+export const postApiV1PosPrintersByIdTestMutation = mutationOf<
+  Options<PostApiV1PosPrintersByIdTestData>,
   PostApiV1PosPrintersByIdTestResponse,
-  PostApiV1PosPrintersByIdTestError,
-  Options<PostApiV1PosPrintersByIdTestData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosPrintersByIdTestResponse,
-    PostApiV1PosPrintersByIdTestError,
-    Options<PostApiV1PosPrintersByIdTestData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosPrintersByIdTest({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosPrintersByIdTestError
+>(postApiV1PosPrintersByIdTest);
 
-export const postApiV1PosPrintersReceiptByOrderIdMutation = (
-  options?: Partial<Options<PostApiV1PosPrintersReceiptByOrderIdData>>,
-): UseMutationOptions<
+export const postApiV1PosPrintersReceiptByOrderIdMutation = mutationOf<
+  Options<PostApiV1PosPrintersReceiptByOrderIdData>,
   PostApiV1PosPrintersReceiptByOrderIdResponse,
-  PostApiV1PosPrintersReceiptByOrderIdError,
-  Options<PostApiV1PosPrintersReceiptByOrderIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosPrintersReceiptByOrderIdResponse,
-    PostApiV1PosPrintersReceiptByOrderIdError,
-    Options<PostApiV1PosPrintersReceiptByOrderIdData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosPrintersReceiptByOrderId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosPrintersReceiptByOrderIdError
+>(postApiV1PosPrintersReceiptByOrderId);
 
-export const postApiV1PosPrintersKitchenByOrderIdMutation = (
-  options?: Partial<Options<PostApiV1PosPrintersKitchenByOrderIdData>>,
-): UseMutationOptions<
+export const postApiV1PosPrintersKitchenByOrderIdMutation = mutationOf<
+  Options<PostApiV1PosPrintersKitchenByOrderIdData>,
   PostApiV1PosPrintersKitchenByOrderIdResponse,
-  PostApiV1PosPrintersKitchenByOrderIdError,
-  Options<PostApiV1PosPrintersKitchenByOrderIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosPrintersKitchenByOrderIdResponse,
-    PostApiV1PosPrintersKitchenByOrderIdError,
-    Options<PostApiV1PosPrintersKitchenByOrderIdData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosPrintersKitchenByOrderId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosPrintersKitchenByOrderIdError
+>(postApiV1PosPrintersKitchenByOrderId);
 
-export const postApiV1PosPrintersReportMutation = (
-  options?: Partial<Options<PostApiV1PosPrintersReportData>>,
-): UseMutationOptions<
+export const postApiV1PosPrintersReportMutation = mutationOf<
+  Options<PostApiV1PosPrintersReportData>,
   PostApiV1PosPrintersReportResponse,
-  PostApiV1PosPrintersReportError,
-  Options<PostApiV1PosPrintersReportData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosPrintersReportResponse,
-    PostApiV1PosPrintersReportError,
-    Options<PostApiV1PosPrintersReportData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosPrintersReport({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosPrintersReportError
+>(postApiV1PosPrintersReport);
 
-export const patchApiV1PosPrintersByIdSettingsMutation = (
-  options?: Partial<Options<PatchApiV1PosPrintersByIdSettingsData>>,
-): UseMutationOptions<
+export const patchApiV1PosPrintersByIdSettingsMutation = mutationOf<
+  Options<PatchApiV1PosPrintersByIdSettingsData>,
   PatchApiV1PosPrintersByIdSettingsResponse,
-  PatchApiV1PosPrintersByIdSettingsError,
-  Options<PatchApiV1PosPrintersByIdSettingsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosPrintersByIdSettingsResponse,
-    PatchApiV1PosPrintersByIdSettingsError,
-    Options<PatchApiV1PosPrintersByIdSettingsData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosPrintersByIdSettings({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosPrintersByIdSettingsError
+>(patchApiV1PosPrintersByIdSettings);
 
-export const getApiV1PosPrintersReceiptTemplateQueryKey = (
-  options?: Options<GetApiV1PosPrintersReceiptTemplateData>,
-) => createQueryKey('getApiV1PosPrintersReceiptTemplate', options);
+export const getApiV1PosPrintersReceiptTemplateQueryKey = queryKeyOf<
+  Options<GetApiV1PosPrintersReceiptTemplateData>
+>('getApiV1PosPrintersReceiptTemplate');
 
-export const getApiV1PosPrintersReceiptTemplateOptions = (
-  options?: Options<GetApiV1PosPrintersReceiptTemplateData>,
-) =>
-  queryOptions<
-    GetApiV1PosPrintersReceiptTemplateResponse,
-    GetApiV1PosPrintersReceiptTemplateError,
-    GetApiV1PosPrintersReceiptTemplateResponse,
-    ReturnType<typeof getApiV1PosPrintersReceiptTemplateQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosPrintersReceiptTemplate({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosPrintersReceiptTemplateQueryKey(options),
-  });
+export const getApiV1PosPrintersReceiptTemplateOptions = queryOptionsOf<
+  Options<GetApiV1PosPrintersReceiptTemplateData>,
+  GetApiV1PosPrintersReceiptTemplateResponse,
+  GetApiV1PosPrintersReceiptTemplateError
+>(
+  getApiV1PosPrintersReceiptTemplate,
+  getApiV1PosPrintersReceiptTemplateQueryKey,
+);
 
-export const postApiV1PosCashDrawerOpenMutation = (
-  options?: Partial<Options<PostApiV1PosCashDrawerOpenData>>,
-): UseMutationOptions<
+export const postApiV1PosCashDrawerOpenMutation = mutationOf<
+  Options<PostApiV1PosCashDrawerOpenData>,
   PostApiV1PosCashDrawerOpenResponse,
-  PostApiV1PosCashDrawerOpenError,
-  Options<PostApiV1PosCashDrawerOpenData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosCashDrawerOpenResponse,
-    PostApiV1PosCashDrawerOpenError,
-    Options<PostApiV1PosCashDrawerOpenData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosCashDrawerOpen({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosCashDrawerOpenError
+>(postApiV1PosCashDrawerOpen);
 
-export const getApiV1PosCashDrawerStatusQueryKey = (
-  options?: Options<GetApiV1PosCashDrawerStatusData>,
-) => createQueryKey('getApiV1PosCashDrawerStatus', options);
+export const getApiV1PosCashDrawerStatusQueryKey = queryKeyOf<
+  Options<GetApiV1PosCashDrawerStatusData>
+>('getApiV1PosCashDrawerStatus');
 
-export const getApiV1PosCashDrawerStatusOptions = (
-  options?: Options<GetApiV1PosCashDrawerStatusData>,
-) =>
-  queryOptions<
-    GetApiV1PosCashDrawerStatusResponse,
-    GetApiV1PosCashDrawerStatusError,
-    GetApiV1PosCashDrawerStatusResponse,
-    ReturnType<typeof getApiV1PosCashDrawerStatusQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosCashDrawerStatus({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosCashDrawerStatusQueryKey(options),
-  });
+export const getApiV1PosCashDrawerStatusOptions = queryOptionsOf<
+  Options<GetApiV1PosCashDrawerStatusData>,
+  GetApiV1PosCashDrawerStatusResponse,
+  GetApiV1PosCashDrawerStatusError
+>(getApiV1PosCashDrawerStatus, getApiV1PosCashDrawerStatusQueryKey);
 
-export const postApiV1PosCashDrawerCountMutation = (
-  options?: Partial<Options<PostApiV1PosCashDrawerCountData>>,
-): UseMutationOptions<
+export const postApiV1PosCashDrawerCountMutation = mutationOf<
+  Options<PostApiV1PosCashDrawerCountData>,
   PostApiV1PosCashDrawerCountResponse,
-  PostApiV1PosCashDrawerCountError,
-  Options<PostApiV1PosCashDrawerCountData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosCashDrawerCountResponse,
-    PostApiV1PosCashDrawerCountError,
-    Options<PostApiV1PosCashDrawerCountData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosCashDrawerCount({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosCashDrawerCountError
+>(postApiV1PosCashDrawerCount);
 
-export const getApiV1PosCashDrawerExpectedQueryKey = (
-  options?: Options<GetApiV1PosCashDrawerExpectedData>,
-) => createQueryKey('getApiV1PosCashDrawerExpected', options);
+export const getApiV1PosCashDrawerExpectedQueryKey = queryKeyOf<
+  Options<GetApiV1PosCashDrawerExpectedData>
+>('getApiV1PosCashDrawerExpected');
 
-export const getApiV1PosCashDrawerExpectedOptions = (
-  options?: Options<GetApiV1PosCashDrawerExpectedData>,
-) =>
-  queryOptions<
-    GetApiV1PosCashDrawerExpectedResponse,
-    GetApiV1PosCashDrawerExpectedError,
-    GetApiV1PosCashDrawerExpectedResponse,
-    ReturnType<typeof getApiV1PosCashDrawerExpectedQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosCashDrawerExpected({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosCashDrawerExpectedQueryKey(options),
-  });
+export const getApiV1PosCashDrawerExpectedOptions = queryOptionsOf<
+  Options<GetApiV1PosCashDrawerExpectedData>,
+  GetApiV1PosCashDrawerExpectedResponse,
+  GetApiV1PosCashDrawerExpectedError
+>(getApiV1PosCashDrawerExpected, getApiV1PosCashDrawerExpectedQueryKey);
 
-export const postApiV1PosScanProductMutation = (
-  options?: Partial<Options<PostApiV1PosScanProductData>>,
-): UseMutationOptions<
+export const postApiV1PosScanProductMutation = mutationOf<
+  Options<PostApiV1PosScanProductData>,
   PostApiV1PosScanProductResponse,
-  PostApiV1PosScanProductError,
-  Options<PostApiV1PosScanProductData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosScanProductResponse,
-    PostApiV1PosScanProductError,
-    Options<PostApiV1PosScanProductData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosScanProduct({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosScanProductError
+>(postApiV1PosScanProduct);
 
-export const postApiV1PosScanLoyaltyMutation = (
-  options?: Partial<Options<PostApiV1PosScanLoyaltyData>>,
-): UseMutationOptions<
+export const postApiV1PosScanLoyaltyMutation = mutationOf<
+  Options<PostApiV1PosScanLoyaltyData>,
   PostApiV1PosScanLoyaltyResponse,
-  PostApiV1PosScanLoyaltyError,
-  Options<PostApiV1PosScanLoyaltyData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosScanLoyaltyResponse,
-    PostApiV1PosScanLoyaltyError,
-    Options<PostApiV1PosScanLoyaltyData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosScanLoyalty({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosScanLoyaltyError
+>(postApiV1PosScanLoyalty);
 
-export const postApiV1PosScanGiftCardMutation = (
-  options?: Partial<Options<PostApiV1PosScanGiftCardData>>,
-): UseMutationOptions<
+export const postApiV1PosScanGiftCardMutation = mutationOf<
+  Options<PostApiV1PosScanGiftCardData>,
   PostApiV1PosScanGiftCardResponse,
-  PostApiV1PosScanGiftCardError,
-  Options<PostApiV1PosScanGiftCardData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosScanGiftCardResponse,
-    PostApiV1PosScanGiftCardError,
-    Options<PostApiV1PosScanGiftCardData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosScanGiftCard({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosScanGiftCardError
+>(postApiV1PosScanGiftCard);
 
-export const getApiV1PosKdsDisplaysQueryKey = (
-  options?: Options<GetApiV1PosKdsDisplaysData>,
-) => createQueryKey('getApiV1PosKdsDisplays', options);
+export const getApiV1PosKdsDisplaysQueryKey = queryKeyOf<
+  Options<GetApiV1PosKdsDisplaysData>
+>('getApiV1PosKdsDisplays');
 
-export const getApiV1PosKdsDisplaysOptions = (
-  options?: Options<GetApiV1PosKdsDisplaysData>,
-) =>
-  queryOptions<
-    GetApiV1PosKdsDisplaysResponse,
-    GetApiV1PosKdsDisplaysError,
-    GetApiV1PosKdsDisplaysResponse,
-    ReturnType<typeof getApiV1PosKdsDisplaysQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosKdsDisplays({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosKdsDisplaysQueryKey(options),
-  });
+export const getApiV1PosKdsDisplaysOptions = queryOptionsOf<
+  Options<GetApiV1PosKdsDisplaysData>,
+  GetApiV1PosKdsDisplaysResponse,
+  GetApiV1PosKdsDisplaysError
+>(getApiV1PosKdsDisplays, getApiV1PosKdsDisplaysQueryKey);
 
-export const postApiV1PosKdsDisplaysRegisterMutation = (
-  options?: Partial<Options<PostApiV1PosKdsDisplaysRegisterData>>,
-): UseMutationOptions<
+export const postApiV1PosKdsDisplaysRegisterMutation = mutationOf<
+  Options<PostApiV1PosKdsDisplaysRegisterData>,
   PostApiV1PosKdsDisplaysRegisterResponse,
-  PostApiV1PosKdsDisplaysRegisterError,
-  Options<PostApiV1PosKdsDisplaysRegisterData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosKdsDisplaysRegisterResponse,
-    PostApiV1PosKdsDisplaysRegisterError,
-    Options<PostApiV1PosKdsDisplaysRegisterData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosKdsDisplaysRegister({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosKdsDisplaysRegisterError
+>(postApiV1PosKdsDisplaysRegister);
 
-export const getApiV1PosKdsTicketsQueryKey = (
-  options?: Options<GetApiV1PosKdsTicketsData>,
-) => createQueryKey('getApiV1PosKdsTickets', options);
+export const getApiV1PosKdsTicketsQueryKey = queryKeyOf<
+  Options<GetApiV1PosKdsTicketsData>
+>('getApiV1PosKdsTickets');
 
-export const getApiV1PosKdsTicketsOptions = (
-  options?: Options<GetApiV1PosKdsTicketsData>,
-) =>
-  queryOptions<
-    GetApiV1PosKdsTicketsResponse,
-    GetApiV1PosKdsTicketsError,
-    GetApiV1PosKdsTicketsResponse,
-    ReturnType<typeof getApiV1PosKdsTicketsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosKdsTickets({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosKdsTicketsQueryKey(options),
-  });
+export const getApiV1PosKdsTicketsOptions = queryOptionsOf<
+  Options<GetApiV1PosKdsTicketsData>,
+  GetApiV1PosKdsTicketsResponse,
+  GetApiV1PosKdsTicketsError
+>(getApiV1PosKdsTickets, getApiV1PosKdsTicketsQueryKey);
 
-export const postApiV1PosKdsTicketsByIdBumpMutation = (
-  options?: Partial<Options<PostApiV1PosKdsTicketsByIdBumpData>>,
-): UseMutationOptions<
+export const postApiV1PosKdsTicketsByIdBumpMutation = mutationOf<
+  Options<PostApiV1PosKdsTicketsByIdBumpData>,
   PostApiV1PosKdsTicketsByIdBumpResponse,
-  PostApiV1PosKdsTicketsByIdBumpError,
-  Options<PostApiV1PosKdsTicketsByIdBumpData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosKdsTicketsByIdBumpResponse,
-    PostApiV1PosKdsTicketsByIdBumpError,
-    Options<PostApiV1PosKdsTicketsByIdBumpData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosKdsTicketsByIdBump({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosKdsTicketsByIdBumpError
+>(postApiV1PosKdsTicketsByIdBump);
 
-export const patchApiV1PosKdsSettingsByIdMutation = (
-  options?: Partial<Options<PatchApiV1PosKdsSettingsByIdData>>,
-): UseMutationOptions<
+export const patchApiV1PosKdsSettingsByIdMutation = mutationOf<
+  Options<PatchApiV1PosKdsSettingsByIdData>,
   PatchApiV1PosKdsSettingsByIdResponse,
-  PatchApiV1PosKdsSettingsByIdError,
-  Options<PatchApiV1PosKdsSettingsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosKdsSettingsByIdResponse,
-    PatchApiV1PosKdsSettingsByIdError,
-    Options<PatchApiV1PosKdsSettingsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosKdsSettingsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosKdsSettingsByIdError
+>(patchApiV1PosKdsSettingsById);
 
-export const getApiV1PosStaffQueryKey = (
-  options?: Options<GetApiV1PosStaffData>,
-) => createQueryKey('getApiV1PosStaff', options);
+export const getApiV1PosStaffQueryKey =
+  queryKeyOf<Options<GetApiV1PosStaffData>>('getApiV1PosStaff');
 
-export const getApiV1PosStaffOptions = (
-  options?: Options<GetApiV1PosStaffData>,
-) =>
-  queryOptions<
-    GetApiV1PosStaffResponse,
-    GetApiV1PosStaffError,
-    GetApiV1PosStaffResponse,
-    ReturnType<typeof getApiV1PosStaffQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosStaff({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosStaffQueryKey(options),
-  });
+export const getApiV1PosStaffOptions = queryOptionsOf<
+  Options<GetApiV1PosStaffData>,
+  GetApiV1PosStaffResponse,
+  GetApiV1PosStaffError
+>(getApiV1PosStaff, getApiV1PosStaffQueryKey);
 
-export const postApiV1PosStaffMutation = (
-  options?: Partial<Options<PostApiV1PosStaffData>>,
-): UseMutationOptions<
+export const postApiV1PosStaffMutation = mutationOf<
+  Options<PostApiV1PosStaffData>,
   PostApiV1PosStaffResponse,
-  PostApiV1PosStaffError,
-  Options<PostApiV1PosStaffData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosStaffResponse,
-    PostApiV1PosStaffError,
-    Options<PostApiV1PosStaffData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosStaff({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosStaffError
+>(postApiV1PosStaff);
 
-export const patchApiV1PosStaffByIdMutation = (
-  options?: Partial<Options<PatchApiV1PosStaffByIdData>>,
-): UseMutationOptions<
+export const patchApiV1PosStaffByIdMutation = mutationOf<
+  Options<PatchApiV1PosStaffByIdData>,
   PatchApiV1PosStaffByIdResponse,
-  PatchApiV1PosStaffByIdError,
-  Options<PatchApiV1PosStaffByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosStaffByIdResponse,
-    PatchApiV1PosStaffByIdError,
-    Options<PatchApiV1PosStaffByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosStaffById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosStaffByIdError
+>(patchApiV1PosStaffById);
 
-export const getApiV1PosInventoryQueryKey = (
-  options?: Options<GetApiV1PosInventoryData>,
-) => createQueryKey('getApiV1PosInventory', options);
+export const getApiV1PosInventoryQueryKey = queryKeyOf<
+  Options<GetApiV1PosInventoryData>
+>('getApiV1PosInventory');
 
-export const getApiV1PosInventoryOptions = (
-  options?: Options<GetApiV1PosInventoryData>,
-) =>
-  queryOptions<
-    GetApiV1PosInventoryResponse,
-    GetApiV1PosInventoryError,
-    GetApiV1PosInventoryResponse,
-    ReturnType<typeof getApiV1PosInventoryQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosInventory({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosInventoryQueryKey(options),
-  });
+export const getApiV1PosInventoryOptions = queryOptionsOf<
+  Options<GetApiV1PosInventoryData>,
+  GetApiV1PosInventoryResponse,
+  GetApiV1PosInventoryError
+>(getApiV1PosInventory, getApiV1PosInventoryQueryKey);
 
-export const getApiV1PosInventoryLowStockQueryKey = (
-  options?: Options<GetApiV1PosInventoryLowStockData>,
-) => createQueryKey('getApiV1PosInventoryLowStock', options);
+export const getApiV1PosInventoryLowStockQueryKey = queryKeyOf<
+  Options<GetApiV1PosInventoryLowStockData>
+>('getApiV1PosInventoryLowStock');
 
-export const getApiV1PosInventoryLowStockOptions = (
-  options?: Options<GetApiV1PosInventoryLowStockData>,
-) =>
-  queryOptions<
-    GetApiV1PosInventoryLowStockResponse,
-    GetApiV1PosInventoryLowStockError,
-    GetApiV1PosInventoryLowStockResponse,
-    ReturnType<typeof getApiV1PosInventoryLowStockQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosInventoryLowStock({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosInventoryLowStockQueryKey(options),
-  });
+export const getApiV1PosInventoryLowStockOptions = queryOptionsOf<
+  Options<GetApiV1PosInventoryLowStockData>,
+  GetApiV1PosInventoryLowStockResponse,
+  GetApiV1PosInventoryLowStockError
+>(getApiV1PosInventoryLowStock, getApiV1PosInventoryLowStockQueryKey);
 
-export const postApiV1PosInventoryRestockMutation = (
-  options?: Partial<Options<PostApiV1PosInventoryRestockData>>,
-): UseMutationOptions<
+export const postApiV1PosInventoryRestockMutation = mutationOf<
+  Options<PostApiV1PosInventoryRestockData>,
   PostApiV1PosInventoryRestockResponse,
-  PostApiV1PosInventoryRestockError,
-  Options<PostApiV1PosInventoryRestockData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosInventoryRestockResponse,
-    PostApiV1PosInventoryRestockError,
-    Options<PostApiV1PosInventoryRestockData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosInventoryRestock({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosInventoryRestockError
+>(postApiV1PosInventoryRestock);
 
-export const postApiV1PosInventoryAdjustMutation = (
-  options?: Partial<Options<PostApiV1PosInventoryAdjustData>>,
-): UseMutationOptions<
+export const postApiV1PosInventoryAdjustMutation = mutationOf<
+  Options<PostApiV1PosInventoryAdjustData>,
   PostApiV1PosInventoryAdjustResponse,
-  PostApiV1PosInventoryAdjustError,
-  Options<PostApiV1PosInventoryAdjustData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosInventoryAdjustResponse,
-    PostApiV1PosInventoryAdjustError,
-    Options<PostApiV1PosInventoryAdjustData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosInventoryAdjust({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosInventoryAdjustError
+>(postApiV1PosInventoryAdjust);
 
-export const postApiV1PosInventoryCountStartMutation = (
-  options?: Partial<Options<PostApiV1PosInventoryCountStartData>>,
-): UseMutationOptions<
+export const postApiV1PosInventoryCountStartMutation = mutationOf<
+  Options<PostApiV1PosInventoryCountStartData>,
   PostApiV1PosInventoryCountStartResponse,
-  PostApiV1PosInventoryCountStartError,
-  Options<PostApiV1PosInventoryCountStartData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosInventoryCountStartResponse,
-    PostApiV1PosInventoryCountStartError,
-    Options<PostApiV1PosInventoryCountStartData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosInventoryCountStart({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosInventoryCountStartError
+>(postApiV1PosInventoryCountStart);
 
-export const postApiV1PosInventoryCountByIdItemsMutation = (
-  options?: Partial<Options<PostApiV1PosInventoryCountByIdItemsData>>,
-): UseMutationOptions<
+export const postApiV1PosInventoryCountByIdItemsMutation = mutationOf<
+  Options<PostApiV1PosInventoryCountByIdItemsData>,
   PostApiV1PosInventoryCountByIdItemsResponse,
-  PostApiV1PosInventoryCountByIdItemsError,
-  Options<PostApiV1PosInventoryCountByIdItemsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosInventoryCountByIdItemsResponse,
-    PostApiV1PosInventoryCountByIdItemsError,
-    Options<PostApiV1PosInventoryCountByIdItemsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosInventoryCountByIdItems({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosInventoryCountByIdItemsError
+>(postApiV1PosInventoryCountByIdItems);
 
-export const postApiV1PosInventoryCountByIdCompleteMutation = (
-  options?: Partial<Options<PostApiV1PosInventoryCountByIdCompleteData>>,
-): UseMutationOptions<
+export const postApiV1PosInventoryCountByIdCompleteMutation = mutationOf<
+  Options<PostApiV1PosInventoryCountByIdCompleteData>,
   PostApiV1PosInventoryCountByIdCompleteResponse,
-  PostApiV1PosInventoryCountByIdCompleteError,
-  Options<PostApiV1PosInventoryCountByIdCompleteData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosInventoryCountByIdCompleteResponse,
-    PostApiV1PosInventoryCountByIdCompleteError,
-    Options<PostApiV1PosInventoryCountByIdCompleteData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosInventoryCountByIdComplete({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosInventoryCountByIdCompleteError
+>(postApiV1PosInventoryCountByIdComplete);
 
-export const getApiV1PosInventoryTransactionsQueryKey = (
-  options?: Options<GetApiV1PosInventoryTransactionsData>,
-) => createQueryKey('getApiV1PosInventoryTransactions', options);
+export const getApiV1PosInventoryTransactionsQueryKey = queryKeyOf<
+  Options<GetApiV1PosInventoryTransactionsData>
+>('getApiV1PosInventoryTransactions');
 
-export const getApiV1PosInventoryTransactionsOptions = (
-  options?: Options<GetApiV1PosInventoryTransactionsData>,
-) =>
-  queryOptions<
-    GetApiV1PosInventoryTransactionsResponse,
-    GetApiV1PosInventoryTransactionsError,
-    GetApiV1PosInventoryTransactionsResponse,
-    ReturnType<typeof getApiV1PosInventoryTransactionsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosInventoryTransactions({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosInventoryTransactionsQueryKey(options),
-  });
+export const getApiV1PosInventoryTransactionsOptions = queryOptionsOf<
+  Options<GetApiV1PosInventoryTransactionsData>,
+  GetApiV1PosInventoryTransactionsResponse,
+  GetApiV1PosInventoryTransactionsError
+>(getApiV1PosInventoryTransactions, getApiV1PosInventoryTransactionsQueryKey);
 
-export const getApiV1PosInventoryItemByIdQueryKey = (
-  options?: Options<GetApiV1PosInventoryItemByIdData>,
-) => createQueryKey('getApiV1PosInventoryItemById', options);
+export const getApiV1PosInventoryItemByIdQueryKey = queryKeyOf<
+  Options<GetApiV1PosInventoryItemByIdData>
+>('getApiV1PosInventoryItemById');
 
-export const getApiV1PosInventoryItemByIdOptions = (
-  options?: Options<GetApiV1PosInventoryItemByIdData>,
-) =>
-  queryOptions<
-    GetApiV1PosInventoryItemByIdResponse,
-    GetApiV1PosInventoryItemByIdError,
-    GetApiV1PosInventoryItemByIdResponse,
-    ReturnType<typeof getApiV1PosInventoryItemByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosInventoryItemById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosInventoryItemByIdQueryKey(options),
-  });
+export const getApiV1PosInventoryItemByIdOptions = queryOptionsOf<
+  Options<GetApiV1PosInventoryItemByIdData>,
+  GetApiV1PosInventoryItemByIdResponse,
+  GetApiV1PosInventoryItemByIdError
+>(getApiV1PosInventoryItemById, getApiV1PosInventoryItemByIdQueryKey);
 
-export const postApiV1PosInventoryItemByIdAlertMutation = (
-  options?: Partial<Options<PostApiV1PosInventoryItemByIdAlertData>>,
-): UseMutationOptions<
+export const postApiV1PosInventoryItemByIdAlertMutation = mutationOf<
+  Options<PostApiV1PosInventoryItemByIdAlertData>,
   PostApiV1PosInventoryItemByIdAlertResponse,
-  PostApiV1PosInventoryItemByIdAlertError,
-  Options<PostApiV1PosInventoryItemByIdAlertData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosInventoryItemByIdAlertResponse,
-    PostApiV1PosInventoryItemByIdAlertError,
-    Options<PostApiV1PosInventoryItemByIdAlertData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosInventoryItemByIdAlert({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosInventoryItemByIdAlertError
+>(postApiV1PosInventoryItemByIdAlert);
 
-export const postApiV1PosInventoryTransferMutation = (
-  options?: Partial<Options<PostApiV1PosInventoryTransferData>>,
-): UseMutationOptions<
+export const postApiV1PosInventoryTransferMutation = mutationOf<
+  Options<PostApiV1PosInventoryTransferData>,
   PostApiV1PosInventoryTransferResponse,
-  PostApiV1PosInventoryTransferError,
-  Options<PostApiV1PosInventoryTransferData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosInventoryTransferResponse,
-    PostApiV1PosInventoryTransferError,
-    Options<PostApiV1PosInventoryTransferData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosInventoryTransfer({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosInventoryTransferError
+>(postApiV1PosInventoryTransfer);
 
-export const getApiV1PosIngredientsQueryKey = (
-  options?: Options<GetApiV1PosIngredientsData>,
-) => createQueryKey('getApiV1PosIngredients', options);
+export const getApiV1PosIngredientsQueryKey = queryKeyOf<
+  Options<GetApiV1PosIngredientsData>
+>('getApiV1PosIngredients');
 
-export const getApiV1PosIngredientsOptions = (
-  options?: Options<GetApiV1PosIngredientsData>,
-) =>
-  queryOptions<
-    GetApiV1PosIngredientsResponse,
-    GetApiV1PosIngredientsError,
-    GetApiV1PosIngredientsResponse,
-    ReturnType<typeof getApiV1PosIngredientsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosIngredients({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosIngredientsQueryKey(options),
-  });
+export const getApiV1PosIngredientsOptions = queryOptionsOf<
+  Options<GetApiV1PosIngredientsData>,
+  GetApiV1PosIngredientsResponse,
+  GetApiV1PosIngredientsError
+>(getApiV1PosIngredients, getApiV1PosIngredientsQueryKey);
 
-export const postApiV1PosIngredientsMutation = (
-  options?: Partial<Options<PostApiV1PosIngredientsData>>,
-): UseMutationOptions<
+export const postApiV1PosIngredientsMutation = mutationOf<
+  Options<PostApiV1PosIngredientsData>,
   PostApiV1PosIngredientsResponse,
-  PostApiV1PosIngredientsError,
-  Options<PostApiV1PosIngredientsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosIngredientsResponse,
-    PostApiV1PosIngredientsError,
-    Options<PostApiV1PosIngredientsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosIngredients({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosIngredientsError
+>(postApiV1PosIngredients);
 
-export const patchApiV1PosIngredientsByIdMutation = (
-  options?: Partial<Options<PatchApiV1PosIngredientsByIdData>>,
-): UseMutationOptions<
+export const patchApiV1PosIngredientsByIdMutation = mutationOf<
+  Options<PatchApiV1PosIngredientsByIdData>,
   PatchApiV1PosIngredientsByIdResponse,
-  PatchApiV1PosIngredientsByIdError,
-  Options<PatchApiV1PosIngredientsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosIngredientsByIdResponse,
-    PatchApiV1PosIngredientsByIdError,
-    Options<PatchApiV1PosIngredientsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosIngredientsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosIngredientsByIdError
+>(patchApiV1PosIngredientsById);
 
-export const getApiV1PosRecipesByMenuItemIdQueryKey = (
-  options?: Options<GetApiV1PosRecipesByMenuItemIdData>,
-) => createQueryKey('getApiV1PosRecipesByMenuItemId', options);
+export const getApiV1PosRecipesByMenuItemIdQueryKey = queryKeyOf<
+  Options<GetApiV1PosRecipesByMenuItemIdData>
+>('getApiV1PosRecipesByMenuItemId');
 
-export const getApiV1PosRecipesByMenuItemIdOptions = (
-  options?: Options<GetApiV1PosRecipesByMenuItemIdData>,
-) =>
-  queryOptions<
-    GetApiV1PosRecipesByMenuItemIdResponse,
-    GetApiV1PosRecipesByMenuItemIdError,
-    GetApiV1PosRecipesByMenuItemIdResponse,
-    ReturnType<typeof getApiV1PosRecipesByMenuItemIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosRecipesByMenuItemId({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosRecipesByMenuItemIdQueryKey(options),
-  });
+export const getApiV1PosRecipesByMenuItemIdOptions = queryOptionsOf<
+  Options<GetApiV1PosRecipesByMenuItemIdData>,
+  GetApiV1PosRecipesByMenuItemIdResponse,
+  GetApiV1PosRecipesByMenuItemIdError
+>(getApiV1PosRecipesByMenuItemId, getApiV1PosRecipesByMenuItemIdQueryKey);
 
-export const postApiV1PosRecipesByMenuItemIdMutation = (
-  options?: Partial<Options<PostApiV1PosRecipesByMenuItemIdData>>,
-): UseMutationOptions<
+export const postApiV1PosRecipesByMenuItemIdMutation = mutationOf<
+  Options<PostApiV1PosRecipesByMenuItemIdData>,
   PostApiV1PosRecipesByMenuItemIdResponse,
-  PostApiV1PosRecipesByMenuItemIdError,
-  Options<PostApiV1PosRecipesByMenuItemIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosRecipesByMenuItemIdResponse,
-    PostApiV1PosRecipesByMenuItemIdError,
-    Options<PostApiV1PosRecipesByMenuItemIdData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosRecipesByMenuItemId({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosRecipesByMenuItemIdError
+>(postApiV1PosRecipesByMenuItemId);
 
-export const postApiV1PosRecipesCalculateCostMutation = (
-  options?: Partial<Options<PostApiV1PosRecipesCalculateCostData>>,
-): UseMutationOptions<
+export const postApiV1PosRecipesCalculateCostMutation = mutationOf<
+  Options<PostApiV1PosRecipesCalculateCostData>,
   PostApiV1PosRecipesCalculateCostResponse,
-  PostApiV1PosRecipesCalculateCostError,
-  Options<PostApiV1PosRecipesCalculateCostData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosRecipesCalculateCostResponse,
-    PostApiV1PosRecipesCalculateCostError,
-    Options<PostApiV1PosRecipesCalculateCostData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosRecipesCalculateCost({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosRecipesCalculateCostError
+>(postApiV1PosRecipesCalculateCost);
 
-export const getApiV1PosRecipesMarginsQueryKey = (
-  options?: Options<GetApiV1PosRecipesMarginsData>,
-) => createQueryKey('getApiV1PosRecipesMargins', options);
+export const getApiV1PosRecipesMarginsQueryKey = queryKeyOf<
+  Options<GetApiV1PosRecipesMarginsData>
+>('getApiV1PosRecipesMargins');
 
-export const getApiV1PosRecipesMarginsOptions = (
-  options?: Options<GetApiV1PosRecipesMarginsData>,
-) =>
-  queryOptions<
-    GetApiV1PosRecipesMarginsResponse,
-    GetApiV1PosRecipesMarginsError,
-    GetApiV1PosRecipesMarginsResponse,
-    ReturnType<typeof getApiV1PosRecipesMarginsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosRecipesMargins({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosRecipesMarginsQueryKey(options),
-  });
+export const getApiV1PosRecipesMarginsOptions = queryOptionsOf<
+  Options<GetApiV1PosRecipesMarginsData>,
+  GetApiV1PosRecipesMarginsResponse,
+  GetApiV1PosRecipesMarginsError
+>(getApiV1PosRecipesMargins, getApiV1PosRecipesMarginsQueryKey);
 
-export const getApiV1PosReportsSalesDailyQueryKey = (
-  options?: Options<GetApiV1PosReportsSalesDailyData>,
-) => createQueryKey('getApiV1PosReportsSalesDaily', options);
+export const getApiV1PosReportsSalesDailyQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsSalesDailyData>
+>('getApiV1PosReportsSalesDaily');
 
-export const getApiV1PosReportsSalesDailyOptions = (
-  options?: Options<GetApiV1PosReportsSalesDailyData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsSalesDailyResponse,
-    GetApiV1PosReportsSalesDailyError,
-    GetApiV1PosReportsSalesDailyResponse,
-    ReturnType<typeof getApiV1PosReportsSalesDailyQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsSalesDaily({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsSalesDailyQueryKey(options),
-  });
+export const getApiV1PosReportsSalesDailyOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsSalesDailyData>,
+  GetApiV1PosReportsSalesDailyResponse,
+  GetApiV1PosReportsSalesDailyError
+>(getApiV1PosReportsSalesDaily, getApiV1PosReportsSalesDailyQueryKey);
 
-export const getApiV1PosReportsSalesWeeklyQueryKey = (
-  options?: Options<GetApiV1PosReportsSalesWeeklyData>,
-) => createQueryKey('getApiV1PosReportsSalesWeekly', options);
+export const getApiV1PosReportsSalesWeeklyQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsSalesWeeklyData>
+>('getApiV1PosReportsSalesWeekly');
 
-export const getApiV1PosReportsSalesWeeklyOptions = (
-  options?: Options<GetApiV1PosReportsSalesWeeklyData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsSalesWeeklyResponse,
-    GetApiV1PosReportsSalesWeeklyError,
-    GetApiV1PosReportsSalesWeeklyResponse,
-    ReturnType<typeof getApiV1PosReportsSalesWeeklyQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsSalesWeekly({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsSalesWeeklyQueryKey(options),
-  });
+export const getApiV1PosReportsSalesWeeklyOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsSalesWeeklyData>,
+  GetApiV1PosReportsSalesWeeklyResponse,
+  GetApiV1PosReportsSalesWeeklyError
+>(getApiV1PosReportsSalesWeekly, getApiV1PosReportsSalesWeeklyQueryKey);
 
-export const getApiV1PosReportsSalesMonthlyQueryKey = (
-  options?: Options<GetApiV1PosReportsSalesMonthlyData>,
-) => createQueryKey('getApiV1PosReportsSalesMonthly', options);
+export const getApiV1PosReportsSalesMonthlyQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsSalesMonthlyData>
+>('getApiV1PosReportsSalesMonthly');
 
-export const getApiV1PosReportsSalesMonthlyOptions = (
-  options?: Options<GetApiV1PosReportsSalesMonthlyData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsSalesMonthlyResponse,
-    GetApiV1PosReportsSalesMonthlyError,
-    GetApiV1PosReportsSalesMonthlyResponse,
-    ReturnType<typeof getApiV1PosReportsSalesMonthlyQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsSalesMonthly({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsSalesMonthlyQueryKey(options),
-  });
+export const getApiV1PosReportsSalesMonthlyOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsSalesMonthlyData>,
+  GetApiV1PosReportsSalesMonthlyResponse,
+  GetApiV1PosReportsSalesMonthlyError
+>(getApiV1PosReportsSalesMonthly, getApiV1PosReportsSalesMonthlyQueryKey);
 
-export const getApiV1PosReportsSalesByCategoryQueryKey = (
-  options?: Options<GetApiV1PosReportsSalesByCategoryData>,
-) => createQueryKey('getApiV1PosReportsSalesByCategory', options);
+export const getApiV1PosReportsSalesByCategoryQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsSalesByCategoryData>
+>('getApiV1PosReportsSalesByCategory');
 
-export const getApiV1PosReportsSalesByCategoryOptions = (
-  options?: Options<GetApiV1PosReportsSalesByCategoryData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsSalesByCategoryResponse,
-    GetApiV1PosReportsSalesByCategoryError,
-    GetApiV1PosReportsSalesByCategoryResponse,
-    ReturnType<typeof getApiV1PosReportsSalesByCategoryQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsSalesByCategory({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsSalesByCategoryQueryKey(options),
-  });
+export const getApiV1PosReportsSalesByCategoryOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsSalesByCategoryData>,
+  GetApiV1PosReportsSalesByCategoryResponse,
+  GetApiV1PosReportsSalesByCategoryError
+>(getApiV1PosReportsSalesByCategory, getApiV1PosReportsSalesByCategoryQueryKey);
 
-export const getApiV1PosReportsSalesByItemQueryKey = (
-  options?: Options<GetApiV1PosReportsSalesByItemData>,
-) => createQueryKey('getApiV1PosReportsSalesByItem', options);
+export const getApiV1PosReportsSalesByItemQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsSalesByItemData>
+>('getApiV1PosReportsSalesByItem');
 
-export const getApiV1PosReportsSalesByItemOptions = (
-  options?: Options<GetApiV1PosReportsSalesByItemData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsSalesByItemResponse,
-    GetApiV1PosReportsSalesByItemError,
-    GetApiV1PosReportsSalesByItemResponse,
-    ReturnType<typeof getApiV1PosReportsSalesByItemQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsSalesByItem({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsSalesByItemQueryKey(options),
-  });
+export const getApiV1PosReportsSalesByItemOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsSalesByItemData>,
+  GetApiV1PosReportsSalesByItemResponse,
+  GetApiV1PosReportsSalesByItemError
+>(getApiV1PosReportsSalesByItem, getApiV1PosReportsSalesByItemQueryKey);
 
-export const getApiV1PosReportsSalesByHourQueryKey = (
-  options?: Options<GetApiV1PosReportsSalesByHourData>,
-) => createQueryKey('getApiV1PosReportsSalesByHour', options);
+export const getApiV1PosReportsSalesByHourQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsSalesByHourData>
+>('getApiV1PosReportsSalesByHour');
 
-export const getApiV1PosReportsSalesByHourOptions = (
-  options?: Options<GetApiV1PosReportsSalesByHourData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsSalesByHourResponse,
-    GetApiV1PosReportsSalesByHourError,
-    GetApiV1PosReportsSalesByHourResponse,
-    ReturnType<typeof getApiV1PosReportsSalesByHourQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsSalesByHour({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsSalesByHourQueryKey(options),
-  });
+export const getApiV1PosReportsSalesByHourOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsSalesByHourData>,
+  GetApiV1PosReportsSalesByHourResponse,
+  GetApiV1PosReportsSalesByHourError
+>(getApiV1PosReportsSalesByHour, getApiV1PosReportsSalesByHourQueryKey);
 
-export const getApiV1PosReportsSalesByPaymentQueryKey = (
-  options?: Options<GetApiV1PosReportsSalesByPaymentData>,
-) => createQueryKey('getApiV1PosReportsSalesByPayment', options);
+export const getApiV1PosReportsSalesByPaymentQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsSalesByPaymentData>
+>('getApiV1PosReportsSalesByPayment');
 
-export const getApiV1PosReportsSalesByPaymentOptions = (
-  options?: Options<GetApiV1PosReportsSalesByPaymentData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsSalesByPaymentResponse,
-    GetApiV1PosReportsSalesByPaymentError,
-    GetApiV1PosReportsSalesByPaymentResponse,
-    ReturnType<typeof getApiV1PosReportsSalesByPaymentQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsSalesByPayment({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsSalesByPaymentQueryKey(options),
-  });
+export const getApiV1PosReportsSalesByPaymentOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsSalesByPaymentData>,
+  GetApiV1PosReportsSalesByPaymentResponse,
+  GetApiV1PosReportsSalesByPaymentError
+>(getApiV1PosReportsSalesByPayment, getApiV1PosReportsSalesByPaymentQueryKey);
 
-export const getApiV1PosReportsSalesByServerQueryKey = (
-  options?: Options<GetApiV1PosReportsSalesByServerData>,
-) => createQueryKey('getApiV1PosReportsSalesByServer', options);
+export const getApiV1PosReportsSalesByServerQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsSalesByServerData>
+>('getApiV1PosReportsSalesByServer');
 
-export const getApiV1PosReportsSalesByServerOptions = (
-  options?: Options<GetApiV1PosReportsSalesByServerData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsSalesByServerResponse,
-    GetApiV1PosReportsSalesByServerError,
-    GetApiV1PosReportsSalesByServerResponse,
-    ReturnType<typeof getApiV1PosReportsSalesByServerQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsSalesByServer({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsSalesByServerQueryKey(options),
-  });
+export const getApiV1PosReportsSalesByServerOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsSalesByServerData>,
+  GetApiV1PosReportsSalesByServerResponse,
+  GetApiV1PosReportsSalesByServerError
+>(getApiV1PosReportsSalesByServer, getApiV1PosReportsSalesByServerQueryKey);
 
-export const getApiV1PosReportsSalesSummaryQueryKey = (
-  options?: Options<GetApiV1PosReportsSalesSummaryData>,
-) => createQueryKey('getApiV1PosReportsSalesSummary', options);
+export const getApiV1PosReportsSalesSummaryQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsSalesSummaryData>
+>('getApiV1PosReportsSalesSummary');
 
-export const getApiV1PosReportsSalesSummaryOptions = (
-  options?: Options<GetApiV1PosReportsSalesSummaryData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsSalesSummaryResponse,
-    GetApiV1PosReportsSalesSummaryError,
-    GetApiV1PosReportsSalesSummaryResponse,
-    ReturnType<typeof getApiV1PosReportsSalesSummaryQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsSalesSummary({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsSalesSummaryQueryKey(options),
-  });
+export const getApiV1PosReportsSalesSummaryOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsSalesSummaryData>,
+  GetApiV1PosReportsSalesSummaryResponse,
+  GetApiV1PosReportsSalesSummaryError
+>(getApiV1PosReportsSalesSummary, getApiV1PosReportsSalesSummaryQueryKey);
 
-export const getApiV1PosReportsSalesComparisonQueryKey = (
-  options?: Options<GetApiV1PosReportsSalesComparisonData>,
-) => createQueryKey('getApiV1PosReportsSalesComparison', options);
+export const getApiV1PosReportsSalesComparisonQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsSalesComparisonData>
+>('getApiV1PosReportsSalesComparison');
 
-export const getApiV1PosReportsSalesComparisonOptions = (
-  options?: Options<GetApiV1PosReportsSalesComparisonData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsSalesComparisonResponse,
-    GetApiV1PosReportsSalesComparisonError,
-    GetApiV1PosReportsSalesComparisonResponse,
-    ReturnType<typeof getApiV1PosReportsSalesComparisonQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsSalesComparison({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsSalesComparisonQueryKey(options),
-  });
+export const getApiV1PosReportsSalesComparisonOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsSalesComparisonData>,
+  GetApiV1PosReportsSalesComparisonResponse,
+  GetApiV1PosReportsSalesComparisonError
+>(getApiV1PosReportsSalesComparison, getApiV1PosReportsSalesComparisonQueryKey);
 
-export const getApiV1PosReportsTaxesQueryKey = (
-  options?: Options<GetApiV1PosReportsTaxesData>,
-) => createQueryKey('getApiV1PosReportsTaxes', options);
+export const getApiV1PosReportsTaxesQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsTaxesData>
+>('getApiV1PosReportsTaxes');
 
-export const getApiV1PosReportsTaxesOptions = (
-  options?: Options<GetApiV1PosReportsTaxesData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsTaxesResponse,
-    GetApiV1PosReportsTaxesError,
-    GetApiV1PosReportsTaxesResponse,
-    ReturnType<typeof getApiV1PosReportsTaxesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsTaxes({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsTaxesQueryKey(options),
-  });
+export const getApiV1PosReportsTaxesOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsTaxesData>,
+  GetApiV1PosReportsTaxesResponse,
+  GetApiV1PosReportsTaxesError
+>(getApiV1PosReportsTaxes, getApiV1PosReportsTaxesQueryKey);
 
-export const postApiV1PosReportsSalesExportMutation = (
-  options?: Partial<Options<PostApiV1PosReportsSalesExportData>>,
-): UseMutationOptions<
+export const postApiV1PosReportsSalesExportMutation = mutationOf<
+  Options<PostApiV1PosReportsSalesExportData>,
   PostApiV1PosReportsSalesExportResponse,
-  PostApiV1PosReportsSalesExportError,
-  Options<PostApiV1PosReportsSalesExportData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosReportsSalesExportResponse,
-    PostApiV1PosReportsSalesExportError,
-    Options<PostApiV1PosReportsSalesExportData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosReportsSalesExport({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosReportsSalesExportError
+>(postApiV1PosReportsSalesExport);
 
-export const getApiV1PosReportsCashDrawerQueryKey = (
-  options?: Options<GetApiV1PosReportsCashDrawerData>,
-) => createQueryKey('getApiV1PosReportsCashDrawer', options);
+export const getApiV1PosReportsCashDrawerQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsCashDrawerData>
+>('getApiV1PosReportsCashDrawer');
 
-export const getApiV1PosReportsCashDrawerOptions = (
-  options?: Options<GetApiV1PosReportsCashDrawerData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsCashDrawerResponse,
-    GetApiV1PosReportsCashDrawerError,
-    GetApiV1PosReportsCashDrawerResponse,
-    ReturnType<typeof getApiV1PosReportsCashDrawerQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsCashDrawer({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsCashDrawerQueryKey(options),
-  });
+export const getApiV1PosReportsCashDrawerOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsCashDrawerData>,
+  GetApiV1PosReportsCashDrawerResponse,
+  GetApiV1PosReportsCashDrawerError
+>(getApiV1PosReportsCashDrawer, getApiV1PosReportsCashDrawerQueryKey);
 
-export const getApiV1PosReportsCashSessionByIdQueryKey = (
-  options?: Options<GetApiV1PosReportsCashSessionByIdData>,
-) => createQueryKey('getApiV1PosReportsCashSessionById', options);
+export const getApiV1PosReportsCashSessionByIdQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsCashSessionByIdData>
+>('getApiV1PosReportsCashSessionById');
 
-export const getApiV1PosReportsCashSessionByIdOptions = (
-  options?: Options<GetApiV1PosReportsCashSessionByIdData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsCashSessionByIdResponse,
-    GetApiV1PosReportsCashSessionByIdError,
-    GetApiV1PosReportsCashSessionByIdResponse,
-    ReturnType<typeof getApiV1PosReportsCashSessionByIdQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsCashSessionById({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsCashSessionByIdQueryKey(options),
-  });
+export const getApiV1PosReportsCashSessionByIdOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsCashSessionByIdData>,
+  GetApiV1PosReportsCashSessionByIdResponse,
+  GetApiV1PosReportsCashSessionByIdError
+>(getApiV1PosReportsCashSessionById, getApiV1PosReportsCashSessionByIdQueryKey);
 
-export const getApiV1PosReportsCashReconciliationQueryKey = (
-  options?: Options<GetApiV1PosReportsCashReconciliationData>,
-) => createQueryKey('getApiV1PosReportsCashReconciliation', options);
+export const getApiV1PosReportsCashReconciliationQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsCashReconciliationData>
+>('getApiV1PosReportsCashReconciliation');
 
-export const getApiV1PosReportsCashReconciliationOptions = (
-  options?: Options<GetApiV1PosReportsCashReconciliationData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsCashReconciliationResponse,
-    GetApiV1PosReportsCashReconciliationError,
-    GetApiV1PosReportsCashReconciliationResponse,
-    ReturnType<typeof getApiV1PosReportsCashReconciliationQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsCashReconciliation({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsCashReconciliationQueryKey(options),
-  });
+export const getApiV1PosReportsCashReconciliationOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsCashReconciliationData>,
+  GetApiV1PosReportsCashReconciliationResponse,
+  GetApiV1PosReportsCashReconciliationError
+>(
+  getApiV1PosReportsCashReconciliation,
+  getApiV1PosReportsCashReconciliationQueryKey,
+);
 
-export const postApiV1PosReportsCashDropMutation = (
-  options?: Partial<Options<PostApiV1PosReportsCashDropData>>,
-): UseMutationOptions<
+export const postApiV1PosReportsCashDropMutation = mutationOf<
+  Options<PostApiV1PosReportsCashDropData>,
   PostApiV1PosReportsCashDropResponse,
-  PostApiV1PosReportsCashDropError,
-  Options<PostApiV1PosReportsCashDropData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosReportsCashDropResponse,
-    PostApiV1PosReportsCashDropError,
-    Options<PostApiV1PosReportsCashDropData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosReportsCashDrop({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosReportsCashDropError
+>(postApiV1PosReportsCashDrop);
 
-export const getApiV1PosReportsCashDropsQueryKey = (
-  options?: Options<GetApiV1PosReportsCashDropsData>,
-) => createQueryKey('getApiV1PosReportsCashDrops', options);
+export const getApiV1PosReportsCashDropsQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsCashDropsData>
+>('getApiV1PosReportsCashDrops');
 
-export const getApiV1PosReportsCashDropsOptions = (
-  options?: Options<GetApiV1PosReportsCashDropsData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsCashDropsResponse,
-    GetApiV1PosReportsCashDropsError,
-    GetApiV1PosReportsCashDropsResponse,
-    ReturnType<typeof getApiV1PosReportsCashDropsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsCashDrops({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsCashDropsQueryKey(options),
-  });
+export const getApiV1PosReportsCashDropsOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsCashDropsData>,
+  GetApiV1PosReportsCashDropsResponse,
+  GetApiV1PosReportsCashDropsError
+>(getApiV1PosReportsCashDrops, getApiV1PosReportsCashDropsQueryKey);
 
-export const getApiV1PosReportsCashVarianceQueryKey = (
-  options?: Options<GetApiV1PosReportsCashVarianceData>,
-) => createQueryKey('getApiV1PosReportsCashVariance', options);
+export const getApiV1PosReportsCashVarianceQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsCashVarianceData>
+>('getApiV1PosReportsCashVariance');
 
-export const getApiV1PosReportsCashVarianceOptions = (
-  options?: Options<GetApiV1PosReportsCashVarianceData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsCashVarianceResponse,
-    GetApiV1PosReportsCashVarianceError,
-    GetApiV1PosReportsCashVarianceResponse,
-    ReturnType<typeof getApiV1PosReportsCashVarianceQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsCashVariance({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsCashVarianceQueryKey(options),
-  });
+export const getApiV1PosReportsCashVarianceOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsCashVarianceData>,
+  GetApiV1PosReportsCashVarianceResponse,
+  GetApiV1PosReportsCashVarianceError
+>(getApiV1PosReportsCashVariance, getApiV1PosReportsCashVarianceQueryKey);
 
-export const postApiV1PosReportsCashPayoutMutation = (
-  options?: Partial<Options<PostApiV1PosReportsCashPayoutData>>,
-): UseMutationOptions<
+export const postApiV1PosReportsCashPayoutMutation = mutationOf<
+  Options<PostApiV1PosReportsCashPayoutData>,
   PostApiV1PosReportsCashPayoutResponse,
-  PostApiV1PosReportsCashPayoutError,
-  Options<PostApiV1PosReportsCashPayoutData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosReportsCashPayoutResponse,
-    PostApiV1PosReportsCashPayoutError,
-    Options<PostApiV1PosReportsCashPayoutData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosReportsCashPayout({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosReportsCashPayoutError
+>(postApiV1PosReportsCashPayout);
 
-export const getApiV1PosReportsCashPayoutsQueryKey = (
-  options?: Options<GetApiV1PosReportsCashPayoutsData>,
-) => createQueryKey('getApiV1PosReportsCashPayouts', options);
+export const getApiV1PosReportsCashPayoutsQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsCashPayoutsData>
+>('getApiV1PosReportsCashPayouts');
 
-export const getApiV1PosReportsCashPayoutsOptions = (
-  options?: Options<GetApiV1PosReportsCashPayoutsData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsCashPayoutsResponse,
-    GetApiV1PosReportsCashPayoutsError,
-    GetApiV1PosReportsCashPayoutsResponse,
-    ReturnType<typeof getApiV1PosReportsCashPayoutsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsCashPayouts({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsCashPayoutsQueryKey(options),
-  });
+export const getApiV1PosReportsCashPayoutsOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsCashPayoutsData>,
+  GetApiV1PosReportsCashPayoutsResponse,
+  GetApiV1PosReportsCashPayoutsError
+>(getApiV1PosReportsCashPayouts, getApiV1PosReportsCashPayoutsQueryKey);
 
-export const getApiV1PosReportsStaffSalesQueryKey = (
-  options?: Options<GetApiV1PosReportsStaffSalesData>,
-) => createQueryKey('getApiV1PosReportsStaffSales', options);
+export const getApiV1PosReportsStaffSalesQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsStaffSalesData>
+>('getApiV1PosReportsStaffSales');
 
-export const getApiV1PosReportsStaffSalesOptions = (
-  options?: Options<GetApiV1PosReportsStaffSalesData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsStaffSalesResponse,
-    GetApiV1PosReportsStaffSalesError,
-    GetApiV1PosReportsStaffSalesResponse,
-    ReturnType<typeof getApiV1PosReportsStaffSalesQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsStaffSales({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsStaffSalesQueryKey(options),
-  });
+export const getApiV1PosReportsStaffSalesOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsStaffSalesData>,
+  GetApiV1PosReportsStaffSalesResponse,
+  GetApiV1PosReportsStaffSalesError
+>(getApiV1PosReportsStaffSales, getApiV1PosReportsStaffSalesQueryKey);
 
-export const getApiV1PosReportsStaffHoursQueryKey = (
-  options?: Options<GetApiV1PosReportsStaffHoursData>,
-) => createQueryKey('getApiV1PosReportsStaffHours', options);
+export const getApiV1PosReportsStaffHoursQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsStaffHoursData>
+>('getApiV1PosReportsStaffHours');
 
-export const getApiV1PosReportsStaffHoursOptions = (
-  options?: Options<GetApiV1PosReportsStaffHoursData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsStaffHoursResponse,
-    GetApiV1PosReportsStaffHoursError,
-    GetApiV1PosReportsStaffHoursResponse,
-    ReturnType<typeof getApiV1PosReportsStaffHoursQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsStaffHours({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsStaffHoursQueryKey(options),
-  });
+export const getApiV1PosReportsStaffHoursOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsStaffHoursData>,
+  GetApiV1PosReportsStaffHoursResponse,
+  GetApiV1PosReportsStaffHoursError
+>(getApiV1PosReportsStaffHours, getApiV1PosReportsStaffHoursQueryKey);
 
-export const getApiV1PosReportsStaffTipsQueryKey = (
-  options?: Options<GetApiV1PosReportsStaffTipsData>,
-) => createQueryKey('getApiV1PosReportsStaffTips', options);
+export const getApiV1PosReportsStaffTipsQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsStaffTipsData>
+>('getApiV1PosReportsStaffTips');
 
-export const getApiV1PosReportsStaffTipsOptions = (
-  options?: Options<GetApiV1PosReportsStaffTipsData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsStaffTipsResponse,
-    GetApiV1PosReportsStaffTipsError,
-    GetApiV1PosReportsStaffTipsResponse,
-    ReturnType<typeof getApiV1PosReportsStaffTipsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsStaffTips({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsStaffTipsQueryKey(options),
-  });
+export const getApiV1PosReportsStaffTipsOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsStaffTipsData>,
+  GetApiV1PosReportsStaffTipsResponse,
+  GetApiV1PosReportsStaffTipsError
+>(getApiV1PosReportsStaffTips, getApiV1PosReportsStaffTipsQueryKey);
 
-export const getApiV1PosReportsStaffPerformanceQueryKey = (
-  options?: Options<GetApiV1PosReportsStaffPerformanceData>,
-) => createQueryKey('getApiV1PosReportsStaffPerformance', options);
+export const getApiV1PosReportsStaffPerformanceQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsStaffPerformanceData>
+>('getApiV1PosReportsStaffPerformance');
 
-export const getApiV1PosReportsStaffPerformanceOptions = (
-  options?: Options<GetApiV1PosReportsStaffPerformanceData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsStaffPerformanceResponse,
-    GetApiV1PosReportsStaffPerformanceError,
-    GetApiV1PosReportsStaffPerformanceResponse,
-    ReturnType<typeof getApiV1PosReportsStaffPerformanceQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsStaffPerformance({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsStaffPerformanceQueryKey(options),
-  });
+export const getApiV1PosReportsStaffPerformanceOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsStaffPerformanceData>,
+  GetApiV1PosReportsStaffPerformanceResponse,
+  GetApiV1PosReportsStaffPerformanceError
+>(
+  getApiV1PosReportsStaffPerformance,
+  getApiV1PosReportsStaffPerformanceQueryKey,
+);
 
-export const getApiV1PosReportsStaffByIdTimesheetQueryKey = (
-  options?: Options<GetApiV1PosReportsStaffByIdTimesheetData>,
-) => createQueryKey('getApiV1PosReportsStaffByIdTimesheet', options);
+export const getApiV1PosReportsStaffByIdTimesheetQueryKey = queryKeyOf<
+  Options<GetApiV1PosReportsStaffByIdTimesheetData>
+>('getApiV1PosReportsStaffByIdTimesheet');
 
-export const getApiV1PosReportsStaffByIdTimesheetOptions = (
-  options?: Options<GetApiV1PosReportsStaffByIdTimesheetData>,
-) =>
-  queryOptions<
-    GetApiV1PosReportsStaffByIdTimesheetResponse,
-    GetApiV1PosReportsStaffByIdTimesheetError,
-    GetApiV1PosReportsStaffByIdTimesheetResponse,
-    ReturnType<typeof getApiV1PosReportsStaffByIdTimesheetQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosReportsStaffByIdTimesheet({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosReportsStaffByIdTimesheetQueryKey(options),
-  });
+export const getApiV1PosReportsStaffByIdTimesheetOptions = queryOptionsOf<
+  Options<GetApiV1PosReportsStaffByIdTimesheetData>,
+  GetApiV1PosReportsStaffByIdTimesheetResponse,
+  GetApiV1PosReportsStaffByIdTimesheetError
+>(
+  getApiV1PosReportsStaffByIdTimesheet,
+  getApiV1PosReportsStaffByIdTimesheetQueryKey,
+);
 
-export const postApiV1PosReportsStaffExportMutation = (
-  options?: Partial<Options<PostApiV1PosReportsStaffExportData>>,
-): UseMutationOptions<
+export const postApiV1PosReportsStaffExportMutation = mutationOf<
+  Options<PostApiV1PosReportsStaffExportData>,
   PostApiV1PosReportsStaffExportResponse,
-  PostApiV1PosReportsStaffExportError,
-  Options<PostApiV1PosReportsStaffExportData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosReportsStaffExportResponse,
-    PostApiV1PosReportsStaffExportError,
-    Options<PostApiV1PosReportsStaffExportData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosReportsStaffExport({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosReportsStaffExportError
+>(postApiV1PosReportsStaffExport);
 
-export const postApiV1PosReportsMultiLocationMutation = (
-  options?: Partial<Options<PostApiV1PosReportsMultiLocationData>>,
-): UseMutationOptions<
+export const postApiV1PosReportsMultiLocationMutation = mutationOf<
+  Options<PostApiV1PosReportsMultiLocationData>,
   PostApiV1PosReportsMultiLocationResponse,
-  PostApiV1PosReportsMultiLocationError,
-  Options<PostApiV1PosReportsMultiLocationData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosReportsMultiLocationResponse,
-    PostApiV1PosReportsMultiLocationError,
-    Options<PostApiV1PosReportsMultiLocationData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosReportsMultiLocation({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosReportsMultiLocationError
+>(postApiV1PosReportsMultiLocation);
 
-export const getApiV1PosGroupsQueryKey = (
-  options?: Options<GetApiV1PosGroupsData>,
-) => createQueryKey('getApiV1PosGroups', options);
+export const getApiV1PosGroupsQueryKey =
+  queryKeyOf<Options<GetApiV1PosGroupsData>>('getApiV1PosGroups');
 
-export const getApiV1PosGroupsOptions = (
-  options?: Options<GetApiV1PosGroupsData>,
-) =>
-  queryOptions<
-    GetApiV1PosGroupsResponse,
-    GetApiV1PosGroupsError,
-    GetApiV1PosGroupsResponse,
-    ReturnType<typeof getApiV1PosGroupsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosGroups({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosGroupsQueryKey(options),
-  });
+export const getApiV1PosGroupsOptions = queryOptionsOf<
+  Options<GetApiV1PosGroupsData>,
+  GetApiV1PosGroupsResponse,
+  GetApiV1PosGroupsError
+>(getApiV1PosGroups, getApiV1PosGroupsQueryKey);
 
-export const postApiV1PosGroupsMutation = (
-  options?: Partial<Options<PostApiV1PosGroupsData>>,
-): UseMutationOptions<
+export const postApiV1PosGroupsMutation = mutationOf<
+  Options<PostApiV1PosGroupsData>,
   PostApiV1PosGroupsResponse,
-  PostApiV1PosGroupsError,
-  Options<PostApiV1PosGroupsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosGroupsResponse,
-    PostApiV1PosGroupsError,
-    Options<PostApiV1PosGroupsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosGroups({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosGroupsError
+>(postApiV1PosGroups);
 
-export const getApiV1PosLocationsQueryKey = (
-  options?: Options<GetApiV1PosLocationsData>,
-) => createQueryKey('getApiV1PosLocations', options);
+export const getApiV1PosLocationsQueryKey = queryKeyOf<
+  Options<GetApiV1PosLocationsData>
+>('getApiV1PosLocations');
 
-export const getApiV1PosLocationsOptions = (
-  options?: Options<GetApiV1PosLocationsData>,
-) =>
-  queryOptions<
-    GetApiV1PosLocationsResponse,
-    GetApiV1PosLocationsError,
-    GetApiV1PosLocationsResponse,
-    ReturnType<typeof getApiV1PosLocationsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosLocations({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosLocationsQueryKey(options),
-  });
+export const getApiV1PosLocationsOptions = queryOptionsOf<
+  Options<GetApiV1PosLocationsData>,
+  GetApiV1PosLocationsResponse,
+  GetApiV1PosLocationsError
+>(getApiV1PosLocations, getApiV1PosLocationsQueryKey);
 
-export const postApiV1PosLocationsSwitchMutation = (
-  options?: Partial<Options<PostApiV1PosLocationsSwitchData>>,
-): UseMutationOptions<
+export const postApiV1PosLocationsSwitchMutation = mutationOf<
+  Options<PostApiV1PosLocationsSwitchData>,
   PostApiV1PosLocationsSwitchResponse,
-  PostApiV1PosLocationsSwitchError,
-  Options<PostApiV1PosLocationsSwitchData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosLocationsSwitchResponse,
-    PostApiV1PosLocationsSwitchError,
-    Options<PostApiV1PosLocationsSwitchData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosLocationsSwitch({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosLocationsSwitchError
+>(postApiV1PosLocationsSwitch);
 
-export const getApiV1PosLocationsByIdMenuQueryKey = (
-  options?: Options<GetApiV1PosLocationsByIdMenuData>,
-) => createQueryKey('getApiV1PosLocationsByIdMenu', options);
+export const getApiV1PosLocationsByIdMenuQueryKey = queryKeyOf<
+  Options<GetApiV1PosLocationsByIdMenuData>
+>('getApiV1PosLocationsByIdMenu');
 
-export const getApiV1PosLocationsByIdMenuOptions = (
-  options?: Options<GetApiV1PosLocationsByIdMenuData>,
-) =>
-  queryOptions<
-    GetApiV1PosLocationsByIdMenuResponse,
-    GetApiV1PosLocationsByIdMenuError,
-    GetApiV1PosLocationsByIdMenuResponse,
-    ReturnType<typeof getApiV1PosLocationsByIdMenuQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosLocationsByIdMenu({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosLocationsByIdMenuQueryKey(options),
-  });
+export const getApiV1PosLocationsByIdMenuOptions = queryOptionsOf<
+  Options<GetApiV1PosLocationsByIdMenuData>,
+  GetApiV1PosLocationsByIdMenuResponse,
+  GetApiV1PosLocationsByIdMenuError
+>(getApiV1PosLocationsByIdMenu, getApiV1PosLocationsByIdMenuQueryKey);
 
-export const getApiV1PosLocationsByIdInventoryQueryKey = (
-  options?: Options<GetApiV1PosLocationsByIdInventoryData>,
-) => createQueryKey('getApiV1PosLocationsByIdInventory', options);
+export const getApiV1PosLocationsByIdInventoryQueryKey = queryKeyOf<
+  Options<GetApiV1PosLocationsByIdInventoryData>
+>('getApiV1PosLocationsByIdInventory');
 
-export const getApiV1PosLocationsByIdInventoryOptions = (
-  options?: Options<GetApiV1PosLocationsByIdInventoryData>,
-) =>
-  queryOptions<
-    GetApiV1PosLocationsByIdInventoryResponse,
-    GetApiV1PosLocationsByIdInventoryError,
-    GetApiV1PosLocationsByIdInventoryResponse,
-    ReturnType<typeof getApiV1PosLocationsByIdInventoryQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosLocationsByIdInventory({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosLocationsByIdInventoryQueryKey(options),
-  });
+export const getApiV1PosLocationsByIdInventoryOptions = queryOptionsOf<
+  Options<GetApiV1PosLocationsByIdInventoryData>,
+  GetApiV1PosLocationsByIdInventoryResponse,
+  GetApiV1PosLocationsByIdInventoryError
+>(getApiV1PosLocationsByIdInventory, getApiV1PosLocationsByIdInventoryQueryKey);
 
-export const postApiV1PosIntegrationsQuickbooksSyncMutation = (
-  options?: Partial<Options<PostApiV1PosIntegrationsQuickbooksSyncData>>,
-): UseMutationOptions<
+export const postApiV1PosIntegrationsQuickbooksSyncMutation = mutationOf<
+  Options<PostApiV1PosIntegrationsQuickbooksSyncData>,
   PostApiV1PosIntegrationsQuickbooksSyncResponse,
-  PostApiV1PosIntegrationsQuickbooksSyncError,
-  Options<PostApiV1PosIntegrationsQuickbooksSyncData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosIntegrationsQuickbooksSyncResponse,
-    PostApiV1PosIntegrationsQuickbooksSyncError,
-    Options<PostApiV1PosIntegrationsQuickbooksSyncData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosIntegrationsQuickbooksSync({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosIntegrationsQuickbooksSyncError
+>(postApiV1PosIntegrationsQuickbooksSync);
 
-export const getApiV1PosIntegrationsQuickbooksStatusQueryKey = (
-  options?: Options<GetApiV1PosIntegrationsQuickbooksStatusData>,
-) => createQueryKey('getApiV1PosIntegrationsQuickbooksStatus', options);
+export const getApiV1PosIntegrationsQuickbooksStatusQueryKey = queryKeyOf<
+  Options<GetApiV1PosIntegrationsQuickbooksStatusData>
+>('getApiV1PosIntegrationsQuickbooksStatus');
 
-export const getApiV1PosIntegrationsQuickbooksStatusOptions = (
-  options?: Options<GetApiV1PosIntegrationsQuickbooksStatusData>,
-) =>
-  queryOptions<
-    GetApiV1PosIntegrationsQuickbooksStatusResponse,
-    GetApiV1PosIntegrationsQuickbooksStatusError,
-    GetApiV1PosIntegrationsQuickbooksStatusResponse,
-    ReturnType<typeof getApiV1PosIntegrationsQuickbooksStatusQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosIntegrationsQuickbooksStatus({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosIntegrationsQuickbooksStatusQueryKey(options),
-  });
+export const getApiV1PosIntegrationsQuickbooksStatusOptions = queryOptionsOf<
+  Options<GetApiV1PosIntegrationsQuickbooksStatusData>,
+  GetApiV1PosIntegrationsQuickbooksStatusResponse,
+  GetApiV1PosIntegrationsQuickbooksStatusError
+>(
+  getApiV1PosIntegrationsQuickbooksStatus,
+  getApiV1PosIntegrationsQuickbooksStatusQueryKey,
+);
 
-export const postApiV1PosIntegrationsAccountingExportMutation = (
-  options?: Partial<Options<PostApiV1PosIntegrationsAccountingExportData>>,
-): UseMutationOptions<
+export const postApiV1PosIntegrationsAccountingExportMutation = mutationOf<
+  Options<PostApiV1PosIntegrationsAccountingExportData>,
   PostApiV1PosIntegrationsAccountingExportResponse,
-  PostApiV1PosIntegrationsAccountingExportError,
-  Options<PostApiV1PosIntegrationsAccountingExportData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosIntegrationsAccountingExportResponse,
-    PostApiV1PosIntegrationsAccountingExportError,
-    Options<PostApiV1PosIntegrationsAccountingExportData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosIntegrationsAccountingExport({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosIntegrationsAccountingExportError
+>(postApiV1PosIntegrationsAccountingExport);
 
-export const postApiV1PosIntegrationsAccountingReportsMutation = (
-  options?: Partial<Options<PostApiV1PosIntegrationsAccountingReportsData>>,
-): UseMutationOptions<
+export const postApiV1PosIntegrationsAccountingReportsMutation = mutationOf<
+  Options<PostApiV1PosIntegrationsAccountingReportsData>,
   PostApiV1PosIntegrationsAccountingReportsResponse,
-  PostApiV1PosIntegrationsAccountingReportsError,
-  Options<PostApiV1PosIntegrationsAccountingReportsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosIntegrationsAccountingReportsResponse,
-    PostApiV1PosIntegrationsAccountingReportsError,
-    Options<PostApiV1PosIntegrationsAccountingReportsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosIntegrationsAccountingReports({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosIntegrationsAccountingReportsError
+>(postApiV1PosIntegrationsAccountingReports);
 
-export const postApiV1PosIntegrationsOnlineOrdersImportMutation = (
-  options?: Partial<Options<PostApiV1PosIntegrationsOnlineOrdersImportData>>,
-): UseMutationOptions<
+export const postApiV1PosIntegrationsOnlineOrdersImportMutation = mutationOf<
+  Options<PostApiV1PosIntegrationsOnlineOrdersImportData>,
   PostApiV1PosIntegrationsOnlineOrdersImportResponse,
-  PostApiV1PosIntegrationsOnlineOrdersImportError,
-  Options<PostApiV1PosIntegrationsOnlineOrdersImportData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosIntegrationsOnlineOrdersImportResponse,
-    PostApiV1PosIntegrationsOnlineOrdersImportError,
-    Options<PostApiV1PosIntegrationsOnlineOrdersImportData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosIntegrationsOnlineOrdersImport({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosIntegrationsOnlineOrdersImportError
+>(postApiV1PosIntegrationsOnlineOrdersImport);
 
-export const patchApiV1PosIntegrationsOnlineOrdersByIdStatusMutation = (
-  options?: Partial<
-    Options<PatchApiV1PosIntegrationsOnlineOrdersByIdStatusData>
-  >,
-): UseMutationOptions<
-  PatchApiV1PosIntegrationsOnlineOrdersByIdStatusResponse,
-  PatchApiV1PosIntegrationsOnlineOrdersByIdStatusError,
-  Options<PatchApiV1PosIntegrationsOnlineOrdersByIdStatusData>
-> => {
-  const mutationOptions: UseMutationOptions<
+export const patchApiV1PosIntegrationsOnlineOrdersByIdStatusMutation =
+  mutationOf<
+    Options<PatchApiV1PosIntegrationsOnlineOrdersByIdStatusData>,
     PatchApiV1PosIntegrationsOnlineOrdersByIdStatusResponse,
-    PatchApiV1PosIntegrationsOnlineOrdersByIdStatusError,
-    Options<PatchApiV1PosIntegrationsOnlineOrdersByIdStatusData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosIntegrationsOnlineOrdersByIdStatus({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+    PatchApiV1PosIntegrationsOnlineOrdersByIdStatusError
+  >(patchApiV1PosIntegrationsOnlineOrdersByIdStatus);
 
-export const getApiV1PosAuditLogsQueryKey = (
-  options?: Options<GetApiV1PosAuditLogsData>,
-) => createQueryKey('getApiV1PosAuditLogs', options);
+export const getApiV1PosAuditLogsQueryKey = queryKeyOf<
+  Options<GetApiV1PosAuditLogsData>
+>('getApiV1PosAuditLogs');
 
-export const getApiV1PosAuditLogsOptions = (
-  options?: Options<GetApiV1PosAuditLogsData>,
-) =>
-  queryOptions<
-    GetApiV1PosAuditLogsResponse,
-    GetApiV1PosAuditLogsError,
-    GetApiV1PosAuditLogsResponse,
-    ReturnType<typeof getApiV1PosAuditLogsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosAuditLogs({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosAuditLogsQueryKey(options),
-  });
+export const getApiV1PosAuditLogsOptions = queryOptionsOf<
+  Options<GetApiV1PosAuditLogsData>,
+  GetApiV1PosAuditLogsResponse,
+  GetApiV1PosAuditLogsError
+>(getApiV1PosAuditLogs, getApiV1PosAuditLogsQueryKey);
 
-export const getApiV1PosAuditLogsInfiniteQueryKey = (
-  options?: Options<GetApiV1PosAuditLogsData>,
-): QueryKey<Options<GetApiV1PosAuditLogsData>> =>
-  createQueryKey('getApiV1PosAuditLogs', options, true);
+export const getApiV1PosAuditLogsInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1PosAuditLogsData>
+>('getApiV1PosAuditLogs');
 
-export const getApiV1PosAuditLogsInfiniteOptions = (
-  options?: Options<GetApiV1PosAuditLogsData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1PosAuditLogsResponse,
-    GetApiV1PosAuditLogsError,
-    InfiniteData<GetApiV1PosAuditLogsResponse>,
-    QueryKey<Options<GetApiV1PosAuditLogsData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1PosAuditLogsData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1PosAuditLogsData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1PosAuditLogs({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1PosAuditLogsInfiniteQueryKey(options),
-    },
-  );
+export const getApiV1PosAuditLogsInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1PosAuditLogsData>,
+  GetApiV1PosAuditLogsResponse,
+  GetApiV1PosAuditLogsError
+>(getApiV1PosAuditLogs, getApiV1PosAuditLogsInfiniteQueryKey, 'page');
 
-export const postApiV1PosAuditLogsMutation = (
-  options?: Partial<Options<PostApiV1PosAuditLogsData>>,
-): UseMutationOptions<
+export const postApiV1PosAuditLogsMutation = mutationOf<
+  Options<PostApiV1PosAuditLogsData>,
   PostApiV1PosAuditLogsResponse,
-  PostApiV1PosAuditLogsError,
-  Options<PostApiV1PosAuditLogsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosAuditLogsResponse,
-    PostApiV1PosAuditLogsError,
-    Options<PostApiV1PosAuditLogsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosAuditLogs({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosAuditLogsError
+>(postApiV1PosAuditLogs);
 
-export const getApiV1PosAuditLogsStatsQueryKey = (
-  options?: Options<GetApiV1PosAuditLogsStatsData>,
-) => createQueryKey('getApiV1PosAuditLogsStats', options);
+export const getApiV1PosAuditLogsStatsQueryKey = queryKeyOf<
+  Options<GetApiV1PosAuditLogsStatsData>
+>('getApiV1PosAuditLogsStats');
 
-export const getApiV1PosAuditLogsStatsOptions = (
-  options?: Options<GetApiV1PosAuditLogsStatsData>,
-) =>
-  queryOptions<
-    GetApiV1PosAuditLogsStatsResponse,
-    GetApiV1PosAuditLogsStatsError,
-    GetApiV1PosAuditLogsStatsResponse,
-    ReturnType<typeof getApiV1PosAuditLogsStatsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosAuditLogsStats({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosAuditLogsStatsQueryKey(options),
-  });
+export const getApiV1PosAuditLogsStatsOptions = queryOptionsOf<
+  Options<GetApiV1PosAuditLogsStatsData>,
+  GetApiV1PosAuditLogsStatsResponse,
+  GetApiV1PosAuditLogsStatsError
+>(getApiV1PosAuditLogsStats, getApiV1PosAuditLogsStatsQueryKey);
 
-export const getApiV1PosSuppliersQueryKey = (
-  options?: Options<GetApiV1PosSuppliersData>,
-) => createQueryKey('getApiV1PosSuppliers', options);
+export const getApiV1PosSuppliersQueryKey = queryKeyOf<
+  Options<GetApiV1PosSuppliersData>
+>('getApiV1PosSuppliers');
 
-export const getApiV1PosSuppliersOptions = (
-  options?: Options<GetApiV1PosSuppliersData>,
-) =>
-  queryOptions<
-    GetApiV1PosSuppliersResponse,
-    GetApiV1PosSuppliersError,
-    GetApiV1PosSuppliersResponse,
-    ReturnType<typeof getApiV1PosSuppliersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosSuppliers({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosSuppliersQueryKey(options),
-  });
+export const getApiV1PosSuppliersOptions = queryOptionsOf<
+  Options<GetApiV1PosSuppliersData>,
+  GetApiV1PosSuppliersResponse,
+  GetApiV1PosSuppliersError
+>(getApiV1PosSuppliers, getApiV1PosSuppliersQueryKey);
 
-export const postApiV1PosSuppliersMutation = (
-  options?: Partial<Options<PostApiV1PosSuppliersData>>,
-): UseMutationOptions<
+export const postApiV1PosSuppliersMutation = mutationOf<
+  Options<PostApiV1PosSuppliersData>,
   PostApiV1PosSuppliersResponse,
-  PostApiV1PosSuppliersError,
-  Options<PostApiV1PosSuppliersData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosSuppliersResponse,
-    PostApiV1PosSuppliersError,
-    Options<PostApiV1PosSuppliersData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosSuppliers({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosSuppliersError
+>(postApiV1PosSuppliers);
 
-export const patchApiV1PosSuppliersByIdMutation = (
-  options?: Partial<Options<PatchApiV1PosSuppliersByIdData>>,
-): UseMutationOptions<
+export const patchApiV1PosSuppliersByIdMutation = mutationOf<
+  Options<PatchApiV1PosSuppliersByIdData>,
   PatchApiV1PosSuppliersByIdResponse,
-  PatchApiV1PosSuppliersByIdError,
-  Options<PatchApiV1PosSuppliersByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosSuppliersByIdResponse,
-    PatchApiV1PosSuppliersByIdError,
-    Options<PatchApiV1PosSuppliersByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosSuppliersById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosSuppliersByIdError
+>(patchApiV1PosSuppliersById);
 
-export const getApiV1PosSupplierOrdersQueryKey = (
-  options?: Options<GetApiV1PosSupplierOrdersData>,
-) => createQueryKey('getApiV1PosSupplierOrders', options);
+export const getApiV1PosSupplierOrdersQueryKey = queryKeyOf<
+  Options<GetApiV1PosSupplierOrdersData>
+>('getApiV1PosSupplierOrders');
 
-export const getApiV1PosSupplierOrdersOptions = (
-  options?: Options<GetApiV1PosSupplierOrdersData>,
-) =>
-  queryOptions<
-    GetApiV1PosSupplierOrdersResponse,
-    GetApiV1PosSupplierOrdersError,
-    GetApiV1PosSupplierOrdersResponse,
-    ReturnType<typeof getApiV1PosSupplierOrdersQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosSupplierOrders({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosSupplierOrdersQueryKey(options),
-  });
+export const getApiV1PosSupplierOrdersOptions = queryOptionsOf<
+  Options<GetApiV1PosSupplierOrdersData>,
+  GetApiV1PosSupplierOrdersResponse,
+  GetApiV1PosSupplierOrdersError
+>(getApiV1PosSupplierOrders, getApiV1PosSupplierOrdersQueryKey);
 
-export const getApiV1PosSupplierOrdersInfiniteQueryKey = (
-  options?: Options<GetApiV1PosSupplierOrdersData>,
-): QueryKey<Options<GetApiV1PosSupplierOrdersData>> =>
-  createQueryKey('getApiV1PosSupplierOrders', options, true);
+export const getApiV1PosSupplierOrdersInfiniteQueryKey = infiniteQueryKeyOf<
+  Options<GetApiV1PosSupplierOrdersData>
+>('getApiV1PosSupplierOrders');
 
-export const getApiV1PosSupplierOrdersInfiniteOptions = (
-  options?: Options<GetApiV1PosSupplierOrdersData>,
-) =>
-  infiniteQueryOptions<
-    GetApiV1PosSupplierOrdersResponse,
-    GetApiV1PosSupplierOrdersError,
-    InfiniteData<GetApiV1PosSupplierOrdersResponse>,
-    QueryKey<Options<GetApiV1PosSupplierOrdersData>>,
-    | PageNumber
-    | Pick<
-        QueryKey<Options<GetApiV1PosSupplierOrdersData>>[0],
-        'body' | 'headers' | 'path' | 'query'
-      >
-  >(
-    // @ts-ignore
-    {
-      queryFn: async ({ pageParam, queryKey, signal }) => {
-        // @ts-ignore
-        const page: Pick<
-          QueryKey<Options<GetApiV1PosSupplierOrdersData>>[0],
-          'body' | 'headers' | 'path' | 'query'
-        > =
-          typeof pageParam === 'object'
-            ? pageParam
-            : {
-                query: {
-                  page: pageParam,
-                },
-              };
-        const params = createInfiniteParams(queryKey, page);
-        const { data } = await getApiV1PosSupplierOrders({
-          ...options,
-          ...params,
-          signal,
-          throwOnError: true,
-        });
-        return data;
-      },
-      queryKey: getApiV1PosSupplierOrdersInfiniteQueryKey(options),
-    },
-  );
+export const getApiV1PosSupplierOrdersInfiniteOptions = infiniteOptionsOf<
+  Options<GetApiV1PosSupplierOrdersData>,
+  GetApiV1PosSupplierOrdersResponse,
+  GetApiV1PosSupplierOrdersError
+>(getApiV1PosSupplierOrders, getApiV1PosSupplierOrdersInfiniteQueryKey, 'page');
 
-export const postApiV1PosSupplierOrdersMutation = (
-  options?: Partial<Options<PostApiV1PosSupplierOrdersData>>,
-): UseMutationOptions<
+export const postApiV1PosSupplierOrdersMutation = mutationOf<
+  Options<PostApiV1PosSupplierOrdersData>,
   PostApiV1PosSupplierOrdersResponse,
-  PostApiV1PosSupplierOrdersError,
-  Options<PostApiV1PosSupplierOrdersData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosSupplierOrdersResponse,
-    PostApiV1PosSupplierOrdersError,
-    Options<PostApiV1PosSupplierOrdersData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosSupplierOrders({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosSupplierOrdersError
+>(postApiV1PosSupplierOrders);
 
-export const patchApiV1PosSupplierOrdersByIdStatusMutation = (
-  options?: Partial<Options<PatchApiV1PosSupplierOrdersByIdStatusData>>,
-): UseMutationOptions<
+export const patchApiV1PosSupplierOrdersByIdStatusMutation = mutationOf<
+  Options<PatchApiV1PosSupplierOrdersByIdStatusData>,
   PatchApiV1PosSupplierOrdersByIdStatusResponse,
-  PatchApiV1PosSupplierOrdersByIdStatusError,
-  Options<PatchApiV1PosSupplierOrdersByIdStatusData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosSupplierOrdersByIdStatusResponse,
-    PatchApiV1PosSupplierOrdersByIdStatusError,
-    Options<PatchApiV1PosSupplierOrdersByIdStatusData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosSupplierOrdersByIdStatus({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosSupplierOrdersByIdStatusError
+>(patchApiV1PosSupplierOrdersByIdStatus);
 
-export const getApiV1PosScheduleShiftsQueryKey = (
-  options?: Options<GetApiV1PosScheduleShiftsData>,
-) => createQueryKey('getApiV1PosScheduleShifts', options);
+export const getApiV1PosScheduleShiftsQueryKey = queryKeyOf<
+  Options<GetApiV1PosScheduleShiftsData>
+>('getApiV1PosScheduleShifts');
 
-export const getApiV1PosScheduleShiftsOptions = (
-  options?: Options<GetApiV1PosScheduleShiftsData>,
-) =>
-  queryOptions<
-    GetApiV1PosScheduleShiftsResponse,
-    GetApiV1PosScheduleShiftsError,
-    GetApiV1PosScheduleShiftsResponse,
-    ReturnType<typeof getApiV1PosScheduleShiftsQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosScheduleShifts({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosScheduleShiftsQueryKey(options),
-  });
+export const getApiV1PosScheduleShiftsOptions = queryOptionsOf<
+  Options<GetApiV1PosScheduleShiftsData>,
+  GetApiV1PosScheduleShiftsResponse,
+  GetApiV1PosScheduleShiftsError
+>(getApiV1PosScheduleShifts, getApiV1PosScheduleShiftsQueryKey);
 
-export const postApiV1PosScheduleShiftsMutation = (
-  options?: Partial<Options<PostApiV1PosScheduleShiftsData>>,
-): UseMutationOptions<
+export const postApiV1PosScheduleShiftsMutation = mutationOf<
+  Options<PostApiV1PosScheduleShiftsData>,
   PostApiV1PosScheduleShiftsResponse,
-  PostApiV1PosScheduleShiftsError,
-  Options<PostApiV1PosScheduleShiftsData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PostApiV1PosScheduleShiftsResponse,
-    PostApiV1PosScheduleShiftsError,
-    Options<PostApiV1PosScheduleShiftsData>
-  > = {
-    mutationFn: fnOptions =>
-      postApiV1PosScheduleShifts({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PostApiV1PosScheduleShiftsError
+>(postApiV1PosScheduleShifts);
 
-export const deleteApiV1PosScheduleShiftsByIdMutation = (
-  options?: Partial<Options<DeleteApiV1PosScheduleShiftsByIdData>>,
-): UseMutationOptions<
+export const deleteApiV1PosScheduleShiftsByIdMutation = mutationOf<
+  Options<DeleteApiV1PosScheduleShiftsByIdData>,
   DeleteApiV1PosScheduleShiftsByIdResponse,
-  DeleteApiV1PosScheduleShiftsByIdError,
-  Options<DeleteApiV1PosScheduleShiftsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    DeleteApiV1PosScheduleShiftsByIdResponse,
-    DeleteApiV1PosScheduleShiftsByIdError,
-    Options<DeleteApiV1PosScheduleShiftsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      deleteApiV1PosScheduleShiftsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  DeleteApiV1PosScheduleShiftsByIdError
+>(deleteApiV1PosScheduleShiftsById);
 
-export const patchApiV1PosScheduleShiftsByIdMutation = (
-  options?: Partial<Options<PatchApiV1PosScheduleShiftsByIdData>>,
-): UseMutationOptions<
+export const patchApiV1PosScheduleShiftsByIdMutation = mutationOf<
+  Options<PatchApiV1PosScheduleShiftsByIdData>,
   PatchApiV1PosScheduleShiftsByIdResponse,
-  PatchApiV1PosScheduleShiftsByIdError,
-  Options<PatchApiV1PosScheduleShiftsByIdData>
-> => {
-  const mutationOptions: UseMutationOptions<
-    PatchApiV1PosScheduleShiftsByIdResponse,
-    PatchApiV1PosScheduleShiftsByIdError,
-    Options<PatchApiV1PosScheduleShiftsByIdData>
-  > = {
-    mutationFn: fnOptions =>
-      patchApiV1PosScheduleShiftsById({
-        ...options,
-        ...fnOptions,
-        throwOnError: true,
-      }).then(({ data }) => data),
-  };
-  return mutationOptions;
-};
+  PatchApiV1PosScheduleShiftsByIdError
+>(patchApiV1PosScheduleShiftsById);
 
-export const getApiV1PosScheduleAttendanceQueryKey = (
-  options?: Options<GetApiV1PosScheduleAttendanceData>,
-) => createQueryKey('getApiV1PosScheduleAttendance', options);
+export const getApiV1PosScheduleAttendanceQueryKey = queryKeyOf<
+  Options<GetApiV1PosScheduleAttendanceData>
+>('getApiV1PosScheduleAttendance');
 
-export const getApiV1PosScheduleAttendanceOptions = (
-  options?: Options<GetApiV1PosScheduleAttendanceData>,
-) =>
-  queryOptions<
-    GetApiV1PosScheduleAttendanceResponse,
-    GetApiV1PosScheduleAttendanceError,
-    GetApiV1PosScheduleAttendanceResponse,
-    ReturnType<typeof getApiV1PosScheduleAttendanceQueryKey>
-  >({
-    queryFn: ({ queryKey, signal }) =>
-      getApiV1PosScheduleAttendance({
-        ...options,
-        ...queryKey[0],
-        signal,
-        throwOnError: true,
-      }).then(({ data }) => data),
-    queryKey: getApiV1PosScheduleAttendanceQueryKey(options),
-  });
+export const getApiV1PosScheduleAttendanceOptions = queryOptionsOf<
+  Options<GetApiV1PosScheduleAttendanceData>,
+  GetApiV1PosScheduleAttendanceResponse,
+  GetApiV1PosScheduleAttendanceError
+>(getApiV1PosScheduleAttendance, getApiV1PosScheduleAttendanceQueryKey);

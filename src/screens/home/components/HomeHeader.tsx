@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LangPill } from '@/app/LangPill';
-import { AddressSelector, Logo, Text } from '@/components';
+import { AddressSelector, LangPill, Logo, Text } from '@/components';
 import { useTheme } from '@/theme';
 
 export type HomeHeaderProps = {

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { LangPill } from '@/app/LangPill';
-import { Avatar, Icon, Text } from '@/components';
+import { Avatar, Icon, LangPill, Text } from '@/components';
 import { useTheme } from '@/theme';
 
 import { loadableImageUri } from '../imageUri';

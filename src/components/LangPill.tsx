@@ -1,8 +1,10 @@
 import { Pressable } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { useLanguage } from '@/i18n';
+import { logger } from '@/logger';
 import { useTheme, type Theme } from '@/theme';
+
+import { Text } from './Text';
 
 export type LangPillVariant = 'header' | 'home' | 'profile';
 
@@ -75,7 +77,7 @@ export function LangPill({
       hitSlop={HIT_SLOP}
       onPress={() =>
         changeLanguage(language === 'ar' ? 'en' : 'ar').catch(error =>
-          console.error('Error changing language:', error),
+          logger.failure('Error changing language:', error),
         )
       }
       style={({ pressed }) => ({

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Alert, I18nManager, type AlertButton } from 'react-native';
 import RNRestart from 'react-native-restart';
 
+import { AppProviders } from '@/app/App';
 import { i18n } from '@/i18n';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -88,6 +89,23 @@ describe('LangPill', () => {
 
     expect(screen.getByText('EN')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('@app:language')).toBe('ar');
+    expect(RNRestart.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts through the restart the app shell provides', async () => {
+    render(
+      <AppProviders>
+        <LangPill />
+      </AppProviders>,
+    );
+    await userEvent.press(
+      await screen.findByRole('button', { name: i18n.t('ui.switchLanguage') }),
+    );
+
+    await act(async () => {
+      await alertButtons()[1]!.onPress?.();
+    });
+
     expect(RNRestart.restart).toHaveBeenCalledTimes(1);
   });
 
