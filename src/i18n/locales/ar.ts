@@ -990,6 +990,10 @@ export const ar = {
     topUpAmount: 'مبلغ الشحن',
     topUpSuccess: 'تم شحن المحفظة بنجاح',
     topUpFailed: 'فشل شحن المحفظة',
+    topUpUnconfirmed: 'تعذّر تأكيد الشحن',
+    topUpUnconfirmedMessage:
+      'لم نتمكن من تأكيد عملية الشحن. راجع رصيدك ومعاملاتك قبل المحاولة مرة أخرى.',
+    invalidAmount: 'أدخل مبلغًا مثل 12.50',
     credit: 'إيداع',
     debit: 'خصم',
     orderPayment: 'دفع طلب',

@@ -933,6 +933,10 @@ export const en = {
     topUpAmount: 'Top Up Amount',
     topUpSuccess: 'Wallet topped up successfully',
     topUpFailed: 'Top up failed',
+    topUpUnconfirmed: 'Top-up not confirmed',
+    topUpUnconfirmedMessage:
+      'We could not confirm your top-up. Check your balance and transactions before trying again.',
+    invalidAmount: 'Enter an amount such as 12.50',
     credit: 'Credit',
     debit: 'Debit',
     orderPayment: 'Order Payment',
