@@ -703,6 +703,9 @@ export const ar = {
     avatarUpdated: 'تم تحديث الصورة الشخصية',
     avatarUpdatedSuccessfully: 'تم تحديث صورة ملفك الشخصي',
     avatarUploadFailed: 'تعذّر رفع الصورة',
+    cameraDenied: 'يلزم الوصول إلى الكاميرا',
+    cameraDeniedMessage:
+      'اسمح بالوصول إلى الكاميرا من إعدادات هاتفك لالتقاط صورة، أو اختر صورة من المعرض.',
     changePhoto: 'تغيير الصورة',
     choosePhotoSource: 'اختر مصدر الصورة',
     takePhoto: 'التقاط صورة',

@@ -641,6 +641,9 @@ export const en = {
     avatarUpdated: 'Avatar Updated',
     avatarUpdatedSuccessfully: 'Your profile photo has been updated',
     avatarUploadFailed: 'Failed to upload photo',
+    cameraDenied: 'Camera access needed',
+    cameraDeniedMessage:
+      "Allow camera access in your phone's settings to take a photo, or choose one from your library.",
     changePhoto: 'Change Photo',
     choosePhotoSource: 'Choose a photo source',
     takePhoto: 'Take Photo',

@@ -45,9 +45,10 @@ const PICTURE_SIZE = 100;
 /** White on the primary badge, in both themes. */
 const ON_BADGE = '#FFFFFF';
 
+// A name the server holds as null is an empty field, so the form's own "required" shows.
 const valuesOf = (user: UserRecord): EditProfileValues => ({
-  firstName: user.firstName,
-  lastName: user.lastName,
+  firstName: user.firstName ?? '',
+  lastName: user.lastName ?? '',
   email: user.email ?? '',
   phoneNumber: user.phoneNumber ?? '',
   dateOfBirth: user.dateOfBirth ?? '',
@@ -85,7 +86,13 @@ function EditProfile() {
 
   const pickFrom = async (source: PickSource) => {
     const outcome = await imagePicker.pick(source);
-    if (outcome.status === 'error') {
+    if (outcome.status === 'denied') {
+      Toast.show({
+        type: 'error',
+        text1: t('profile.cameraDenied'),
+        text2: t('profile.cameraDeniedMessage'),
+      });
+    } else if (outcome.status === 'error') {
       Toast.show({
         type: 'error',
         text1: t('errors.generic'),
@@ -152,6 +159,7 @@ function EditProfile() {
       return;
     }
 
+    let pictureFailed = false;
     if (picture && picture !== avatarAtPress) {
       try {
         const stored = await upload.mutateAsync(picture);
@@ -159,21 +167,26 @@ function EditProfile() {
           useAuthStore.getState().updateUser(stored);
         }
       } catch {
-        // The profile is saved; only the picture is missing.
-        Toast.show({
-          type: 'warning',
-          text1: t('profile.profileUpdated'),
-          text2: t('profile.avatarUploadFailed'),
-        });
+        pictureFailed = true;
       }
     }
     savingRef.current = false;
     setSaving(false);
-    Toast.show({
-      type: 'success',
-      text1: t('profile.profileUpdated'),
-      text2: t('profile.profileUpdatedSuccessfully'),
-    });
+    // One toast at a time shows: the profile is saved, and a missing picture must not be
+    // hidden behind the success.
+    Toast.show(
+      pictureFailed
+        ? {
+            type: 'warning',
+            text1: t('profile.profileUpdated'),
+            text2: t('profile.avatarUploadFailed'),
+          }
+        : {
+            type: 'success',
+            text1: t('profile.profileUpdated'),
+            text2: t('profile.profileUpdatedSuccessfully'),
+          },
+    );
     navigation.goBack();
   };
 
