@@ -27,19 +27,20 @@ import {
 } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
+import { loadableImageUri } from '@/data/account/imageUri';
+import { readProfileUser } from '@/data/account/profileRecord';
+import { uploadAvatar } from '@/data/account/uploadAvatar';
 import { apiErrorKey } from '@/services/apiErrorKey';
-import { errorBodyOf } from '@/services/apiErrorText';
+import { serverMessage } from '@/services/apiErrorText';
 import { imagePicker, type PickSource } from '@/services/imagePicker';
 import { useAuthStore, type UserRecord } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
 
-import { uploadAvatar } from './avatarFile';
 import {
   EMPTY_PROFILE,
   editProfileSchema,
   type EditProfileValues,
 } from './forms/editProfileSchema';
-import { loadableImageUri } from './imageUri';
 
 const PICTURE_SIZE = 100;
 /** White on the primary badge, in both themes. */
@@ -139,20 +140,18 @@ function EditProfile() {
           ...(values.dateOfBirth ? { dateOfBirth: values.dateOfBirth } : {}),
         },
       });
-      const stored = answer.data?.user;
+      const stored = readProfileUser(answer);
       if (stored) {
-        useAuthStore.getState().updateUser(stored as UserRecord);
+        useAuthStore.getState().updateUser(stored);
       }
     } catch (failure) {
       // The form keeps what was typed; no picture goes up.
-      const message = errorBodyOf(failure)?.message;
       Toast.show({
         type: 'error',
         text1: t('profile.updateFailed'),
         text2:
-          typeof message === 'string' && message
-            ? message
-            : t(apiErrorKey(failure, 'auth.anErrorOccurred')),
+          serverMessage(failure) ??
+          t(apiErrorKey(failure, 'auth.anErrorOccurred')),
       });
       savingRef.current = false;
       setSaving(false);

@@ -172,7 +172,7 @@ describe('ProfileScreen signed in', () => {
     expect(useAuthStore.getState().user?.avatar).toBe('/fake/avatar.svg?v=1');
   });
 
-  it('keeps the old picture, says why, and logs only the status when the upload fails', async () => {
+  it("keeps the old picture, says why, and logs only the server's text when the upload fails", async () => {
     const before = await signIn({ avatar: 'https://cdn.example.com/old.jpg' });
     server.use(
       http.post(`${API}/users/profile/image`, () =>
@@ -189,7 +189,10 @@ describe('ProfileScreen signed in', () => {
       screen.getByText('Image is too large (5 MB at most)'),
     ).toBeOnTheScreen();
     expect(useAuthStore.getState().user).toEqual(before);
-    expect(warn).toHaveBeenCalledWith('Avatar upload error:', 'status 413');
+    expect(warn).toHaveBeenCalledWith(
+      'Avatar upload error:',
+      'Image is too large (5 MB at most)',
+    );
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(
       /photo\.jpg|access-token/,
     );

@@ -3,9 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LangPill } from '@/app/LangPill';
 import { Avatar, Icon, Text } from '@/components';
+import { loadableImageUri } from '@/data/account/imageUri';
 import { useTheme } from '@/theme';
-
-import { loadableImageUri } from '../imageUri';
 
 /** White on the deep brand colour, in both themes. */
 const ON_BRAND = '#FFFFFF';
