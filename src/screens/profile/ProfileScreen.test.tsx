@@ -153,6 +153,34 @@ describe('ProfileScreen signed in', () => {
     expect(screen.queryByRole('switch', { name: 'Notifications' })).toBeNull();
   });
 
+  it.each([
+    ['a 500', () => fail(500, 'Down')],
+    ['an empty record', () => Response.json({})],
+    [
+      'lists as records and flags as text',
+      () =>
+        Response.json({
+          data: { addresses: { a: 1 }, preferences: { pushEnabled: 'yes' } },
+        }),
+    ],
+    ['lists as null', () => Response.json({ data: null })],
+    ['no answer', () => Response.error()],
+  ])('keeps the profile on screen for %s', async (_case, answer) => {
+    await signIn();
+    server.use(
+      http.get(`${API}/users/addresses`, answer),
+      http.get(`${API}/notifications/preferences`, answer),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderProfile();
+
+    expect(await screen.findByText('Personal Information')).toBeOnTheScreen();
+    expect(screen.getByText(/^Saved Addresses/)).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.queryByRole('switch', { name: 'Notifications' })).toBeNull();
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
   it('uploads a picked photo as the new avatar', async () => {
     await signIn();
     const { user } = renderProfile();
