@@ -1,6 +1,8 @@
 import { assertNoSecretsLogged, guardConsole } from './consoleSecrets';
 import { assertNoMissingTextKeys } from './missingTextKeys';
 import { resetDb } from './msw/db';
+import { PermissionsAndroid } from 'react-native';
+
 import { server } from './msw/server';
 
 // --- official mocks shipped by the libraries ---
@@ -187,6 +189,14 @@ jest.mock('@react-native-community/datetimepicker', () => {
     default: DateTimePicker,
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
+});
+
+// Android run-time permissions are granted unless a test says otherwise (set before each
+// test, as tests restore their spies).
+beforeEach(() => {
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
 });
 
 // Image picker: every pick gives one photo from the phone's cache unless a test says otherwise

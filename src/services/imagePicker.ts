@@ -1,3 +1,4 @@
+import { PermissionsAndroid } from 'react-native';
 import {
   launchCamera,
   launchImageLibrary,
@@ -32,9 +33,23 @@ const outcomeOf = (response: ImagePickerResponse): PickOutcome => {
   return { status: 'picked', uri: response.assets?.[0]?.uri };
 };
 
+/**
+ * The manifest declares the camera permission, and a declared permission must be granted
+ * before the picker may open the camera: ask for it first.
+ */
+async function cameraAllowed() {
+  const result = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.CAMERA,
+  );
+  return result === PermissionsAndroid.RESULTS.GRANTED;
+}
+
 export const imagePicker = {
   async pick(source) {
     try {
+      if (source === 'camera' && !(await cameraAllowed())) {
+        return { status: 'denied' };
+      }
       const response =
         source === 'camera'
           ? await launchCamera({

@@ -1,8 +1,12 @@
 export type PickSource = 'camera' | 'library';
 
-/** What a pick ended with; `uri` is absent when the picker gave an asset without one. */
+/**
+ * What a pick ended with; `uri` is absent when the picker gave an asset without one.
+ * `denied`: the customer refused the camera permission.
+ */
 export type PickOutcome =
   | { status: 'cancelled' }
+  | { status: 'denied' }
   | { status: 'error'; message?: string }
   | { status: 'picked'; uri?: string };
 

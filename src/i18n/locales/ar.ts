@@ -703,6 +703,9 @@ export const ar = {
     avatarUpdated: 'تم تحديث الصورة الشخصية',
     avatarUpdatedSuccessfully: 'تم تحديث صورة ملفك الشخصي',
     avatarUploadFailed: 'تعذّر رفع الصورة',
+    cameraDenied: 'يلزم الوصول إلى الكاميرا',
+    cameraDeniedMessage:
+      'اسمح بالوصول إلى الكاميرا من إعدادات هاتفك لالتقاط صورة، أو اختر صورة من المعرض.',
     changePhoto: 'تغيير الصورة',
     choosePhotoSource: 'اختر مصدر الصورة',
     takePhoto: 'التقاط صورة',
@@ -990,6 +993,10 @@ export const ar = {
     topUpAmount: 'مبلغ الشحن',
     topUpSuccess: 'تم شحن المحفظة بنجاح',
     topUpFailed: 'فشل شحن المحفظة',
+    topUpUnconfirmed: 'تعذّر تأكيد الشحن',
+    topUpUnconfirmedMessage:
+      'لم نتمكن من تأكيد عملية الشحن. راجع رصيدك ومعاملاتك قبل المحاولة مرة أخرى.',
+    invalidAmount: 'أدخل مبلغًا مثل 12.50',
     credit: 'إيداع',
     debit: 'خصم',
     orderPayment: 'دفع طلب',

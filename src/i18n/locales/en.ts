@@ -641,6 +641,9 @@ export const en = {
     avatarUpdated: 'Avatar Updated',
     avatarUpdatedSuccessfully: 'Your profile photo has been updated',
     avatarUploadFailed: 'Failed to upload photo',
+    cameraDenied: 'Camera access needed',
+    cameraDeniedMessage:
+      "Allow camera access in your phone's settings to take a photo, or choose one from your library.",
     changePhoto: 'Change Photo',
     choosePhotoSource: 'Choose a photo source',
     takePhoto: 'Take Photo',
@@ -933,6 +936,10 @@ export const en = {
     topUpAmount: 'Top Up Amount',
     topUpSuccess: 'Wallet topped up successfully',
     topUpFailed: 'Top up failed',
+    topUpUnconfirmed: 'Top-up not confirmed',
+    topUpUnconfirmedMessage:
+      'We could not confirm your top-up. Check your balance and transactions before trying again.',
+    invalidAmount: 'Enter an amount such as 12.50',
     credit: 'Credit',
     debit: 'Debit',
     orderPayment: 'Order Payment',

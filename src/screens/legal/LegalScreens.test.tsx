@@ -116,7 +116,10 @@ describe('legal documents', () => {
     renderAccountStack({ Legal: TermsOfServiceScreen });
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(error).toHaveBeenCalledWith('Error fetching terms:', text);
+    expect(error).toHaveBeenCalledWith(
+      'Error fetching terms:',
+      expect.stringContaining(text),
+    );
   });
 
   it('reads the document again when the language changes', async () => {

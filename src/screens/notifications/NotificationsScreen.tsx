@@ -4,14 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { NotificationRecord } from '@/api';
 import { EmptyState, showAlert } from '@/components';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
+import type { InboxNotification } from '@/data/notifications/notificationRecord';
+import { useNotificationInbox } from '@/data/notifications/useNotificationInbox';
+import { logger } from '@/logger';
 
 import { NotificationItem } from './components/NotificationItem';
-import { useNotificationInbox } from './hooks/useNotificationInbox';
 import { notificationTarget } from './notificationTarget';
 
 function NotificationsContent() {
@@ -21,8 +22,8 @@ function NotificationsContent() {
   const { list } = inbox;
   const [refreshing, setRefreshing] = useState(false);
 
-  const handleNotificationPress = (notification: NotificationRecord) => {
-    if (!notification.isRead && notification.id) {
+  const handleNotificationPress = (notification: InboxNotification) => {
+    if (!notification.isRead) {
       inbox.markRead.mutate({ path: { id: notification.id } });
     }
     try {
@@ -32,11 +33,14 @@ function NotificationsContent() {
         (navigation.navigate as (...args: unknown[]) => void)(...target);
       }
     } catch (failure) {
-      console.log('Navigation error:', failure);
+      logger.warn(
+        'Navigation error:',
+        failure instanceof Error ? failure.message : String(failure),
+      );
     }
   };
 
-  const handleDelete = async (notification: NotificationRecord) => {
+  const handleDelete = async (notification: InboxNotification) => {
     const id = notification.id;
     const choice = await showAlert(
       t('notifications.deleteTitle'),
@@ -46,7 +50,7 @@ function NotificationsContent() {
         { text: t('common.delete'), style: 'destructive' },
       ],
     );
-    if (choice !== 1 || !id) {
+    if (choice !== 1) {
       return;
     }
     inbox.remove.mutate(
@@ -103,7 +107,7 @@ function NotificationsContent() {
   };
 
   return (
-    <ScreenLayout<NotificationRecord>
+    <ScreenLayout<InboxNotification>
       layoutType="flatlist"
       title={t('notifications.title')}
       showBackButton
@@ -117,7 +121,7 @@ function NotificationsContent() {
         },
       ]}
       data={inbox.notifications}
-      keyExtractor={(item, index) => item.id ?? String(index)}
+      keyExtractor={item => item.id}
       renderItem={({ item }) => (
         <NotificationItem
           notification={item}

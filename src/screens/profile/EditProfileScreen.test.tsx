@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Alert, View } from 'react-native';
+import { Alert, PermissionsAndroid, View } from 'react-native';
 import { launchCamera } from 'react-native-image-picker';
 import Toast from 'react-native-toast-message';
 
@@ -195,7 +195,7 @@ describe('EditProfileScreen', () => {
     expect(sent('/api/v1/users/profile/image')).toHaveLength(0);
   });
 
-  it('uploads a new picture after the profile, and still finishes when the upload fails', async () => {
+  it('uploads a new picture after the profile and, when the upload fails, leaves its warning in view', async () => {
     server.use(
       http.post(`${API}/users/profile/image`, () => fail(500, 'Storage down')),
     );
@@ -230,15 +230,79 @@ describe('EditProfileScreen', () => {
     await user.press(screen.getByText('Save'));
 
     expect(await screen.findByText('open')).toBeOnTheScreen();
-    // the warning first, then the success that ends every saved profile
+    // one toast shows at a time: no success replaces the warning
     expect(
       toast.mock.calls.map(([shown]) => [shown.type, shown.text2]),
-    ).toEqual([
-      ['warning', 'Failed to upload photo'],
-      ['success', 'Your profile has been updated successfully'],
-    ]);
+    ).toEqual([['warning', 'Failed to upload photo']]);
+    expect(db.accounts.users.find(u => u.id === DEMO_USER_ID)?.avatar).toBe(
+      useAuthStore.getState().user?.avatar,
+    );
     expect(bodies).toHaveLength(1);
   });
+
+  it("shows a null stored name as an empty field with the form's own message", async () => {
+    await signIn({
+      firstName: null as unknown as string,
+      lastName: null as unknown as string,
+    });
+    const { user } = renderAccountStack({
+      Start,
+      EditProfile: EditProfileScreen,
+    });
+    await user.press(await screen.findByText('open'));
+    expect(await screen.findByTestId('edit-profile-first-name')).toHaveProp(
+      'value',
+      '',
+    );
+
+    await user.press(screen.getByText('Save'));
+
+    expect(await screen.findByText('First name is required')).toBeOnTheScreen();
+    expect(screen.getByText('Last name is required')).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid type/)).toBeNull();
+    expect(bodies).toEqual([]);
+  });
+
+  it.each([
+    ['granted', 'granted', undefined, 'picture'],
+    ['denied', 'denied', undefined, 'Camera access needed'],
+    ['denied for good', 'never_ask_again', undefined, 'Camera access needed'],
+    ['cancelled in the camera', 'granted', { didCancel: true }, 'nothing'],
+  ] as const)(
+    'asks for the camera before Take Photo: %s',
+    async (_case, permission, cameraAnswer, outcome) => {
+      const request = jest
+        .spyOn(PermissionsAndroid, 'request')
+        .mockResolvedValue(permission);
+      if (cameraAnswer) {
+        jest.mocked(launchCamera).mockResolvedValueOnce(cameraAnswer);
+      }
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const toast = jest.spyOn(Toast, 'show');
+      const { user } = await openForm();
+      await user.press(screen.getByLabelText('Change Photo'));
+      await act(async () => alert.mock.calls[0]?.[2]?.[0]?.onPress?.());
+
+      expect(request).toHaveBeenCalledWith(
+        PermissionsAndroid.PERMISSIONS.CAMERA,
+      );
+      expect(launchCamera).toHaveBeenCalledTimes(
+        permission === 'granted' ? 1 : 0,
+      );
+      const picture = screen.queryByTestId('edit-profile-image');
+      if (outcome === 'picture') {
+        expect(picture).toHaveProp('source', {
+          uri: 'file:///data/user/0/app.peskor/cache/photo.jpg',
+        });
+      } else {
+        // the profile stays as it was
+        expect(picture).toBeNull();
+      }
+      expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(
+        outcome === 'Camera access needed' ? [outcome] : [],
+      );
+    },
+  );
 
   it('stores the uploaded picture as the avatar', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

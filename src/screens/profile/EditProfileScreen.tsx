@@ -27,27 +27,29 @@ import {
 } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
+import { loadableImageUri } from '@/data/account/imageUri';
+import { readProfileUser } from '@/data/account/profileRecord';
+import { uploadAvatar } from '@/data/account/uploadAvatar';
 import { apiErrorKey } from '@/services/apiErrorKey';
-import { errorBodyOf } from '@/services/apiErrorText';
+import { serverMessage } from '@/services/apiErrorText';
 import { imagePicker, type PickSource } from '@/services/imagePicker';
 import { useAuthStore, type UserRecord } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
 
-import { uploadAvatar } from './avatarFile';
 import {
   EMPTY_PROFILE,
   editProfileSchema,
   type EditProfileValues,
 } from './forms/editProfileSchema';
-import { loadableImageUri } from './imageUri';
 
 const PICTURE_SIZE = 100;
 /** White on the primary badge, in both themes. */
 const ON_BADGE = '#FFFFFF';
 
+// A name the server holds as null is an empty field, so the form's own "required" shows.
 const valuesOf = (user: UserRecord): EditProfileValues => ({
-  firstName: user.firstName,
-  lastName: user.lastName,
+  firstName: user.firstName ?? '',
+  lastName: user.lastName ?? '',
   email: user.email ?? '',
   phoneNumber: user.phoneNumber ?? '',
   dateOfBirth: user.dateOfBirth ?? '',
@@ -85,7 +87,13 @@ function EditProfile() {
 
   const pickFrom = async (source: PickSource) => {
     const outcome = await imagePicker.pick(source);
-    if (outcome.status === 'error') {
+    if (outcome.status === 'denied') {
+      Toast.show({
+        type: 'error',
+        text1: t('profile.cameraDenied'),
+        text2: t('profile.cameraDeniedMessage'),
+      });
+    } else if (outcome.status === 'error') {
       Toast.show({
         type: 'error',
         text1: t('errors.generic'),
@@ -132,26 +140,25 @@ function EditProfile() {
           ...(values.dateOfBirth ? { dateOfBirth: values.dateOfBirth } : {}),
         },
       });
-      const stored = answer.data?.user;
+      const stored = readProfileUser(answer);
       if (stored) {
-        useAuthStore.getState().updateUser(stored as UserRecord);
+        useAuthStore.getState().updateUser(stored);
       }
     } catch (failure) {
       // The form keeps what was typed; no picture goes up.
-      const message = errorBodyOf(failure)?.message;
       Toast.show({
         type: 'error',
         text1: t('profile.updateFailed'),
         text2:
-          typeof message === 'string' && message
-            ? message
-            : t(apiErrorKey(failure, 'auth.anErrorOccurred')),
+          serverMessage(failure) ??
+          t(apiErrorKey(failure, 'auth.anErrorOccurred')),
       });
       savingRef.current = false;
       setSaving(false);
       return;
     }
 
+    let pictureFailed = false;
     if (picture && picture !== avatarAtPress) {
       try {
         const stored = await upload.mutateAsync(picture);
@@ -159,21 +166,26 @@ function EditProfile() {
           useAuthStore.getState().updateUser(stored);
         }
       } catch {
-        // The profile is saved; only the picture is missing.
-        Toast.show({
-          type: 'warning',
-          text1: t('profile.profileUpdated'),
-          text2: t('profile.avatarUploadFailed'),
-        });
+        pictureFailed = true;
       }
     }
     savingRef.current = false;
     setSaving(false);
-    Toast.show({
-      type: 'success',
-      text1: t('profile.profileUpdated'),
-      text2: t('profile.profileUpdatedSuccessfully'),
-    });
+    // One toast at a time shows: the profile is saved, and a missing picture must not be
+    // hidden behind the success.
+    Toast.show(
+      pictureFailed
+        ? {
+            type: 'warning',
+            text1: t('profile.profileUpdated'),
+            text2: t('profile.avatarUploadFailed'),
+          }
+        : {
+            type: 'success',
+            text1: t('profile.profileUpdated'),
+            text2: t('profile.profileUpdatedSuccessfully'),
+          },
+    );
     navigation.goBack();
   };
 

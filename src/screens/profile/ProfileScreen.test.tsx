@@ -153,6 +153,34 @@ describe('ProfileScreen signed in', () => {
     expect(screen.queryByRole('switch', { name: 'Notifications' })).toBeNull();
   });
 
+  it.each([
+    ['a 500', () => fail(500, 'Down')],
+    ['an empty record', () => Response.json({})],
+    [
+      'lists as records and flags as text',
+      () =>
+        Response.json({
+          data: { addresses: { a: 1 }, preferences: { pushEnabled: 'yes' } },
+        }),
+    ],
+    ['lists as null', () => Response.json({ data: null })],
+    ['no answer', () => Response.error()],
+  ])('keeps the profile on screen for %s', async (_case, answer) => {
+    await signIn();
+    server.use(
+      http.get(`${API}/users/addresses`, answer),
+      http.get(`${API}/notifications/preferences`, answer),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderProfile();
+
+    expect(await screen.findByText('Personal Information')).toBeOnTheScreen();
+    expect(screen.getByText(/^Saved Addresses/)).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.queryByRole('switch', { name: 'Notifications' })).toBeNull();
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
   it('uploads a picked photo as the new avatar', async () => {
     await signIn();
     const { user } = renderProfile();
@@ -172,7 +200,7 @@ describe('ProfileScreen signed in', () => {
     expect(useAuthStore.getState().user?.avatar).toBe('/fake/avatar.svg?v=1');
   });
 
-  it('keeps the old picture, says why, and logs only the status when the upload fails', async () => {
+  it("keeps the old picture, says why, and logs only the server's text when the upload fails", async () => {
     const before = await signIn({ avatar: 'https://cdn.example.com/old.jpg' });
     server.use(
       http.post(`${API}/users/profile/image`, () =>
@@ -189,7 +217,10 @@ describe('ProfileScreen signed in', () => {
       screen.getByText('Image is too large (5 MB at most)'),
     ).toBeOnTheScreen();
     expect(useAuthStore.getState().user).toEqual(before);
-    expect(warn).toHaveBeenCalledWith('Avatar upload error:', 'status 413');
+    expect(warn).toHaveBeenCalledWith(
+      'Avatar upload error:',
+      'Image is too large (5 MB at most)',
+    );
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(
       /photo\.jpg|access-token/,
     );

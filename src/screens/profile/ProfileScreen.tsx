@@ -21,12 +21,15 @@ import { selectAddresses } from '@/data/addresses/addressRecord';
 import { appVersion } from '@/services/appVersion';
 import { useAuthStore, type UserRecord } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
+import {
+  useNotificationPreferences,
+  useSavePreference,
+} from '@/data/notifications/useNotificationPreferences';
 
 import { PreferencesBlock } from './components/PreferencesBlock';
 import { ProfileHero, type HeroUser } from './components/ProfileHero';
 import { VerificationSection } from './components/VerificationSection';
 import { useAvatarUpload } from './hooks/useAvatarUpload';
-import { useNotificationPreferences } from './hooks/useNotificationPreferences';
 import { useSignOut } from './hooks/useSignOut';
 import { openSupportMail } from './supportMail';
 
@@ -113,7 +116,9 @@ function SignedInProfile({ user }: { user: UserRecord }) {
   const navigation = useNavigation();
   const { pick, isUploading } = useAvatarUpload();
   const signOut = useSignOut();
-  const { preferences, setPreference } = useNotificationPreferences();
+  const stored = useNotificationPreferences();
+  const preferences = stored.isError ? undefined : stored.data;
+  const { setPreference } = useSavePreference();
   // mounted only while signed in, so the read waits for the sign-in
   const addresses = useQuery(getApiV1UsersAddressesOptions({}));
   const addressCount = addresses.data

@@ -7,16 +7,17 @@ import { ListGroup, showAlert, Text, Toggle } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { useLanguage } from '@/i18n';
+import type { PreferenceField } from '@/data/notifications/notificationPreferences';
+import {
+  useNotificationPreferences,
+  useSavePreference,
+} from '@/data/notifications/useNotificationPreferences';
 import { appVersion } from '@/services/appVersion';
 import { useTheme } from '@/theme';
 
 import { CurrencySelector } from './components/CurrencySelector';
 import { DeleteAccountModal } from './components/DeleteAccountModal';
 import { SettingsRow } from './components/SettingsRow';
-import {
-  useNotificationPreferences,
-  type PreferenceField,
-} from './hooks/useNotificationPreferences';
 import { useSignOut } from './hooks/useSignOut';
 import { openSupportMail } from './supportMail';
 
@@ -66,7 +67,9 @@ function Settings() {
   const { language, changeLanguage } = useLanguage();
   const navigation = useNavigation();
   const signOut = useSignOut();
-  const { preferences, setPreference, isSaving } = useNotificationPreferences();
+  const stored = useNotificationPreferences();
+  const preferences = stored.isError ? undefined : stored.data;
+  const { setPreference, isSaving } = useSavePreference();
   const [deleting, setDeleting] = useState(false);
 
   const chooseLanguage = () =>

@@ -22,10 +22,6 @@ import {
 
 type Tab = 'available' | 'myCoupons';
 
-// A failure's text as the backend puts it (`data.message`), else the generic one.
-const failureText = (failure: unknown) =>
-  serverMessage((failure as { data?: unknown } | null)?.data ?? failure);
-
 /** The two tabs over a source of promotions and coupons. */
 export function PromotionsView({ source }: { source: PromotionSource }) {
   const { t } = useTranslation();
@@ -46,7 +42,7 @@ export function PromotionsView({ source }: { source: PromotionSource }) {
       Toast.show({
         type: 'error',
         text1: t('errors.loadFailed'),
-        text2: failureText(failure) ?? t('errors.generic'),
+        text2: serverMessage(failure) ?? t('errors.generic'),
       });
     }
   }, [source, t]);
@@ -74,7 +70,7 @@ export function PromotionsView({ source }: { source: PromotionSource }) {
       Toast.show({
         type: 'error',
         text1: t('promotions.claimFailed'),
-        text2: failureText(failure) ?? t('errors.generic'),
+        text2: serverMessage(failure) ?? t('errors.generic'),
       });
     } finally {
       setClaiming(current => {

@@ -7,18 +7,17 @@ import { EmptyState, LoadingSpinner, Text } from '@/components';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
+import { asNumber } from '@/data/normalize';
+import { useTopUp } from '@/data/wallet/useTopUp';
+import { useWalletBalance } from '@/data/wallet/useWalletBalance';
+import { useWalletTransactions } from '@/data/wallet/useWalletTransactions';
+import type { WalletTransaction } from '@/data/wallet/walletTransaction';
 import { serverMessage } from '@/services/apiErrorText';
 import { useTheme } from '@/theme';
 
 import { BalanceCard } from './components/BalanceCard';
 import { TopUpModal } from './components/TopUpModal';
 import { TransactionItem } from './components/TransactionItem';
-import {
-  useTopUp,
-  useWalletTransactions,
-  type WalletTransaction,
-} from './hooks/useWallet';
-import { useWalletBalance } from '@/data/wallet/useWalletBalance';
 
 function WalletContent() {
   const { t } = useTranslation();
@@ -34,12 +33,20 @@ function WalletContent() {
         Toast.show({ type: 'success', text1: t('wallet.topUpSuccess') });
         setSheetOpen(false);
       },
-      onError: failure =>
-        Toast.show({
-          type: 'error',
-          text1: t('wallet.topUpFailed'),
-          text2: serverMessage(failure) ?? t('errors.generic'),
-        }),
+      onError: (failure, unconfirmed) =>
+        Toast.show(
+          unconfirmed
+            ? {
+                type: 'error',
+                text1: t('wallet.topUpUnconfirmed'),
+                text2: t('wallet.topUpUnconfirmedMessage'),
+              }
+            : {
+                type: 'error',
+                text1: t('wallet.topUpFailed'),
+                text2: serverMessage(failure) ?? t('errors.generic'),
+              },
+        ),
     });
 
   const refresh = () => {
@@ -56,13 +63,14 @@ function WalletContent() {
       ) : (
         <FlatList<WalletTransaction>
           testID="wallet-transactions"
-          data={transactions.data?.transactions ?? []}
+          data={transactions.data ?? []}
           keyExtractor={item => item.id}
           renderItem={({ item }) => <TransactionItem transaction={item} />}
           ListHeaderComponent={
             <>
               <BalanceCard
-                balance={balance.data?.balance}
+                // drawn as a number whatever shape the answer had
+                balance={asNumber(balance.data?.balance)}
                 onTopUp={() => setSheetOpen(true)}
               />
               <Text

@@ -18,6 +18,8 @@ export type WalletState = {
   /** newest first */
   transactions: Map<string, WalletTransaction[]>;
   issued: number;
+  /** `${userId} ${key}` → the top-up that "Idempotency-Key" made and what it answered */
+  topUps: Map<string, { amount: number; answer: unknown }>;
 };
 
 const daysAgo = (days: number) =>
@@ -58,5 +60,6 @@ export function createWalletState(): WalletState {
       ],
     ]),
     issued: 3,
+    topUps: new Map(),
   };
 }

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import type { LegalDocument } from '@/api';
 import { LoadingSpinner, Text } from '@/components';
 import { ScreenLayout } from '@/components/layout';
+import { readLegalDocument } from '@/data/account/legalDocument';
 import type { TranslationKey } from '@/i18n';
+import { logger } from '@/logger';
 import { failureText } from '@/services/apiErrorText';
 import { useTheme } from '@/theme';
 
@@ -13,7 +15,7 @@ import { LegalMarkdown } from './LegalMarkdown';
 
 type LegalCall = (options: {
   query: { audience: string };
-}) => Promise<{ data?: { data?: LegalDocument }; error?: unknown }>;
+}) => Promise<{ data?: unknown; error?: unknown }>;
 
 export type LegalDocumentScreenProps = {
   title: TranslationKey;
@@ -53,11 +55,10 @@ export function LegalDocumentScreen({
         return;
       }
       if (result.error !== undefined) {
-        console.error(logText, failureText(result.error) ?? 'no answer');
+        logger.failure(logText, result.error);
         setFailure(failureText(result.error) ?? t('errors.generic'));
       } else {
-        const data = result.data?.data;
-        setDocument(data && Object.keys(data).length > 0 ? data : undefined);
+        setDocument(readLegalDocument(result.data));
       }
       setLoading(false);
     },

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
+import { logger } from '@/logger';
 import { useTheme } from '@/theme';
 
 // Links leave the app only for the web over https and for mail.
@@ -9,7 +10,9 @@ const OPENABLE = /^(https:\/\/|mailto:)/i;
 
 function openLink(url: string) {
   if (OPENABLE.test(url)) {
-    Linking.openURL(url).catch(() => console.warn('No app opens this link'));
+    Linking.openURL(url).catch(() =>
+      logger.warn('No app opens this link:', url.split(':')[0] ?? ''),
+    );
   }
   // we open it ourselves (or not at all), never the renderer
   return false;

@@ -116,4 +116,20 @@ describe('NotificationSettingsScreen', () => {
     expect(await screen.findByText('Preference updated')).toBeTruthy();
     expect(bodies).toEqual([{ emailEnabled: false }]);
   });
+
+  it.each([
+    ['an empty record', () => HttpResponse.json({})],
+    [
+      'flags as text',
+      () => HttpResponse.json({ smsEnabled: 'true', pushEnabled: 'false' }),
+    ],
+    ['the record as a list', () => HttpResponse.json([true, false])],
+    ['no answer', () => HttpResponse.error()],
+  ])('shows the defaults for %s', async (_case, answer) => {
+    server.use(http.get(`${API}/notifications/preferences`, answer));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open();
+    expect(isOn('smsEnabled')).toBe(false);
+    expect(isOn('pushEnabled')).toBe(true);
+  });
 });

@@ -72,14 +72,14 @@ describe('NotificationsScreen', () => {
 
   it('marks an unread notification read on tap and lowers the badge, opening nothing without its id', async () => {
     seedFirst({ actionType: 'ORDER_DETAILS', actionData: {} });
-    const log = jest.spyOn(console, 'log');
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open();
     fireEvent.press(screen.getByTestId('notification-notif-1'));
     await waitFor(() => expect(badgeText()).toBe('2'));
     expect(inbox()[0]?.isRead).toBe(true);
     expect(screen.queryByTestId('notification-notif-1-unread')).toBeNull();
     expect(screen.queryByText(/^route:/)).toBeNull();
-    expect(log).toHaveBeenCalledWith('Navigation error:', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Navigation error:', 'missing orderId');
   });
 
   it('does not mark a read notification again', async () => {
@@ -178,6 +178,51 @@ describe('NotificationsScreen', () => {
 
   it('shows the empty state with no notifications', async () => {
     db.notifications.byUser.set('user-1', []);
+    await signIn();
+    renderScreen({ Notifications: NotificationsScreen }, 'Notifications');
+    expect(await screen.findByText('No notifications yet')).toBeTruthy();
+    expect(badge()).toBeNull();
+  });
+
+  it('draws the usable entries of an odd page and leaves the rest out', async () => {
+    server.use(
+      http.get(`${API}/notifications/`, () =>
+        HttpResponse.json({
+          data: {
+            totalPages: '1',
+            notifications: [
+              { id: 'n1', title: 'Order on its way', message: 7, isRead: 'no' },
+              { title: 'No id' },
+              'text',
+            ],
+          },
+        }),
+      ),
+      http.get(`${API}/notifications/unread-count`, () =>
+        HttpResponse.json({ data: { count: '2' } }),
+      ),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await signIn();
+    renderScreen({ Notifications: NotificationsScreen }, 'Notifications');
+    expect(await screen.findByText('Order on its way')).toBeTruthy();
+    expect(screen.getByTestId('notification-n1-unread')).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    await waitFor(() => expect(badgeText()).toBe('2'));
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ error: 'Boom' }, { status: 500 })],
+    ['an empty record', () => HttpResponse.json({})],
+    [
+      'the list as a record',
+      () => HttpResponse.json({ data: { notifications: { a: 1 } } }),
+    ],
+    ['the list as null', () => HttpResponse.json({ data: null })],
+    ['no answer', () => HttpResponse.error()],
+  ])('shows the empty state for %s', async (_case, answer) => {
+    server.use(http.get(`${API}/notifications/*`, answer));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await signIn();
     renderScreen({ Notifications: NotificationsScreen }, 'Notifications');
     expect(await screen.findByText('No notifications yet')).toBeTruthy();

@@ -22,11 +22,10 @@ import {
   getCurrencyName,
   isValidCurrency,
 } from '@/services/currency';
+import { useCurrencies } from '@/data/account/useCurrencies';
 import { useCurrency } from '@/services/useCurrency';
 import { useCurrencyStore } from '@/stores/useCurrencyStore';
 import { useTheme } from '@/theme';
-
-import { useCurrencies } from '../hooks/useCurrencies';
 
 type Entry = { code: string; symbol: string; name: string };
 

@@ -1,15 +1,15 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { deleteApiV1UsersMe, getApiV1UsersProfileOptions } from '@/api';
-import { Button, LoadingSpinner, Modal, Text } from '@/components';
+import { Button, Input, LoadingSpinner, Modal, Text } from '@/components';
+import { deleteAccount, type DeletionMode } from '@/data/account/deleteAccount';
+import { useProfile } from '@/data/account/useProfile';
 import type { TranslationKey } from '@/i18n';
-import { AuthTextField } from '@/screens/auth/components';
 import { apiErrorKey } from '@/services/apiErrorKey';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -17,7 +17,6 @@ import { useTheme } from '@/theme';
 import {
   deleteAccountSchema,
   type DeleteAccountValues,
-  type DeletionMode,
 } from '../forms/deleteAccountSchema';
 
 export type DeleteAccountModalProps = { visible: boolean; onClose: () => void };
@@ -32,12 +31,10 @@ export function DeleteAccountModal({
   const { colors, spacing } = theme;
   const queryClient = useQueryClient();
   const [serverError, setServerError] = useState<TranslationKey | null>(null);
+  const [hidden, setHidden] = useState(true);
 
-  const profile = useQuery({
-    ...getApiV1UsersProfileOptions(),
-    enabled: visible,
-  });
-  const hasPassword = profile.data?.data?.user?.hasPassword;
+  const profile = useProfile(visible);
+  const hasPassword = profile.data?.hasPassword;
   // Only a known answer picks the form: false means the account has no password.
   const mode: DeletionMode | undefined =
     typeof hasPassword !== 'boolean'
@@ -62,11 +59,7 @@ export function DeleteAccountModal({
   // Set before the request goes, so a quick second press sends nothing.
   const sendingRef = useRef(false);
   const deletion = useMutation({
-    mutationFn: (value: string) =>
-      deleteApiV1UsersMe({
-        body: mode === 'typed' ? { confirm: 'DELETE' } : { password: value },
-        throwOnError: true,
-      }),
+    mutationFn: (value: string) => deleteAccount(mode ?? 'password', value),
     onSuccess: async () => {
       Toast.show({ type: 'success', text1: t('settings.deleteAccountDone') });
       onClose();
@@ -112,7 +105,7 @@ export function DeleteAccountModal({
               | undefined;
             const message = ruleMessage ?? serverError;
             return (
-              <AuthTextField
+              <Input
                 label={
                   mode === 'password'
                     ? t('settings.deleteAccountPassword')
@@ -124,8 +117,18 @@ export function DeleteAccountModal({
                   field.onChange(text);
                 }}
                 onBlur={field.onBlur}
-                secureTextEntry={mode === 'password'}
-                secureToggle={mode === 'password'}
+                secureTextEntry={mode === 'password' && hidden}
+                rightIcon={
+                  mode === 'password'
+                    ? hidden
+                      ? 'eye-outline'
+                      : 'eye-off-outline'
+                    : undefined
+                }
+                onRightIconPress={() => setHidden(value => !value)}
+                rightIconAccessibilityLabel={t(
+                  hidden ? 'auth.showPassword' : 'auth.hidePassword',
+                )}
                 autoCapitalize={mode === 'password' ? 'none' : 'characters'}
                 autoCorrect={false}
                 error={message ? t(message) : undefined}

@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar, Icon, LangPill, Text } from '@/components';
+import { loadableImageUri } from '@/data/account/imageUri';
 import { useTheme } from '@/theme';
-
-import { loadableImageUri } from '../imageUri';
 
 /** White on the deep brand colour, in both themes. */
 const ON_BRAND = '#FFFFFF';

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -89,6 +89,34 @@ describe('VerificationSection', () => {
     );
     expect(screen.getByText('Email Not Verified')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('12')).toBeOnTheScreen();
+  });
+
+  it('keeps each card verified when the two are verified in a row', async () => {
+    await signIn({ isPhoneVerified: false });
+    const account = accountOf(DEMO_USER_ID)!;
+    account.isPhoneVerified = false;
+    db.accounts.pendingCodes.add(`VERIFICATION:${account.phoneNumber}`);
+    db.accounts.pendingCodes.add(`VERIFICATION:${account.email}`);
+    const { user } = renderWithProviders(<VerificationSection />);
+    for (const card of ['phone', 'email']) {
+      await user.type(
+        await screen.findByTestId(`verification-${card}-code`),
+        FAKE_OTP_CODE,
+      );
+    }
+
+    // the second starts before the first has answered
+    fireEvent.press(screen.getByTestId('verification-phone-verify'));
+    fireEvent.press(screen.getByTestId('verification-email-verify'));
+
+    await act(async () => {});
+    await act(async () => {});
+    await waitFor(() => expect(screen.queryByText('Verification')).toBeNull());
+    expect(useAuthStore.getState().user).toMatchObject({
+      isPhoneVerified: true,
+      isEmailVerified: true,
+    });
+    expect(screen.getAllByText('Verified')).toBeTruthy();
   });
 
   it('shows the server text when a code cannot be sent', async () => {

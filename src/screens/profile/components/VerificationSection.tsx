@@ -75,7 +75,37 @@ export function VerificationSection() {
         text2: failureText(failure) ?? t('errors.generic'),
       }),
   });
-  const verify = useMutation(postApiV1AuthVerifyOtpMutation());
+  // Each call's outcome is handled here, not by per-call callbacks: those of an earlier
+  // call are dropped once another starts, and its card would never learn it was verified.
+  const verify = useMutation({
+    ...postApiV1AuthVerifyOtpMutation(),
+    onSuccess: (_answer, { body }) => {
+      const byPhone = body !== undefined && 'phoneNumber' in body;
+      const current = useAuthStore.getState().user;
+      if (current) {
+        useAuthStore
+          .getState()
+          .updateUser(
+            byPhone
+              ? { ...current, isPhoneVerified: true }
+              : { ...current, isEmailVerified: true },
+          );
+      }
+      Toast.show({ type: 'success', text1: t('common.verified') });
+      setCodes(previous => ({
+        ...previous,
+        [byPhone ? 'phone' : 'email']: '',
+      }));
+    },
+    // The code stays for correction.
+    onError: failure =>
+      Toast.show({
+        type: 'error',
+        text1: t('verification.verificationFailed'),
+        text2: failureText(failure) ?? t('errors.generic'),
+      }),
+    onSettled: () => setVerifying(null),
+  });
 
   const cards = cardsOf(user);
   if (cards.length === 0) {
@@ -97,33 +127,7 @@ export function VerificationSection() {
       purpose: 'VERIFICATION',
     };
     setVerifying(card.key);
-    verify.mutate(
-      { body },
-      {
-        onSuccess: () => {
-          const current = useAuthStore.getState().user;
-          if (current) {
-            useAuthStore
-              .getState()
-              .updateUser(
-                'phoneNumber' in body
-                  ? { ...current, isPhoneVerified: true }
-                  : { ...current, isEmailVerified: true },
-              );
-          }
-          Toast.show({ type: 'success', text1: t('common.verified') });
-          setCodes(previous => ({ ...previous, [card.key]: '' }));
-        },
-        // The code stays for correction.
-        onError: failure =>
-          Toast.show({
-            type: 'error',
-            text1: t('verification.verificationFailed'),
-            text2: failureText(failure) ?? t('errors.generic'),
-          }),
-        onSettled: () => setVerifying(null),
-      },
-    );
+    verify.mutate({ body });
   };
 
   return (

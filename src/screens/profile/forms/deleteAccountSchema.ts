@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
+import type { DeletionMode } from '@/data/account/deleteAccount';
 import type { TranslationKey } from '@/i18n';
-
-export type DeletionMode = 'password' | 'typed';
 
 export type DeleteAccountValues = { value: string };
 

@@ -7,7 +7,7 @@ import { failureText } from '@/services/apiErrorText';
 import { imagePicker } from '@/services/imagePicker';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { uploadAvatar } from '../avatarFile';
+import { uploadAvatar } from '@/data/account/uploadAvatar';
 
 /** Picks a photo from the library and uploads it as the new avatar. */
 export function useAvatarUpload() {

@@ -12,8 +12,10 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { Button, Icon, ltrIsolate, Text } from '@/components';
 import { useTheme } from '@/theme';
 
+import { toCents } from '@/data/wallet/useTopUp';
+
 import { dollars } from '../dollars';
-import { toCents } from '../hooks/useWallet';
+import { readAmount } from '../readAmount';
 
 export const PRESET_AMOUNTS = [10, 25, 50, 100] as const;
 
@@ -25,17 +27,18 @@ export type TopUpModalProps = {
 };
 
 /**
- * The amount to add, in cents: the chosen preset, else the leading number of the field;
- * 0 for an empty field and NaN for text that starts with no number.
+ * The amount to add, in cents: the chosen preset, else the field read as the customer means
+ * it; 0 for an empty field and NaN for text that is no amount.
  */
 export function topUpAmount(preset: number | null, text: string): number {
   if (preset !== null) {
     return preset;
   }
-  if (text.trim() === '') {
+  const reading = readAmount(text);
+  if (reading.kind === 'empty') {
     return 0;
   }
-  return toCents(Number.parseFloat(text));
+  return reading.kind === 'amount' ? toCents(reading.amount) : NaN;
 }
 
 export function TopUpModal({
@@ -52,6 +55,7 @@ export function TopUpModal({
 
   const amount = topUpAmount(preset, text);
   const valid = Number.isFinite(amount) && amount > 0;
+  const unreadable = Number.isNaN(amount);
 
   return (
     <NativeModal
@@ -131,8 +135,19 @@ export function TopUpModal({
                   backgroundColor: colors.input,
                   fontFamily: theme.typography.family.regular,
                 },
+                unreadable && { borderColor: colors.error },
               ]}
             />
+            {unreadable ? (
+              <Text
+                testID="topup-custom-error"
+                size={theme.typography.size.sm}
+                color={colors.error}
+                style={styles.error}
+              >
+                {t('wallet.invalidAmount')}
+              </Text>
+            ) : null}
             <Button
               testID="topup-confirm"
               title={
@@ -187,4 +202,5 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
   },
+  error: { textAlign: 'center', marginTop: -8 },
 });

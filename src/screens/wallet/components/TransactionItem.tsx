@@ -4,7 +4,7 @@ import { Icon, Text } from '@/components';
 import { useTheme } from '@/theme';
 
 import { dollars } from '../dollars';
-import type { WalletTransaction } from '../hooks/useWallet';
+import type { WalletTransaction } from '@/data/wallet/walletTransaction';
 
 const INCOMING = new Set(['CREDIT', 'REFUND']);
 
@@ -30,7 +30,7 @@ export function TransactionItem({
   const { colors, typography } = theme;
   const incoming = INCOMING.has(transaction.type);
   const tone = incoming ? colors.success : colors.error;
-  const amount = Math.abs(Number(transaction.amount) || 0);
+  const amount = Math.abs(transaction.amount);
 
   return (
     <View

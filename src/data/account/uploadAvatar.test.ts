@@ -1,4 +1,4 @@
-import { avatarFileOf } from './avatarFile';
+import { avatarFileOf } from './uploadAvatar';
 import { loadableImageUri } from './imageUri';
 
 describe('avatarFileOf', () => {

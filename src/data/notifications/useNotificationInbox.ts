@@ -5,7 +5,7 @@ import {
   useQueryClient,
   type InfiniteData,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
   deleteApiV1NotificationsByIdMutation,
@@ -15,11 +15,14 @@ import {
   patchApiV1NotificationsByIdReadMutation,
   postApiV1NotificationsReadAllMutation,
   type GetApiV1NotificationsResponse,
-  type GetApiV1NotificationsUnreadCountResponse,
-  type NotificationRecord,
 } from '@/api';
+import { invalidateOperations } from '@/data/matchOperations';
 
-import { byOperation } from './byOperation';
+import {
+  readNotificationPage,
+  readUnreadCount,
+  type InboxNotification,
+} from './notificationRecord';
 
 const PAGE_SIZE = 20;
 const LIST = 'getApiV1Notifications';
@@ -38,7 +41,7 @@ export function useNotificationInbox() {
     ...getApiV1NotificationsInfiniteOptions(listOptions),
     initialPageParam: 1,
     getNextPageParam: (lastPage, _pages, lastPageParam) => {
-      const totalPages = lastPage?.data?.totalPages ?? 1;
+      const { totalPages } = readNotificationPage(lastPage);
       const page = typeof lastPageParam === 'number' ? lastPageParam : 1;
       return page < totalPages ? page + 1 : undefined;
     },
@@ -46,11 +49,11 @@ export function useNotificationInbox() {
   const unread = useQuery({
     ...getApiV1NotificationsUnreadCountOptions(),
     retry: false,
+    select: readUnreadCount,
   });
 
   const refreshInbox = useCallback(
-    () =>
-      queryClient.invalidateQueries({ predicate: byOperation(LIST, UNREAD) }),
+    () => invalidateOperations(queryClient, LIST, UNREAD),
     [queryClient],
   );
 
@@ -83,20 +86,17 @@ export function useNotificationInbox() {
     await list.refetch();
   }, [list, queryClient]);
 
-  const pages = (list.data?.pages ?? []) as GetApiV1NotificationsResponse[];
-  const notifications: NotificationRecord[] = pages.flatMap(
-    page => page?.data?.notifications ?? [],
+  const pages = list.data?.pages;
+  const notifications = useMemo<InboxNotification[]>(
+    () =>
+      (pages ?? []).flatMap(page => readNotificationPage(page).notifications),
+    [pages],
   );
-  const answer = unread.data as
-    | GetApiV1NotificationsUnreadCountResponse
-    | undefined;
-  // the backend gives the number inside the envelope and beside it
-  const count = answer?.data?.count ?? answer?.unreadCount;
 
   return {
     list,
     notifications,
-    unreadCount: typeof count === 'number' ? count : 0,
+    unreadCount: unread.data ?? 0,
     markRead,
     markAllRead,
     remove,

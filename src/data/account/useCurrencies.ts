@@ -8,13 +8,18 @@ import {
   postApiV1CurrencyConvertMutation,
 } from '@/api';
 
+import { readCurrencies } from './currencyRecord';
+
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
-/** The backend's currencies with their rates; `data` is the list itself. */
+/** The backend's currencies with their rates; none when the answer holds no list. */
 export function useCurrencies() {
-  const query = useQuery({ ...getApiV1CurrencyOptions({}), staleTime: DAY_MS });
-  return { ...query, data: query.data?.data };
+  return useQuery({
+    ...getApiV1CurrencyOptions({}),
+    staleTime: DAY_MS,
+    select: readCurrencies,
+  });
 }
 
 export function useCurrencyByCode(code: string) {

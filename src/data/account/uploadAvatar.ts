@@ -1,6 +1,9 @@
 import { postApiV1UsersProfileImage } from '@/api';
+import { logger } from '@/logger';
 import { imagePicker, type PickedFile } from '@/services/imagePicker';
 import type { UserRecord } from '@/stores/useAuthStore';
+
+import { readProfileUser } from './profileRecord';
 
 /**
  * The file part of a picked picture: the name after the uri's last "/" ("profile.jpg" when
@@ -24,12 +27,8 @@ export async function uploadAvatar(
   body.append('image', await imagePicker.formPart(avatarFileOf(uri)));
   const result = await postApiV1UsersProfileImage({ body });
   if (result.error !== undefined) {
-    console.warn(
-      'Avatar upload error:',
-      result.response ? `status ${result.response.status}` : 'no answer',
-    );
+    logger.failure('Avatar upload error:', result.error, 'warn');
     throw result.error;
   }
-  // the session keeps the backend's record whole
-  return result.data?.data?.user as UserRecord | undefined;
+  return readProfileUser(result.data);
 }

@@ -1,0 +1,93 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { failureStatus } from '@/api';
+import { apiClient } from '@/api/transport';
+import { WALLET_BALANCE_KEY } from '@/data/wallet/useWalletBalance';
+
+import { WALLET_TRANSACTIONS_KEY } from './useWalletTransactions';
+
+/** Money goes to the backend in whole cents. */
+export const toCents = (amount: number) => Math.round(amount * 100) / 100;
+
+/**
+ * A fresh key for one top-up: "topup-", the time in base 36, "-", up to 8 random base-36
+ * characters. It only tells the server that two requests are the same top-up; it is no secret.
+ */
+export function newTopUpKey(): string {
+  const random = Math.random().toString(36).slice(2, 10);
+  return `topup-${Date.now().toString(36)}-${random}`;
+}
+
+type Attempt = { amount: number; key: string };
+
+export type TopUpCallbacks = {
+  onSuccess?: () => void;
+  /** `unconfirmed`: no answer came, so the top-up may or may not have been made. */
+  onError?: (failure: unknown, unconfirmed: boolean) => void;
+};
+
+/**
+ * Adds funds under an "Idempotency-Key": a retry of the same amount carries the key of the
+ * attempt before it, so a top-up whose answer was lost is not credited twice. The key is
+ * renewed once a top-up succeeds or the amount changes. A second call while one runs is
+ * ignored, so a double press sends one request.
+ */
+export function useTopUp() {
+  const queryClient = useQueryClient();
+  const running = useRef(false);
+  const attempt = useRef<Attempt | undefined>(undefined);
+
+  const refresh = useCallback(
+    () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: WALLET_BALANCE_KEY }),
+        queryClient.invalidateQueries({ queryKey: WALLET_TRANSACTIONS_KEY }),
+      ]),
+    [queryClient],
+  );
+
+  const mutation = useMutation({
+    mutationFn: ({ amount, key }: Attempt) =>
+      apiClient.instance.post(
+        '/api/v1/wallet/add-funds',
+        { amount },
+        { headers: { 'Idempotency-Key': key } },
+      ),
+    onSuccess: () => {
+      attempt.current = undefined;
+      return refresh();
+    },
+    onError: failure => {
+      // Without an answer the balance may have moved: show what the server holds now.
+      if (failureStatus(failure) === undefined) {
+        refresh();
+      }
+    },
+    onSettled: () => {
+      running.current = false;
+    },
+  });
+  const { mutateAsync } = mutation;
+
+  const topUp = useCallback(
+    (amount: number, callbacks: TopUpCallbacks = {}) => {
+      if (running.current) {
+        return;
+      }
+      running.current = true;
+      const cents = toCents(amount);
+      if (attempt.current?.amount !== cents) {
+        attempt.current = { amount: cents, key: newTopUpKey() };
+      }
+      mutateAsync(attempt.current).then(
+        () => callbacks.onSuccess?.(),
+        failure =>
+          callbacks.onError?.(failure, failureStatus(failure) === undefined),
+      );
+    },
+    [mutateAsync],
+  );
+
+  return { topUp, isPending: mutation.isPending };
+}
