@@ -229,7 +229,7 @@ describe('HomeScreen against the fake marketplace', () => {
     expect(storeNames()).toHaveLength(10);
   });
 
-  it('a malformed list answer shows the stores it can', async () => {
+  it('a malformed list answer shows the stores it can; one without an id opens nothing, so it goes', async () => {
     server.use(
       http.get(`${API}/vendors/`, () =>
         ok({
@@ -242,11 +242,9 @@ describe('HomeScreen against the fake marketplace', () => {
         }),
       ),
     );
-    const { user } = await openHome();
+    await openHome();
 
-    expect(storeNames()).toEqual(['Kept Store', 'Store Without Id']);
-    // no pagination: the list ends, and the store without an id still opens
-    await user.press(screen.getByLabelText('Store Without Id'));
+    expect(storeNames()).toEqual(['Kept Store']);
   });
 
   it.each([
@@ -270,10 +268,10 @@ describe('HomeScreen against the fake marketplace', () => {
       await screen.findByText('Something went wrong. Please try again.'),
     ).toBeOnTheScreen();
     const logged = jest
-      .mocked(console.log)
+      .mocked(console.error)
       .mock.calls.filter(([label]) => label === 'Vendor list error:');
     expect(logged).toHaveLength(1);
-    expect(logged[0]![1]).toMatchObject({ error: 'Database down' });
+    expect(logged[0]![1]).toContain('Database down');
 
     await user.press(screen.getByText('Try Again'));
     expect(await screen.findAllByTestId(/^nearby-store-/)).toHaveLength(10);

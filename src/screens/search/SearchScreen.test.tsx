@@ -41,6 +41,7 @@ beforeEach(() => {
     .spyOn(PermissionsAndroid, 'request')
     .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -117,9 +118,9 @@ describe('SearchScreen', () => {
     server.use(http.get(`${API}/public/search`, () => fail(500, 'Boom')));
     fireEvent.changeText(field(), 'sushi');
     await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(console.log).toHaveBeenCalledWith(
+    expect(console.error).toHaveBeenCalledWith(
       'Search error:',
-      expect.anything(),
+      expect.stringContaining('Boom'),
     );
 
     fireEvent.changeText(field(), '');
