@@ -155,10 +155,18 @@ export const readSearchAnswer = answerReader('search', (answer, drops) => {
     }
     if (hit.type === 'vendor') {
       const store = readStoreHit(hit, meta, drops);
-      store ? results.restaurants.push(store) : (skipped += 1);
+      if (store) {
+        results.restaurants.push(store);
+      } else {
+        skipped += 1;
+      }
     } else if (hit.type === 'menu_item') {
       const item = readProductHit(hit, meta, drops);
-      item ? results.menuItems.push(item) : (skipped += 1);
+      if (item) {
+        results.menuItems.push(item);
+      } else {
+        skipped += 1;
+      }
     }
   }
   if (skipped > 0) {
