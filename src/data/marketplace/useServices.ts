@@ -4,11 +4,15 @@ import type { VendorType } from '@/api';
 import { localized } from '@/components/localized';
 import { useLanguage } from '@/i18n';
 
-import { useVendorTypes, type VendorTypeRecord } from './useVendorTypes';
+import {
+  useVendorTypes,
+  type ServiceKey,
+  type VendorTypeRecord,
+} from './useVendorTypes';
 
 /** One entry of the service catalogue, in the current language. */
 export type ServiceOption = {
-  key: VendorType;
+  key: ServiceKey;
   name: string;
   description?: string;
   icon: string;

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { getApiV1UsersAddressesOptions } from '@/api';
 import { selectAddresses } from '@/data/addresses/addressRecord';
+import { logger } from '@/logger';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLocationStore } from '@/stores/useLocationStore';
 
@@ -65,9 +66,10 @@ export function useUserLocation() {
           }
         })
         .catch(failure => {
-          console.log(
+          logger.failure(
             'Failed to load addresses, falling back to GPS:',
             failure,
+            'warn',
           );
           if (live) {
             locate();

@@ -18,6 +18,10 @@ export function useVendorFilters(vendorType: VendorType) {
   // kept with its service, so a new service starts at once with every department (no
   // request for the new service with the old department)
   const [choice, setChoice] = useState({ vendorType, value: ALL_FILTER });
+  if (choice.vendorType !== vendorType) {
+    // a change of service forgets the department: coming back starts at every department
+    setChoice({ vendorType, value: ALL_FILTER });
+  }
   const selectedFilter =
     choice.vendorType === vendorType ? choice.value : ALL_FILTER;
   const setSelectedFilter = useCallback(

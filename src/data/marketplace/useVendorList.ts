@@ -8,6 +8,15 @@ import {
   type VendorRecord,
   type VendorType,
 } from '@/api';
+import {
+  answerReader,
+  asNumber,
+  dataOf,
+  isRecord,
+  readList,
+} from '@/data/normalize';
+
+import { readVendor } from './vendorRecord';
 
 export type VendorListParams = {
   vendorType: VendorType;
@@ -22,8 +31,15 @@ export type VendorListParams = {
 const PAGE_SIZE = 20;
 const RADIUS_KM = 10;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const readPage = answerReader('store list page', (page, drops) => {
+  const data = dataOf(page);
+  return readList(
+    isRecord(data) ? data.vendors : undefined,
+    'store',
+    drops,
+    readVendor,
+  );
+});
 
 /** The list request, in the order the backend documents it. */
 export function vendorListQuery({
@@ -51,31 +67,22 @@ export function vendorListQuery({
 
 /** The page after this one, or none: a page without pagination is the last. */
 export function nextVendorPage(page: unknown): number | undefined {
-  const data = isRecord(page) ? page.data : undefined;
+  const data = dataOf(page);
   const pagination = isRecord(data) ? data.pagination : undefined;
   if (!isRecord(pagination)) {
     return undefined;
   }
-  const current =
-    typeof pagination.page === 'number' && pagination.page > 0
-      ? pagination.page
-      : 1;
-  const total =
-    typeof pagination.totalPages === 'number' && pagination.totalPages > 0
-      ? pagination.totalPages
-      : 1;
+  const shown = asNumber(pagination.page);
+  const pages = asNumber(pagination.totalPages);
+  const current = shown !== undefined && shown > 0 ? shown : 1;
+  const total = pages !== undefined && pages > 0 ? pages : 1;
   return current < total ? current + 1 : undefined;
 }
 
 /** The stores of the loaded pages; whatever is not a store record is left out. */
-export function vendorsOf(
+export const vendorsOf = (
   pages: readonly unknown[] | undefined,
-): VendorRecord[] {
-  return (pages ?? []).flatMap(page => {
-    const list = isRecord(page) && isRecord(page.data) ? page.data.vendors : [];
-    return Array.isArray(list) ? list.filter(isRecord) : [];
-  }) as VendorRecord[];
-}
+): VendorRecord[] => (pages ?? []).flatMap(readPage);
 
 /** The paged store list of one service; further pages only on request. */
 export function useVendorList({ enabled = true, ...params }: VendorListParams) {

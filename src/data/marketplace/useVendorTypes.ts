@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import {
   getApiV1VendorTypesOptions,
@@ -7,7 +6,25 @@ import {
   type VendorType,
   type VendorTypeRecord as ApiVendorTypeRecord,
 } from '@/api';
-import { isVendorType } from '@/app/vendorTypes';
+import {
+  answerReader,
+  asBoolean,
+  asList,
+  asNumber,
+  asText,
+  dataOf,
+  isRecord,
+  readList,
+  type Json,
+} from '@/data/normalize';
+
+import { asTranslations } from './vendorRecord';
+
+/**
+ * A service kind's key: one of the six the app names, or another kind the backend offers,
+ * kept under its own key.
+ */
+export type ServiceKey = VendorType | (string & {});
 
 /** A service kind as the screens read it: every field the backend may leave out, filled. */
 export type VendorTypeRecord = Omit<
@@ -21,7 +38,7 @@ export type VendorTypeRecord = Omit<
   | 'fieldDefinitions'
 > & {
   id: string;
-  key: VendorType;
+  key: ServiceKey;
   name: string;
   nameTranslations: Record<string, string>;
   isActive: boolean;
@@ -31,39 +48,59 @@ export type VendorTypeRecord = Omit<
 
 const ONE_HOUR = 3_600_000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+function readDefinitions(value: unknown): Record<string, FieldDefinition> {
+  if (!isRecord(value)) {
+    return {};
+  }
+  const out: Record<string, FieldDefinition> = {};
+  for (const [name, definition] of Object.entries(value)) {
+    if (isRecord(definition)) {
+      out[name] = {
+        ...(asText(definition.type) !== undefined && {
+          type: asText(definition.type),
+        }),
+        ...(definition.options !== undefined && {
+          options: asList(definition.options).filter(
+            (option): option is string => typeof option === 'string',
+          ),
+        }),
+      };
+    }
+  }
+  return out;
+}
 
 /** Fills in what a service kind of the answer lacks. */
 export function normaliseVendorType(raw: unknown): VendorTypeRecord {
-  const record = (isRecord(raw) ? raw : {}) as ApiVendorTypeRecord;
+  const record: Json = isRecord(raw) ? raw : {};
+  const key = asText(record.key)?.trim();
   return {
-    ...record,
-    id: typeof record.id === 'string' ? record.id : '',
-    key: isVendorType(record.key) ? record.key : ('RESTAURANT' as VendorType),
-    name: typeof record.name === 'string' ? record.name : '',
-    nameTranslations: isRecord(record.nameTranslations)
-      ? (record.nameTranslations as Record<string, string>)
-      : {},
-    isActive: record.isActive ?? true,
-    sortOrder: typeof record.sortOrder === 'number' ? record.sortOrder : 0,
-    fieldDefinitions: isRecord(record.fieldDefinitions)
-      ? record.fieldDefinitions
-      : {},
+    ...(record as ApiVendorTypeRecord),
+    id: asText(record.id) ?? '',
+    key: key ? key : 'RESTAURANT',
+    name: asText(record.name) ?? '',
+    nameTranslations: asTranslations(record.nameTranslations) ?? {},
+    isActive: asBoolean(record.isActive) ?? true,
+    sortOrder: asNumber(record.sortOrder) ?? 0,
+    fieldDefinitions: readDefinitions(record.fieldDefinitions),
   };
 }
+
+/** The kinds of one answer; a list that is not one gives none. */
+export const readVendorTypesAnswer = answerReader(
+  'service kinds',
+  (answer, drops) =>
+    readList(dataOf(answer), 'service kind', drops, normaliseVendorType),
+);
+
+const NO_KINDS: VendorTypeRecord[] = [];
 
 /** The service kinds of the marketplace, one cached answer for the whole app. */
 export function useVendorTypes() {
   const query = useQuery({
     ...getApiV1VendorTypesOptions({ query: { includeInactive: 'false' } }),
     staleTime: ONE_HOUR,
+    select: readVendorTypesAnswer,
   });
-  const list = query.data?.data;
-  // one list per answer, so readers can memoise on it
-  const vendorTypes = useMemo(
-    () => (Array.isArray(list) ? list.map(normaliseVendorType) : []),
-    [list],
-  );
-  return { vendorTypes, isLoading: query.isLoading };
+  return { vendorTypes: query.data ?? NO_KINDS, isLoading: query.isLoading };
 }

@@ -75,7 +75,8 @@ export function VendorTypeSheet({
               key={service.key}
               service={service}
               selected={service.key === pending}
-              onPress={() => setPending(service.key)}
+              // a kind beyond the six is the backend's own vendor type, sent on as it is
+              onPress={() => setPending(service.key as VendorType)}
             />
           ))}
         </BottomSheetScrollView>

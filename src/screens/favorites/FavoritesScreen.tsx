@@ -1,25 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getApiV1FavoritesOptions } from '@/api';
 import { EmptyState, VendorCard, VendorListSkeleton } from '@/components';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
+import {
+  useFavorites,
+  type FavoriteEntry,
+} from '@/data/favorites/useFavorites';
 import { useTheme } from '@/theme';
+
+const NO_FAVORITES: FavoriteEntry[] = [];
 
 function FavoritesContent() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const query = useQuery(getApiV1FavoritesOptions({}));
+  const query = useFavorites();
   const { refetch, isError, errorUpdatedAt } = query;
   const [refreshing, setRefreshing] = useState(false);
 
-  // every return to the screen reads the list again; the first showing already loads it
+  // every return to the screen reads the list again; the first showing reads it on mount
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -60,7 +64,7 @@ function FavoritesContent() {
     );
   }
 
-  const favorites = query.data?.data?.favorites ?? [];
+  const favorites = query.data ?? NO_FAVORITES;
   return (
     <ScreenLayout
       layoutType="scroll"
@@ -82,14 +86,9 @@ function FavoritesContent() {
         />
       ) : (
         <View style={styles.list}>
-          {favorites.map((favorite, index) =>
-            favorite.vendor ? (
-              <VendorCard
-                key={favorite.id ?? String(index)}
-                restaurant={favorite.vendor}
-              />
-            ) : null,
-          )}
+          {favorites.map(favorite => (
+            <VendorCard key={favorite.id} restaurant={favorite.vendor} />
+          ))}
         </View>
       )}
     </ScreenLayout>

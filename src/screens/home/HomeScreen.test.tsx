@@ -1,6 +1,6 @@
 import Geolocation from '@react-native-community/geolocation';
 import { act, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { PermissionsAndroid, RefreshControl } from 'react-native';
 
 import { tokenStorage } from '@/api/tokenStorage';
@@ -17,10 +17,14 @@ import { layOutSheets } from '../../../test/sheetHost';
 
 const AMMAN = { latitude: 31.9539, longitude: 35.9106 };
 
-type Start = { signedIn?: boolean; position?: boolean };
+type Start = { signedIn?: boolean; position?: boolean; stores?: boolean };
 
 /** The app's navigator from a cold start, signed in or out, with or without a position fix. */
-async function openHome({ signedIn = false, position = false }: Start = {}) {
+async function openHome({
+  signedIn = false,
+  position = false,
+  stores = true,
+}: Start = {}) {
   if (signedIn) {
     await tokenStorage.setItem('@auth_access_token', 'access-token-1');
   }
@@ -40,7 +44,9 @@ async function openHome({ signedIn = false, position = false }: Start = {}) {
   );
   const view = renderWithProviders(<RootNavigator />);
   await screen.findByText('Nearby stores');
-  await screen.findAllByTestId(/^nearby-store-/);
+  if (stores) {
+    await screen.findAllByTestId(/^nearby-store-/);
+  }
   return view;
 }
 
@@ -229,7 +235,7 @@ describe('HomeScreen against the fake marketplace', () => {
     expect(storeNames()).toHaveLength(10);
   });
 
-  it('a malformed list answer shows the stores it can', async () => {
+  it('a malformed list answer shows the stores it can; one without an id opens nothing, so it goes', async () => {
     server.use(
       http.get(`${API}/vendors/`, () =>
         ok({
@@ -242,11 +248,9 @@ describe('HomeScreen against the fake marketplace', () => {
         }),
       ),
     );
-    const { user } = await openHome();
+    await openHome();
 
-    expect(storeNames()).toEqual(['Kept Store', 'Store Without Id']);
-    // no pagination: the list ends, and the store without an id still opens
-    await user.press(screen.getByLabelText('Store Without Id'));
+    expect(storeNames()).toEqual(['Kept Store']);
   });
 
   it.each([
@@ -257,6 +261,50 @@ describe('HomeScreen against the fake marketplace', () => {
     renderWithProviders(<RootNavigator />);
     expect(await screen.findByText('No Vendors Found')).toBeOnTheScreen();
   });
+
+  it('reads the facts of a store sent as text', async () => {
+    server.use(
+      http.get(`${API}/vendors/`, () =>
+        ok({
+          vendors: [
+            {
+              id: 'v1',
+              name: 'Text Facts',
+              distance: '2.40',
+              estimatedTime: '25',
+            },
+          ],
+        }),
+      ),
+    );
+    await openHome();
+
+    expect(screen.getByText('2.4 km • 25 min')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an answer without data', () => HttpResponse.json({}), 'No Vendors Found'],
+    ['vendors as null', () => ok({ vendors: null }), 'No Vendors Found'],
+    [
+      'vendors as a record',
+      () => ok({ vendors: { id: 'v1' } }),
+      'No Vendors Found',
+    ],
+    [
+      'no answer',
+      () => HttpResponse.error(),
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    'a list with %s shows its state, the rest of home standing',
+    async (_case, answer, text) => {
+      server.use(http.get(`${API}/vendors/`, answer));
+      await openHome({ stores: false });
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Departments')).toBeOnTheScreen();
+    },
+  );
 
   it('a failed list shows the error panel, logs it once, and its retry loads the stores', async () => {
     server.use(
@@ -270,10 +318,10 @@ describe('HomeScreen against the fake marketplace', () => {
       await screen.findByText('Something went wrong. Please try again.'),
     ).toBeOnTheScreen();
     const logged = jest
-      .mocked(console.log)
+      .mocked(console.error)
       .mock.calls.filter(([label]) => label === 'Vendor list error:');
     expect(logged).toHaveLength(1);
-    expect(logged[0]![1]).toMatchObject({ error: 'Database down' });
+    expect(logged[0]![1]).toContain('Database down');
 
     await user.press(screen.getByText('Try Again'));
     expect(await screen.findAllByTestId(/^nearby-store-/)).toHaveLength(10);
@@ -374,6 +422,37 @@ describe('the tabs and the services sheet', () => {
         'GET /api/v1/vendors/ vendorType=BAKERY limit=20 sortBy=rating page=1',
       ]);
       expect(screen.getByText('Cakes')).toBeOnTheScreen();
+    },
+    SHEET_TEST_TIMEOUT,
+  );
+
+  it(
+    'a department chosen, another service, then back: every department again',
+    async () => {
+      const { user } = await openHome();
+      const apply = async (name: string) => {
+        await user.press(screen.getByTestId('services-tile'));
+        await layOutSheets();
+        await user.press(screen.getByRole('button', { name }));
+        await user.press(screen.getByText('Apply Service'));
+        await layOutSheets();
+      };
+      await user.press(screen.getByText('Burgers'));
+      await screen.findByLabelText('Burger Yard');
+
+      await apply('Grocery');
+      await screen.findByLabelText('Green Basket');
+      await apply('Restaurants');
+      await screen.findByLabelText('Shawarma Reem');
+
+      expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+      expect(
+        screen.getByRole('button', { name: 'Burgers' }),
+      ).not.toBeSelected();
+      expect(storeNames()).toHaveLength(10);
+      expect(sent().filter(line => line.includes('attribute='))).toEqual([
+        'GET /api/v1/vendors/ vendorType=RESTAURANT limit=20 sortBy=rating attribute=Burgers page=1',
+      ]);
     },
     SHEET_TEST_TIMEOUT,
   );

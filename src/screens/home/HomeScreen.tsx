@@ -23,6 +23,7 @@ import {
   VendorCardSkeleton,
 } from '@/components';
 import { Screen } from '@/components/layout';
+import { logger } from '@/logger';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
 
@@ -70,9 +71,10 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
 
   const orders = useActiveOrders(vendorType);
 
+  // once for each new failure
   useEffect(() => {
     if (stores.error) {
-      console.log('Vendor list error:', stores.error);
+      logger.failure('Vendor list error:', stores.error);
     }
   }, [stores.error]);
 

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { PermissionsAndroid } from 'react-native';
 
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLocationStore } from '@/stores/useLocationStore';
 
 import { db, requestLog } from '../../../test/msw/db';
-import { API, fail } from '../../../test/msw/respond';
+import type { VendorType } from '@/api';
+
+import { API, fail, ok } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { renderInStack } from '../../../test/renderInStack';
+import { layOutSheets } from '../../../test/sheetHost';
 import { SearchScreen } from './SearchScreen';
 
 const PLACEHOLDER = 'Search Restaurants, stores, departments...';
@@ -41,6 +45,7 @@ beforeEach(() => {
     .spyOn(PermissionsAndroid, 'request')
     .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -117,9 +122,9 @@ describe('SearchScreen', () => {
     server.use(http.get(`${API}/public/search`, () => fail(500, 'Boom')));
     fireEvent.changeText(field(), 'sushi');
     await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(console.log).toHaveBeenCalledWith(
+    expect(console.error).toHaveBeenCalledWith(
       'Search error:',
-      expect.anything(),
+      expect.stringContaining('Boom'),
     );
 
     fireEvent.changeText(field(), '');
@@ -222,5 +227,96 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(pages()).toEqual(['1', '2']));
     fireEvent(screen.getByTestId('search-results'), 'onEndReached');
     expect(pages()).toEqual(['1', '2']);
+  });
+});
+
+describe('SearchScreen with odd answers', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  it('reads a store hit\u2019s rating and fee sent as decimal text', async () => {
+    server.use(
+      http.get(`${API}/public/search`, () =>
+        ok({
+          results: [
+            {
+              id: 'v1',
+              type: 'vendor',
+              title: 'Text Numbers Grill',
+              metadata: {
+                rating: '4.25',
+                totalReviews: '12',
+                deliveryFee: '1.50',
+              },
+            },
+          ],
+        }),
+      ),
+    );
+    renderSearch();
+    await screen.findByText('Restaurants stores');
+    fireEvent.changeText(field(), 'grill');
+
+    expect(await screen.findByText('Text Numbers Grill')).toBeOnTheScreen();
+    expect(screen.getByText('4.3')).toBeOnTheScreen();
+    expect(screen.getByText('Restaurants · Delivery $1.50')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server failure', () => fail(500, 'Boom')],
+    ['an answer without data', () => HttpResponse.json({})],
+    ['results as null', () => ok({ results: null })],
+    ['results as a record', () => ok({ results: { id: 'v1' } })],
+    ['no answer', () => HttpResponse.error()],
+  ])('%s shows the empty results', async (_case, answer) => {
+    let answered = 0;
+    server.use(
+      http.get(`${API}/public/search`, () => {
+        answered += 1;
+        return answer();
+      }),
+    );
+    renderSearch();
+    await screen.findByText('Restaurants stores');
+    fireEvent.changeText(field(), 'grill');
+
+    await waitFor(() => expect(answered).toBe(1), { timeout: 2000 });
+    expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
+    expect(
+      screen.getByText('We couldn\'t find anything for "grill"'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('SearchScreen when the service changes', () => {
+  it('starts at every department again after another service and back', async () => {
+    let switchTo: (kind: VendorType) => void = () => {};
+    function Switchable() {
+      const [kind, setKind] = useState<VendorType>('RESTAURANT');
+      switchTo = setKind;
+      return <SearchScreen vendorType={kind} />;
+    }
+    const { user } = renderInStack(
+      { Search: Switchable },
+      [{ name: 'Search' }],
+      { others: ['RestaurantDetail'] },
+    );
+    await screen.findAllByTestId(/^store-/);
+    await user.press(await screen.findByText('Filters'));
+    await layOutSheets();
+    await user.press(screen.getByRole('button', { name: 'Burgers' }));
+    await layOutSheets();
+    expect(await screen.findByText('Filters (1)')).toBeOnTheScreen();
+
+    act(() => switchTo('GROCERY'));
+    await screen.findByText('Grocery stores');
+    act(() => switchTo('RESTAURANT'));
+    await screen.findByText('Restaurants stores');
+
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeOnTheScreen();
+    expect(screen.queryByText('Filters (1)')).toBeNull();
+    const burgers = requestLog.filter(
+      line => line.path === '/api/v1/vendors/' && line.query.attribute,
+    );
+    expect(burgers.map(line => line.query.attribute)).toEqual(['Burgers']);
   });
 });

@@ -44,7 +44,7 @@ import {
   MIN_QUERY_LENGTH,
   SEARCH_CATEGORIES,
   useMarketplaceSearch,
-} from './hooks/useMarketplaceSearch';
+} from '@/data/marketplace/useMarketplaceSearch';
 import { SORT_OPTIONS, START_SORT, type SortKey } from './searchTables';
 
 export type SearchScreenProps = { vendorType?: VendorType };

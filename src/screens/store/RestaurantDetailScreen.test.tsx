@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { onlineManager } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { apiClient } from '@/api';
@@ -8,9 +9,10 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { makeUser } from '../../../test/fixtures/user';
 import { seedStore } from '../../../test/fixtures/storeMenu';
 import { db, requestLog } from '../../../test/msw/db';
-import { API, fail } from '../../../test/msw/respond';
+import { API, fail, ok } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { renderInStack } from '../../../test/renderInStack';
+import { createAppQueryClient } from '../../../test/renderWithProviders';
 import { layOutSheets } from '../../../test/sheetHost';
 import { RestaurantDetailScreen } from './RestaurantDetailScreen';
 
@@ -64,7 +66,10 @@ beforeEach(() => {
     banner: '/fake/banner.svg',
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
+});
 
 describe('RestaurantDetailScreen', () => {
   it('shows the skeleton, then the store with its first category selected', async () => {
@@ -347,5 +352,160 @@ describe('RestaurantDetailScreen', () => {
       within(screen.getByTestId('product-footer')).getByTestId('product-add'),
     ).toBeDisabled();
     expect(requests('POST', '/api/v1/cart')).toEqual([]);
+  });
+});
+
+describe('RestaurantDetailScreen with odd answers', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  it('reads numbers sent as text: the rating, the minimum order', async () => {
+    server.use(
+      http.get(`${API}/vendors/:id`, () =>
+        ok({
+          id: STORE,
+          name: 'Al Quds Falafel',
+          rating: '4.25',
+          totalReviews: '25',
+          minimumOrder: '7.50',
+          estimatedTime: '30',
+        }),
+      ),
+    );
+    renderStore();
+
+    expect(await screen.findByText('4.3 (25 reviews)')).toBeOnTheScreen();
+    expect(screen.getByText(/Min Order \$7\.50/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an answer without data', () => HttpResponse.json({})],
+    ['a store without an id', () => ok({ name: 'Al Quds Falafel' })],
+    ['a server failure', () => fail(500, 'Boom')],
+  ])(
+    'treats %s as a failed load: the error toast and the way back',
+    async (_case, answer) => {
+      server.use(http.get(`${API}/vendors/:id`, answer));
+      renderStore();
+
+      expect(await screen.findByText('route:Home')).toBeOnTheScreen();
+      expect(
+        screen.getByText('Something went wrong. Please try again.'),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['categories as null', { categories: null }],
+    ['categories as a record', { categories: { id: 'c1' } }],
+    [
+      'products as null',
+      { categories: [{ id: 'c1', name: 'Grills', items: null }] },
+    ],
+    [
+      'products as a record',
+      { categories: [{ id: 'c1', name: 'Grills', items: { id: 'p' } }] },
+    ],
+  ])(
+    'a menu with %s shows the store and "No Menu Items"',
+    async (_case, menu) => {
+      server.use(http.get(`${API}/vendors/:id/menu`, () => ok(menu)));
+      renderStore();
+
+      expect(await screen.findByText('No Menu Items')).toBeOnTheScreen();
+      expect(screen.getByText('Al Quds Falafel')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['null', null],
+    ['a record', { dayOfWeek: 1, opensAt: '09:00' }],
+    ['text', 'every day'],
+  ])(
+    'opening hours sent as %s leave the store page standing',
+    async (_case, hours) => {
+      seedStore({ city: 'Amman', operatingHours: hours as never });
+      renderStore();
+
+      expect(await screen.findByText('Chicken Shawarma')).toBeOnTheScreen();
+      expect(screen.getByText('Amman')).toBeOnTheScreen();
+      expect(screen.queryByText("Today's hours")).toBeNull();
+    },
+  );
+
+  it('keeps the way back while the store loads', async () => {
+    let answer = () => {};
+    const held = new Promise<void>(resolve => (answer = resolve));
+    server.use(
+      http.get(`${API}/vendors/:id`, async () => {
+        await held;
+        return fail(500, 'Late');
+      }),
+    );
+    const { user } = renderStore();
+    expect(
+      await screen.findByTestId('vendor-detail-skeleton'),
+    ).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(await screen.findByText('route:Home')).toBeOnTheScreen();
+    answer();
+  });
+
+  it('offline, still tries the store and, when it fails, says so and goes back', async () => {
+    onlineManager.setOnline(false);
+    server.use(http.get(`${API}/vendors/:id`, () => HttpResponse.error()));
+    renderStore();
+
+    expect(await screen.findByText('route:Home')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Something went wrong. Please try again.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('signed out, asks for the favourite check once and shows the outline heart', async () => {
+    renderInStack(
+      { RestaurantDetail: RestaurantDetailScreen },
+      [
+        { name: 'Home' },
+        { name: 'RestaurantDetail', params: { restaurantId: STORE } },
+      ],
+      { queryClient: createAppQueryClient() },
+    );
+    const heart = await screen.findByRole('button', { name: 'Favorites' });
+    await waitFor(() =>
+      expect(requests('GET', `/api/v1/favorites/${STORE}/check`)).toHaveLength(
+        1,
+      ),
+    );
+
+    expect(heart).not.toBeSelected();
+    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    expect(requests('GET', `/api/v1/favorites/${STORE}/check`)).toHaveLength(1);
+  });
+});
+
+describe('RestaurantDetailScreen given another store while it shows', () => {
+  it('starts the category and the search text afresh, so the new menu shows', async () => {
+    seedStore({ id: OTHER, name: 'Burger Barn', nameTranslations: {} });
+    const { user, navigationRef } = renderStore();
+    await screen.findByText('Chicken Shawarma');
+    await user.press(screen.getByRole('button', { name: 'Drinks' }));
+    await user.type(
+      screen.getByPlaceholderText('Search within Al Quds Falafel...'),
+      'Lemon',
+    );
+
+    act(() => navigationRef.setParams({ restaurantId: OTHER } as never));
+
+    const field = await screen.findByPlaceholderText(
+      'Search within Burger Barn...',
+    );
+    expect(field.props.value).toBe('');
+    expect(
+      await screen.findByRole('button', { name: 'Grills' }),
+    ).toBeSelected();
+    expect(screen.getByText('Chicken Shawarma')).toBeOnTheScreen();
+    expect(screen.queryByText('No Menu Items')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import {
   useCallback,
   useDeferredValue,
@@ -18,13 +17,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  getApiV1VendorsByIdMenuOptions,
-  getApiV1VendorsByIdOptions,
-  type MenuCategory,
-  type MenuItemData,
-  type VariationSelections,
-} from '@/api';
+import type { MenuItemData, VariationSelections } from '@/api';
 import {
   Chip,
   EmptyState,
@@ -37,6 +30,8 @@ import { Screen } from '@/components/layout';
 import { localized } from '@/components/localized';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAddToCart } from '@/data/basket/useAddToCart';
+import { useFavoriteVendor } from '@/data/favorites/useFavoriteVendor';
+import { useStoreDetails, useStoreMenu } from '@/data/marketplace/useStorePage';
 import { useTheme } from '@/theme';
 
 import { CartBar } from './components/CartBar';
@@ -44,17 +39,22 @@ import { ProductRow } from './components/ProductRow';
 import { StoreBanner } from './components/StoreBanner';
 import { StoreDetails } from './components/StoreDetails';
 import { StoreInfo } from './components/StoreInfo';
-import { useFavoriteVendor } from './hooks/useFavoriteVendor';
 import { findProduct, menuProducts } from './hooks/menuProducts';
 
-const NO_CATEGORIES: MenuCategory[] = [];
 const keyOf = (item: MenuItemData, index: number) => item.id ?? `item-${index}`;
 
-/** One store: banner, facts, its menu by category or by search, the basket bar and the sheet. */
-export function RestaurantDetailScreen({
-  navigation,
-  route,
-}: RootScreenProps<'RestaurantDetail' | 'Menu'>) {
+type Props = RootScreenProps<'RestaurantDetail' | 'Menu'>;
+
+/**
+ * One store: banner, facts, its menu by category or by search, the basket bar and the sheet.
+ * Another store shown on the same screen (a link, a notification) is a new visit: its
+ * category, search text and open product start afresh.
+ */
+export function RestaurantDetailScreen(props: Props) {
+  return <StorePage key={props.route.params.restaurantId} {...props} />;
+}
+
+function StorePage({ navigation, route }: Props) {
   const { theme } = useTheme();
   const { t, i18n } = useTranslation();
   const { colors, spacing } = theme;
@@ -63,13 +63,16 @@ export function RestaurantDetailScreen({
     'menuItemId' in route.params ? route.params.menuItemId : undefined;
   const language = i18n.language;
 
-  const storeQuery = useQuery(
-    getApiV1VendorsByIdOptions({ path: { id: restaurantId } }),
-  );
-  const menuQuery = useQuery(
-    getApiV1VendorsByIdMenuOptions({ path: { id: restaurantId } }),
-  );
-  const favorite = useFavoriteVendor(restaurantId);
+  const { store, isFailed: storeFailed } = useStoreDetails(restaurantId);
+  const menuQuery = useStoreMenu(restaurantId);
+  const favorite = useFavoriteVendor(restaurantId, {
+    onToggled: added =>
+      Toast.show({
+        type: 'success',
+        text1: t(added ? 'favorites.added' : 'favorites.removed'),
+      }),
+    onFailed: () => Toast.show({ type: 'error', text1: t('errors.generic') }),
+  });
   const { cart, addToCart } = useAddToCart();
 
   const [selectedCategoryId, setSelectedCategoryId] = useState<string>();
@@ -79,28 +82,31 @@ export function RestaurantDetailScreen({
   // Filtering a long menu waits behind the keystroke that asked for it.
   const deferredSearch = useDeferredValue(searchText);
 
-  const store = storeQuery.data?.data;
-  const categories = menuQuery.data?.data?.categories ?? NO_CATEGORIES;
+  const { categories } = menuQuery;
   const vendorType = store?.vendorType ?? 'RESTAURANT';
   const storeName = store
     ? localized(store.nameTranslations, language, store.name ?? '')
     : '';
 
+  // opened by a link as the only screen, the way back leads home
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate('MainTabs');
+    }
+  }, [navigation]);
+
   // Only a store that never loaded sends the user back; a failed refetch keeps the page.
   const leftAfterFailure = useRef(false);
-  const storeFailed = storeQuery.isError && storeQuery.data === undefined;
   useEffect(() => {
     if (!storeFailed || leftAfterFailure.current) {
       return;
     }
     leftAfterFailure.current = true;
     Toast.show({ type: 'error', text1: t('errors.generic') });
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate('MainTabs');
-    }
-  }, [storeFailed, navigation, t]);
+    goBack();
+  }, [storeFailed, goBack, t]);
 
   useEffect(() => {
     if (selectedCategoryId === undefined && categories.length > 0) {
@@ -169,8 +175,10 @@ export function RestaurantDetailScreen({
   }, [menuQuery]);
 
   if (!store) {
+    // the way back stays while the store loads, also offline
     return (
-      <Screen>
+      <Screen noTopInset>
+        <StoreBanner onBack={goBack} />
         <VendorDetailSkeleton />
       </Screen>
     );
@@ -183,7 +191,7 @@ export function RestaurantDetailScreen({
         imageUri={store.banner ?? store.logo}
         isFavorite={favorite.isFavorite}
         favoriteDisabled={favorite.isToggling}
-        onBack={() => navigation.goBack()}
+        onBack={goBack}
         onToggleFavorite={favorite.toggle}
       />
       <StoreInfo vendor={store} />

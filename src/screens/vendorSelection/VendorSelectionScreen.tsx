@@ -7,6 +7,7 @@ import { useVendorContext } from '@/app/VendorProvider';
 import type { VendorType as StoredVendorType } from '@/app/vendorTypes';
 import { Icon, Text } from '@/components';
 import { Screen } from '@/components/layout';
+import { logger } from '@/logger';
 import { useTheme } from '@/theme';
 
 import { EnhancedVendorCard } from './components/EnhancedVendorCard';
@@ -45,7 +46,7 @@ export function VendorSelectionScreen() {
       // back to the tabs beneath (a link opened this screen above them)
       navigation.dispatch(StackActions.popTo('MainTabs'));
     } catch (error) {
-      console.log('Failed to select vendor:', error);
+      logger.failure('Failed to select vendor:', error);
     }
   };
 

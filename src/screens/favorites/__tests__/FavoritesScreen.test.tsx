@@ -5,7 +5,8 @@ import { Text } from '@/components';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { db, requestLog } from '../../../../test/msw/db';
-import { API } from '../../../../test/msw/respond';
+import { API, ok } from '../../../../test/msw/respond';
+import { createAppQueryClient } from '../../../../test/renderWithProviders';
 import { server } from '../../../../test/msw/server';
 import { renderScreen, signIn } from '../../../../test/renderScreen';
 import { FavoritesScreen } from '../FavoritesScreen';
@@ -65,5 +66,74 @@ describe('FavoritesScreen', () => {
     expect(
       await screen.findByText(db.marketplace.vendors[0]!.name!),
     ).toBeTruthy();
+  });
+
+  it('reads the list again on a new visit, even within five minutes', async () => {
+    db.favorites.byUser.set('user-1', [db.marketplace.vendors[0]!.id!]);
+    await signIn();
+    // the app's own cache: a list stays fresh for five minutes
+    const queryClient = createAppQueryClient();
+    const first = renderScreen(
+      { Favorites: FavoritesScreen },
+      'Favorites',
+      undefined,
+      {
+        queryClient,
+      },
+    );
+    await screen.findByText(db.marketplace.vendors[0]!.name!);
+    first.unmount();
+
+    db.favorites.byUser.set('user-1', [db.marketplace.vendors[1]!.id!]);
+    renderScreen({ Favorites: FavoritesScreen }, 'Favorites', undefined, {
+      queryClient,
+    });
+
+    expect(
+      await screen.findByText(db.marketplace.vendors[1]!.name!),
+    ).toBeTruthy();
+    expect(listReads()).toBe(2);
+  });
+
+  it('shows a store whose numbers come as text', async () => {
+    server.use(
+      http.get(`${API}/favorites`, () =>
+        ok({
+          favorites: [
+            {
+              id: 'f1',
+              vendor: {
+                id: 's1',
+                name: 'Text Numbers Cafe',
+                rating: '4.50',
+                totalReviews: '3',
+                distance: '1.20',
+                deliveryFee: '1',
+              },
+            },
+          ],
+        }),
+      ),
+    );
+    await signIn();
+    renderScreen({ Favorites: FavoritesScreen }, 'Favorites');
+
+    expect(await screen.findByText('Text Numbers Cafe')).toBeTruthy();
+    expect(screen.getByText('4.5')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer without data', () => HttpResponse.json({})],
+    ['favorites as null', () => ok({ favorites: null })],
+    ['favorites as a record', () => ok({ favorites: { id: 'f1' } })],
+    ['entries without a store', () => ok({ favorites: [{ id: 'f1' }, null] })],
+  ])('%s shows the empty state', async (_case, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(http.get(`${API}/favorites`, answer));
+    await signIn();
+    renderScreen({ Favorites: FavoritesScreen }, 'Favorites');
+
+    expect(await screen.findByText('No Favorite Vendors')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import {
   EMPTY_FILTERS,
   type SearchFilterState,
-} from '../hooks/useMarketplaceSearch';
+} from '@/data/marketplace/useMarketplaceSearch';
 import { SearchFilters } from './SearchFilters';
 
 let latest: SearchFilterState = EMPTY_FILTERS;

@@ -11,7 +11,7 @@ import {
   activeFilterCount,
   EMPTY_FILTERS,
   type SearchFilterState,
-} from '../hooks/useMarketplaceSearch';
+} from '@/data/marketplace/useMarketplaceSearch';
 import { DELIVERY_TIMES, PRICE_RANGES } from '../searchTables';
 
 export type SearchFiltersProps = {

@@ -7,10 +7,11 @@ import { lightColors, useTheme } from '@/theme';
 
 export type StoreBannerProps = {
   imageUri?: string;
-  isFavorite: boolean;
-  favoriteDisabled: boolean;
+  isFavorite?: boolean;
+  favoriteDisabled?: boolean;
   onBack: () => void;
-  onToggleFavorite: () => void;
+  /** Without it the banner has no heart (the store is still loading). */
+  onToggleFavorite?: () => void;
 };
 
 const BANNER_HEIGHT = 140;
@@ -21,8 +22,8 @@ const BUTTON_FILL = 'rgba(255, 255, 255, 0.85)';
 /** The store's picture under the status bar, with the back and favourite buttons on it. */
 export function StoreBanner({
   imageUri,
-  isFavorite,
-  favoriteDisabled,
+  isFavorite = false,
+  favoriteDisabled = false,
   onBack,
   onToggleFavorite,
 }: StoreBannerProps) {
@@ -72,25 +73,27 @@ export function StoreBanner({
             color={glyph}
           />
         </Pressable>
-        <Pressable
-          onPress={onToggleFavorite}
-          disabled={favoriteDisabled}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={t('favorites.title')}
-          accessibilityState={{
-            selected: isFavorite,
-            disabled: favoriteDisabled,
-          }}
-          testID="store-favorite"
-          style={styles.button}
-        >
-          <Icon
-            name={isFavorite ? 'heart' : 'heart-outline'}
-            size={18}
-            color={isFavorite ? colors.error : glyph}
-          />
-        </Pressable>
+        {onToggleFavorite ? (
+          <Pressable
+            onPress={onToggleFavorite}
+            disabled={favoriteDisabled}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={t('favorites.title')}
+            accessibilityState={{
+              selected: isFavorite,
+              disabled: favoriteDisabled,
+            }}
+            testID="store-favorite"
+            style={styles.button}
+          >
+            <Icon
+              name={isFavorite ? 'heart' : 'heart-outline'}
+              size={18}
+              color={isFavorite ? colors.error : glyph}
+            />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

@@ -4,10 +4,19 @@ import {
   getApiV1PublicSearch,
   type GetApiV1PublicSearchData,
   type MenuItemData,
-  type SearchHit,
   type VendorRecord,
   type VendorType,
 } from '@/api';
+import {
+  answerReader,
+  dataOf,
+  isRecord,
+  type Drops,
+  type Json,
+} from '@/data/normalize';
+import { logger } from '@/logger';
+
+import { readMenuItem, readVendor } from './vendorRecord';
 
 /** The least search text, in UTF-16 code units as typed (spaces count). */
 export const MIN_QUERY_LENGTH = 2;
@@ -64,47 +73,126 @@ export type SearchResultsState = {
 
 const NO_RESULTS: SearchResultsState = { restaurants: [], menuItems: [] };
 
-/** Store hits become store records and product hits product records; others are skipped. */
-export function mapHits(
-  hits: readonly SearchHit[],
-  vendorType: VendorType,
-): SearchResultsState {
-  const restaurants: VendorRecord[] = [];
-  const menuItems: MenuItemData[] = [];
+// an empty text, a zero or an absent value all take the default
+const or = <T>(value: T | undefined, fallback: T): T =>
+  value === undefined || value === '' || value === 0 ? fallback : value;
+
+function readStoreHit(hit: Json, meta: Json, drops: Drops) {
+  const vendor = readVendor(
+    {
+      id: hit.id,
+      name: hit.title,
+      nameTranslations: meta.nameTranslations,
+      description: meta.description,
+      descriptionTranslations: meta.descriptionTranslations,
+      logo: meta.logo,
+      rating: meta.rating,
+      totalReviews: meta.totalReviews,
+      deliveryFee: meta.deliveryFee,
+      estimatedTime: meta.estimatedTime,
+      vendorType: meta.vendorType,
+    },
+    drops,
+  );
+  return (
+    vendor && {
+      ...vendor,
+      name: or(vendor.name, ''),
+      description: or(vendor.description, undefined),
+      logo: or(vendor.logo, undefined),
+      rating: or(vendor.rating, 0),
+      totalReviews: or(vendor.totalReviews, 0),
+      deliveryFee: or(vendor.deliveryFee, 0),
+      estimatedTime: or(vendor.estimatedTime, 0),
+    }
+  );
+}
+
+function readProductHit(hit: Json, meta: Json, drops: Drops) {
+  const item = readMenuItem(
+    {
+      id: hit.id,
+      name: hit.title,
+      nameTranslations: meta.nameTranslations,
+      description: hit.subtitle,
+      price: meta.price,
+      image: meta.image,
+      vendorId: meta.vendorId,
+    },
+    drops,
+  );
+  return (
+    item && {
+      ...item,
+      name: or(item.name, ''),
+      description: or(item.description, undefined),
+      price: or(item.price, 0),
+      image: or(item.image, undefined),
+      vendorId: or(item.vendorId, ''),
+      isAvailable: true,
+    }
+  );
+}
+
+/**
+ * The hits of one search answer: store hits become store records and product hits product
+ * records (numbers sent as text read as numbers); hits without details or an id, and hits
+ * of another type, are skipped. None when the answer holds no list of hits.
+ */
+export const readSearchAnswer = answerReader('search', (answer, drops) => {
+  const data = dataOf(answer);
+  const hits = isRecord(data) ? data.results : undefined;
+  if (!Array.isArray(hits)) {
+    return undefined;
+  }
+  const results: SearchResultsState = { restaurants: [], menuItems: [] };
+  let skipped = 0;
   for (const hit of hits) {
-    const meta = hit.metadata;
-    if (!meta) {
+    const meta = isRecord(hit) ? hit.metadata : undefined;
+    if (!isRecord(hit) || !isRecord(meta)) {
+      skipped += 1;
       continue;
     }
     if (hit.type === 'vendor') {
-      restaurants.push({
-        id: hit.id || '',
-        name: hit.title || '',
-        nameTranslations: meta.nameTranslations,
-        description: meta.description || undefined,
-        descriptionTranslations: meta.descriptionTranslations,
-        logo: meta.logo || undefined,
-        rating: meta.rating || 0,
-        totalReviews: meta.totalReviews || 0,
-        deliveryFee: meta.deliveryFee || 0,
-        estimatedTime: meta.estimatedTime || 0,
-        vendorType: meta.vendorType || vendorType,
-      });
+      const store = readStoreHit(hit, meta, drops);
+      if (store) {
+        results.restaurants.push(store);
+      } else {
+        skipped += 1;
+      }
     } else if (hit.type === 'menu_item') {
-      menuItems.push({
-        id: hit.id || '',
-        name: hit.title || '',
-        nameTranslations: meta.nameTranslations,
-        description: hit.subtitle || undefined,
-        price: meta.price || 0,
-        image: meta.image || undefined,
-        vendorId: meta.vendorId || '',
-        isAvailable: true,
-      });
+      const item = readProductHit(hit, meta, drops);
+      if (item) {
+        results.menuItems.push(item);
+      } else {
+        skipped += 1;
+      }
     }
   }
-  return { restaurants, menuItems };
-}
+  if (skipped > 0) {
+    drops.drop('search hit', skipped);
+  }
+  return results;
+});
+
+/** A store hit without a kind is of the searched one. */
+const ofService = (
+  results: SearchResultsState,
+  vendorType: VendorType,
+): SearchResultsState => ({
+  ...results,
+  restaurants: results.restaurants.map(store => ({
+    ...store,
+    vendorType: store.vendorType ?? vendorType,
+  })),
+});
+
+/** The records of a list of hits, as one search's answer gives them. */
+export const mapHits = (hits: readonly unknown[], vendorType: VendorType) =>
+  ofService(
+    readSearchAnswer({ data: { results: hits } }) ?? NO_RESULTS,
+    vendorType,
+  );
 
 /** The same text keeps its place; a new one goes first and the oldest beyond five drops. */
 export const recordSearch = (recent: readonly string[], text: string) =>
@@ -137,20 +225,20 @@ export function useMarketplaceSearch(vendorType: VendorType) {
           query: searchQuery(text, kind, chosen),
           throwOnError: true,
         });
-        const hits = data?.data?.results;
-        if (!Array.isArray(hits)) {
+        const found = readSearchAnswer(data);
+        if (!found) {
           throw new Error('Search answer without results');
         }
         if (ticket !== latest.current) {
           return;
         }
-        setResults(mapHits(hits, kind));
+        setResults(ofService(found, kind));
         setRecentSearches(recent => recordSearch(recent, text));
       } catch (error) {
         if (ticket !== latest.current) {
           return;
         }
-        console.log('Search error:', error);
+        logger.failure('Search error:', error);
         setResults(NO_RESULTS);
       } finally {
         if (ticket === latest.current) {

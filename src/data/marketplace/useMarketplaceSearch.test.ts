@@ -1,5 +1,3 @@
-import type { SearchHit } from '@/api';
-
 import {
   EMPTY_FILTERS,
   activeFilterCount,
@@ -84,7 +82,7 @@ describe('recordSearch', () => {
 
 describe('mapHits', () => {
   it('maps store and product hits with their defaults and skips the rest', () => {
-    const hits: SearchHit[] = [
+    const hits = [
       { id: 'v1', type: 'vendor', title: 'Reem', metadata: { rating: 4.9 } },
       { id: 'p1', type: 'menu_item', title: 'Hummus', metadata: {} },
       { id: 'x', type: 'vendor', title: 'No metadata' },
@@ -100,7 +98,6 @@ describe('mapHits', () => {
           deliveryFee: 0,
           estimatedTime: 0,
           vendorType: 'BAKERY',
-          logo: undefined,
         }),
       ],
       menuItems: [
