@@ -14,6 +14,7 @@ import Toast from 'react-native-toast-message';
 
 import { QUERY_DEFAULTS } from '@/app/queryClient';
 import { toastConfig } from '@/app/toastConfig';
+import { useSessionSeam } from '@/app/useSessionSeam';
 import { VendorProvider } from '@/app/VendorProvider';
 import { i18n } from '@/i18n';
 import { ThemeProvider } from '@/theme';
@@ -22,6 +23,12 @@ const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
+
+/** The shell's session seam, so a screen's sign-out empties what it would in the app. */
+function SessionSeam() {
+  useSessionSeam();
+  return null;
+}
 
 /** A fresh cache per test: no retries, nothing collected while the test runs. */
 export function createTestQueryClient() {
@@ -62,6 +69,7 @@ export function renderWithProviders(
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <I18nextProvider i18n={i18n}>
             <QueryClientProvider client={queryClient}>
+              <SessionSeam />
               <ThemeProvider>
                 <VendorProvider>
                   <BottomSheetModalProvider>

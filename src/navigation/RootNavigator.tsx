@@ -7,10 +7,17 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { Linking } from 'react-native';
 
 import { screenLayout } from '@/app/ScreenBoundary';
+import { useSessionSeam } from '@/app/useSessionSeam';
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
 import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
@@ -101,6 +108,9 @@ const ROOT_SCREENS: RootScreen[] = [
 ];
 
 const Stack = createNativeStackNavigator<RouteParams>();
+type ScreenLayoutProps = Parameters<
+  NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
+>[0];
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 // A link may carry a reset token or query values: log it without them.
@@ -111,6 +121,20 @@ const logLink = (label: string, url: string) =>
 export function RootNavigator() {
   const isInitializing = useAuthStore(state => state.isInitializing);
   const { isRTL } = useTheme();
+  const session = useSessionSeam();
+
+  // Every screen starts afresh when a customer's session ends, so no state one customer
+  // typed or picked survives into the next one's. The sign-in modal is left in place: it is
+  // where the next customer is signing in.
+  const layout = useCallback(
+    (props: ScreenLayoutProps) =>
+      props.route.name === 'Auth' ? (
+        screenLayout(props)
+      ) : (
+        <Fragment key={session}>{screenLayout(props)}</Fragment>
+      ),
+    [session],
+  );
 
   useEffect(() => {
     useAuthStore.getState().checkAuth();
@@ -138,7 +162,7 @@ export function RootNavigator() {
       <BottomSheetModalProvider>
         <Stack.Navigator
           screenOptions={{ headerShown: false }}
-          screenLayout={screenLayout}
+          screenLayout={layout}
         >
           {ROOT_SCREENS.map(({ name, component, options }) => (
             <Stack.Screen
