@@ -15,6 +15,7 @@ import {
   SECOND_USER_EMAIL,
 } from '../../../test/msw/state/accounts';
 import { renderApp } from '../../../test/renderApp';
+import { createAppQueryClient } from '../../../test/renderWithProviders';
 
 type Go = () => void;
 const go =
@@ -92,7 +93,13 @@ const saraRefreshStatus = () =>
       failure => failure.response?.status,
     );
 
-beforeEach(() => seedBasket());
+let appCache = createAppQueryClient();
+beforeEach(() => {
+  seedBasket();
+  appCache = createAppQueryClient();
+});
+// its collection timers run for minutes
+afterEach(() => appCache.clear());
 
 describe('one phone, two customers', () => {
   it.each([
@@ -123,7 +130,10 @@ describe('one phone, two customers', () => {
   ])(
     'Deniz sees nothing of Sara when he signs in $how',
     async ({ end, logoutsSent }) => {
-      const { queryClient } = await renderApp('Notifications');
+      // the app's own cache: answers stay fresh for minutes, as on a phone
+      const { queryClient } = await renderApp('Notifications', undefined, {
+        queryClient: appCache,
+      });
       await visitAsSara();
 
       await end();
