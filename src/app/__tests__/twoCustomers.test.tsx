@@ -61,7 +61,7 @@ async function visitAsSara() {
   }
 }
 
-async function signInAsDeniz() {
+async function signInAsKarim() {
   if (navigationRef.getCurrentRoute()?.name !== 'Login') {
     await act(async () => go('Auth', { screen: 'Login' })());
   }
@@ -70,7 +70,7 @@ async function signInAsDeniz() {
   fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
   fireEvent.press(screen.getByText('Sign In'));
   await waitFor(() =>
-    expect(useAuthStore.getState().user?.firstName).toBe('Deniz'),
+    expect(useAuthStore.getState().user?.firstName).toBe('Karim'),
   );
   await waitFor(() =>
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).not.toContain(
@@ -128,7 +128,7 @@ describe('one phone, two customers', () => {
       logoutsSent: 0,
     },
   ])(
-    'Deniz sees nothing of Sara when he signs in $how',
+    'Karim sees nothing of Sara when he signs in $how',
     async ({ end, logoutsSent }) => {
       // the app's own cache: answers stay fresh for minutes, as on a phone
       const { queryClient } = await renderApp('Notifications', undefined, {
@@ -137,7 +137,7 @@ describe('one phone, two customers', () => {
       await visitAsSara();
 
       await end();
-      await signInAsDeniz();
+      await signInAsKarim();
 
       for (const [name, open, shows] of PERSONAL_SCREENS) {
         await act(async () => open());

@@ -28,8 +28,8 @@ export type AccountsState = {
 export const DEMO_USER_ID = 'user-1';
 export const DEMO_PASSWORD = 'Passw0rd!';
 /** A second active customer with nothing of their own yet: tests of one phone, two people. */
-export const SECOND_USER_ID = 'user-deniz';
-export const SECOND_USER_EMAIL = 'deniz@example.com';
+export const SECOND_USER_ID = 'user-karim';
+export const SECOND_USER_EMAIL = 'karim@example.com';
 /** A second customer whose account is suspended: the sign-in refuses it. */
 export const SUSPENDED_USER_ID = 'user-suspended';
 /** The fake sends no SMS or e-mail: every one-time code it "sends" is this one. */
@@ -54,10 +54,10 @@ export function createAccountsState(): AccountsState {
       },
       {
         id: SECOND_USER_ID,
-        firstName: 'Deniz',
-        lastName: 'Aydin',
+        firstName: 'Karim',
+        lastName: 'Mansour',
         email: SECOND_USER_EMAIL,
-        phoneNumber: '+905321234567',
+        phoneNumber: '+447700900123',
         dateOfBirth: null,
         avatar: null,
         isPhoneVerified: true,
