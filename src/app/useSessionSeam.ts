@@ -1,5 +1,12 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  Fragment,
+  useEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api';
@@ -7,6 +14,26 @@ import { i18n } from '@/i18n';
 import { useAuthStore, type AuthState } from '@/stores/useAuthStore';
 import { useChatStore } from '@/stores/useChatStore';
 import { useLocationStore } from '@/stores/useLocationStore';
+
+/** The seam's count of ended sessions, for the navigators below the one that runs it. */
+export const SessionGeneration = createContext(0);
+
+type Layout<Props> = (props: Props) => ReactElement;
+
+/**
+ * Wraps a navigator's screen layout so that every screen but the named ones remounts when a
+ * session ends: nothing one customer typed or picked survives into the next one's screens.
+ */
+export function keyedBySession<Props extends object>(
+  layout: Layout<Props>,
+  generation: number,
+  kept: readonly string[] = [],
+): Layout<Props & { route: { name: string } }> {
+  return props =>
+    kept.includes(props.route.name)
+      ? layout(props)
+      : createElement(Fragment, { key: generation }, layout(props));
+}
 
 /** The signed-in customer's id, or none. */
 const customerOf = (state: AuthState): string | null =>

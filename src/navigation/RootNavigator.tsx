@@ -7,17 +7,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import {
-  Fragment,
-  useCallback,
-  useEffect,
-  type ComponentProps,
-  type ComponentType,
-} from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { screenLayout } from '@/app/ScreenBoundary';
-import { useSessionSeam } from '@/app/useSessionSeam';
+import {
+  keyedBySession,
+  SessionGeneration,
+  useSessionSeam,
+} from '@/app/useSessionSeam';
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
 import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
@@ -108,9 +106,7 @@ const ROOT_SCREENS: RootScreen[] = [
 ];
 
 const Stack = createNativeStackNavigator<RouteParams>();
-type ScreenLayoutProps = Parameters<
-  NonNullable<ComponentProps<typeof Stack.Navigator>['screenLayout']>
->[0];
+
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 // A link may carry a reset token or query values: log it without them.
@@ -123,16 +119,10 @@ export function RootNavigator() {
   const { isRTL } = useTheme();
   const session = useSessionSeam();
 
-  // Every screen starts afresh when a customer's session ends, so no state one customer
-  // typed or picked survives into the next one's. The sign-in modal is left in place: it is
-  // where the next customer is signing in.
-  const layout = useCallback(
-    (props: ScreenLayoutProps) =>
-      props.route.name === 'Auth' ? (
-        screenLayout(props)
-      ) : (
-        <Fragment key={session}>{screenLayout(props)}</Fragment>
-      ),
+  // The sign-in modal stays (the next customer is signing in there); the tabs keep their
+  // place and remount their own screens.
+  const layout = useMemo(
+    () => keyedBySession(screenLayout, session, ['Auth', 'MainTabs']),
     [session],
   );
 
@@ -152,28 +142,30 @@ export function RootNavigator() {
   }
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      direction={isRTL ? 'rtl' : 'ltr'}
-      linking={linking}
-      onReady={() => setNavigationRef(navigationRef)}
-    >
-      {/* sheets draw here, so their content sees the navigator and the cache */}
-      <BottomSheetModalProvider>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          screenLayout={layout}
-        >
-          {ROOT_SCREENS.map(({ name, component, options }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={options}
-            />
-          ))}
-        </Stack.Navigator>
-      </BottomSheetModalProvider>
-    </NavigationContainer>
+    <SessionGeneration.Provider value={session}>
+      <NavigationContainer
+        ref={navigationRef}
+        direction={isRTL ? 'rtl' : 'ltr'}
+        linking={linking}
+        onReady={() => setNavigationRef(navigationRef)}
+      >
+        {/* sheets draw here, so their content sees the navigator and the cache */}
+        <BottomSheetModalProvider>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            screenLayout={layout}
+          >
+            {ROOT_SCREENS.map(({ name, component, options }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                options={options}
+              />
+            ))}
+          </Stack.Navigator>
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+    </SessionGeneration.Provider>
   );
 }
