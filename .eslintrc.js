@@ -39,8 +39,6 @@ const NO_STORE = {
   group: ['@/stores', '@/stores/*'],
   message: 'The API layer reads no store: its callers pass what it needs.',
 };
-// Flip on when the API client stops reading the environment store.
-const API_READS_NO_STORE = false;
 const restrictImports = ({ paths = [], patterns = [] }) => [
   'error',
   { paths, patterns: [GENERATED, TEST_ONLY, ...patterns] },
@@ -94,7 +92,7 @@ module.exports = {
       rules: {
         'no-restricted-imports': restrictImports({
           paths: [KIT_TEXT],
-          patterns: API_READS_NO_STORE ? [NO_UI, NO_STORE] : [NO_UI],
+          patterns: [NO_UI, NO_STORE],
         }),
       },
     },

@@ -5,22 +5,25 @@ import { navigationRef, RootNavigator } from '@/navigation/RootNavigator';
 import type { RouteParams } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { renderWithProviders } from './renderWithProviders';
+import {
+  renderWithProviders,
+  type RenderWithProvidersOptions,
+} from './renderWithProviders';
 
 type RouteArgs = {
   [Name in keyof RouteParams]: undefined extends RouteParams[Name]
-    ? [Name, RouteParams[Name]?]
-    : [Name, RouteParams[Name]];
+    ? [Name, RouteParams[Name]?, RenderWithProvidersOptions?]
+    : [Name, RouteParams[Name], RenderWithProvidersOptions?];
 }[keyof RouteParams];
 
 /**
  * The whole app signed in as the seeded customer, opened at a route above the tabs: the real
  * navigator, session check and screens against the fake backend.
  */
-export async function renderApp(...[name, params]: RouteArgs) {
+export async function renderApp(...[name, params, options]: RouteArgs) {
   useAuthStore.setState(useAuthStore.getInitialState());
   await apiClient.setTokens('access-token-1', 'refresh-token-1');
-  const result = renderWithProviders(<RootNavigator />);
+  const result = renderWithProviders(<RootNavigator />, options);
   await screen.findByTestId('tab-bar');
   await act(async () => {
     // the route is typed by RouteArgs; the navigator's own overloads cannot see that

@@ -15,6 +15,7 @@ import Toast from 'react-native-toast-message';
 import { appRestart } from '@/app/appRestart';
 import { QUERY_DEFAULTS } from '@/app/queryClient';
 import { toastConfig } from '@/app/toastConfig';
+import { useSessionSeam } from '@/app/useSessionSeam';
 import { VendorProvider } from '@/app/VendorProvider';
 import { i18n, LanguageRestartContext } from '@/i18n';
 import { ThemeProvider } from '@/theme';
@@ -23,6 +24,12 @@ const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
+
+/** The shell's session seam, so a screen's sign-out empties what it would in the app. */
+function SessionSeam() {
+  useSessionSeam();
+  return null;
+}
 
 /** A fresh cache per test: no retries, nothing collected while the test runs. */
 export function createTestQueryClient() {
@@ -63,6 +70,7 @@ export function renderWithProviders(
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <I18nextProvider i18n={i18n}>
             <QueryClientProvider client={queryClient}>
+              <SessionSeam />
               <ThemeProvider>
                 <LanguageRestartContext.Provider value={appRestart.restart}>
                   <VendorProvider>

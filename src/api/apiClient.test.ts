@@ -544,3 +544,73 @@ it('never logs a token, a request body or an answer body', async () => {
     expect(output).not.toContain(secret);
   }
 });
+
+describe('sign-in operations', () => {
+  // Their own credentials are in the body: a 401 is a wrong password, not a stale session.
+  it.each([
+    'login',
+    'register',
+    'social',
+    'send-otp',
+    'verify-otp',
+    'forgot-password',
+    'reset-password',
+    'logout',
+  ])(
+    'POST /auth/%s goes once, without the stored bearer token, and a 401 is its answer',
+    async operation => {
+      const route = protectedRoute();
+      const sent: (string | null)[] = [];
+      server.use(
+        http.post(`${API}/auth/${operation}`, ({ request }) => {
+          sent.push(request.headers.get('Authorization'));
+          return fail(401, 'Invalid credentials', {
+            code: 'INVALID_CREDENTIALS',
+          });
+        }),
+      );
+      await apiClient.setTokens('stale', 'refresh-0');
+
+      const error = await api
+        .post(`/api/v1/auth/${operation}`, { password: 'wrong' })
+        .catch((e: AxiosError) => e);
+
+      expect(error).toMatchObject({ response: { status: 401 } });
+      expect(sent).toEqual([null]);
+      expect(route.refreshes).toEqual([]);
+      expect(await storedTokens()).toEqual(['stale', 'refresh-0']);
+    },
+  );
+});
+
+describe('the end of a session', () => {
+  it.each([
+    ['the refresh is refused', 'refresh-0', () => fail(401, 'Expired'), 1],
+    ['no refresh token is stored', null, () => fail(401, 'Expired'), 1],
+    ['the refresh gets no answer', 'refresh-0', () => HttpResponse.error(), 0],
+    [
+      'the refresh meets a server error',
+      'refresh-0',
+      () => fail(502, 'Bad'),
+      0,
+    ],
+  ])(
+    'is told to the listener when %s',
+    async (_, refreshToken, refreshAnswer, told) => {
+      protectedRoute();
+      server.use(http.post(`${API}/auth/refresh`, refreshAnswer));
+      await tokenStorage.setItem(ACCESS_TOKEN_KEY, 'stale');
+      if (refreshToken) {
+        await tokenStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
+      }
+      const listener = jest.fn();
+      apiClient.onSessionEnded(listener);
+
+      await api.get('/api/v1/orders/1').catch(() => {});
+      apiClient.onSessionEnded(null);
+
+      expect(listener).toHaveBeenCalledTimes(told);
+      expect((await storedTokens())[0]).toBe(told ? null : 'stale');
+    },
+  );
+});

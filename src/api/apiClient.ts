@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { getApiUrl } from '@/stores/useEnvStore';
+import { DEFAULT_ENV, getEnvConfig } from '@/config/environments';
 
 import {
   ACCESS_TOKEN_KEY,
@@ -20,8 +20,17 @@ type TransportRequest = InternalAxiosRequestConfig & { _retry?: boolean };
 
 type RefreshAnswer = { data?: { accessToken?: string; refreshToken?: string } };
 
+// The current environment's API URL, handed in from above (the environment store's
+// subscriber); until then the default environment's.
+let currentApiUrl = getEnvConfig(DEFAULT_ENV).apiUrl;
+
 /** The current environment's API URL, read anew at every call. */
-export const getAPIUrl = (): string => getApiUrl();
+export const getAPIUrl = (): string => currentApiUrl;
+
+// Sign-in operations carry their own credentials: never the stored bearer token, and a 401
+// from them is an answer (a wrong password), not a session to refresh.
+const SIGN_IN_PATH =
+  /\/api\/v1\/auth\/(login|register|social|send-otp|verify-otp|forgot-password|reset-password|refresh|logout)\/?(?:[?#]|$)/;
 
 // A bare instance for the refresh exchange: none of the transport's steps run on it, but it
 // gets a time bound of its own so a stalled refresh cannot hold every waiting request forever.
@@ -83,6 +92,7 @@ const isConnectFailure = (error: AxiosError) =>
 export class ApiClient {
   private refreshPromise: Promise<string | null> | null;
   private client: AxiosInstance;
+  private sessionEnded: (() => void) | null = null;
   // The access token each request last went out with (none for a request sent without one).
   private readonly sentTokens = new WeakMap<object, string | null>();
 
@@ -96,9 +106,25 @@ export class ApiClient {
     this.setupInterceptors();
   }
 
+  /**
+   * Records the current environment's API URL. The refresh takes it at once; the instance
+   * moves to it at the next `updateBaseUrl()`.
+   */
+  setApiUrl(url: string): void {
+    currentApiUrl = url;
+  }
+
   /** Points the instance at the current environment's API URL. */
   updateBaseUrl(): void {
     this.client.defaults.baseURL = getAPIUrl();
+  }
+
+  /**
+   * Called whenever the backend's refusal made the transport drop the tokens, so the owner of
+   * the signed-in state can end it (`src/api` knows no store).
+   */
+  onSessionEnded(listener: (() => void) | null): void {
+    this.sessionEnded = listener;
   }
 
   setupInterceptors(): void {
@@ -150,6 +176,16 @@ export class ApiClient {
     );
   }
 
+  private isSignInRequest(request: InternalAxiosRequestConfig): boolean {
+    return SIGN_IN_PATH.test(this.client.getUri(request));
+  }
+
+  /** Drops the tokens after a refusal and tells the session's owner. */
+  private async endSession(): Promise<void> {
+    await this.clearTokens();
+    this.sessionEnded?.();
+  }
+
   private async beforeSend(
     request: TransportRequest,
   ): Promise<TransportRequest> {
@@ -163,6 +199,10 @@ export class ApiClient {
         request.headers.delete('Content-Type');
       }
       if (!this.isApiRequest(request)) {
+        return request;
+      }
+      if (this.isSignInRequest(request)) {
+        request.headers.delete('Authorization');
         return request;
       }
       const token = await this.getAccessToken();
@@ -202,7 +242,8 @@ export class ApiClient {
       error.response?.status !== 401 ||
       !request ||
       request._retry ||
-      !this.isApiRequest(request)
+      !this.isApiRequest(request) ||
+      this.isSignInRequest(request)
     ) {
       throw error;
     }
@@ -220,7 +261,7 @@ export class ApiClient {
 
     if (!(await this.getRefreshToken())) {
       console.error('❌ No refresh token available, skipping token refresh');
-      await this.clearTokens();
+      await this.endSession();
       throw error;
     }
 
@@ -230,7 +271,7 @@ export class ApiClient {
     } catch (refreshError) {
       console.error('❌ Token refresh failed:', messageOf(refreshError));
       if (isRefusal(refreshError)) {
-        await this.clearTokens();
+        await this.endSession();
       }
       throw refreshError;
     }

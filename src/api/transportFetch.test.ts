@@ -10,7 +10,7 @@ import {
   getApiV1OrdersByIdQueryKey,
   getApiV1UsersProfile,
   getApiV1Vendors,
-  postApiV1AuthLogin,
+  getApiV1PlatformStatus,
   postApiV1UsersProfileImage,
 } from '@/api';
 import { ENV_CONFIG } from '@/config/environments';
@@ -328,15 +328,13 @@ it('carries the stored bearer token on an operation that declares no security', 
   await apiClient.setTokens('access', 'refresh');
   let authorization: string | null = null;
   server.use(
-    http.post(`${API}/auth/login`, ({ request }) => {
+    http.get(`${API}/platform/status`, ({ request }) => {
       authorization = request.headers.get('Authorization');
       return ok({});
     }),
   );
 
-  await postApiV1AuthLogin({
-    body: { email: 'sara@example.com', password: 'x' },
-  });
+  await getApiV1PlatformStatus();
 
   expect(authorization).toBe('Bearer access');
 });

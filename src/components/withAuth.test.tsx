@@ -45,8 +45,11 @@ function Auth() {
 
 function renderGuarded() {
   return renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer
+      initialState={{ routes: [{ name: 'MainTabs' }, { name: 'Wallet' }] }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainTabs">{() => <Text>Home</Text>}</Stack.Screen>
         <Stack.Screen name="Wallet">
           {() => <GuardedWallet greeting="hello" />}
         </Stack.Screen>
@@ -95,7 +98,7 @@ describe('withAuth', () => {
     },
   );
 
-  it('sends a signed-out user to Auth / Login once, and not again after the stack is closed', async () => {
+  it('sends a signed-out user to Auth / Login once, and back where they came from when it is dismissed', async () => {
     session({ signedIn: false, initializing: false });
     renderGuarded();
     expect(await screen.findByText('Sign-in screen')).toBeOnTheScreen();
@@ -103,9 +106,8 @@ describe('withAuth', () => {
     expect(loginOpens).toHaveBeenCalledWith(undefined);
 
     fireEvent.press(screen.getByText('Sign-in screen'));
-    await act(async () => {});
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
     expect(screen.queryByText('Sign-in screen')).not.toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText(/Wallet/)).not.toBeOnTheScreen();
     expect(loginOpens).toHaveBeenCalledTimes(1);
   });

@@ -3,10 +3,18 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import type { VendorType } from '@/api';
 import { screenLayout } from '@/app/ScreenBoundary';
+import { keyedBySession, SessionGeneration } from '@/app/useSessionSeam';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { OrdersScreen } from '@/screens/orders/OrdersScreen';
@@ -43,6 +51,12 @@ export function BottomTabNavigator() {
   // in memory only: every new tab navigator starts at restaurants
   const [vendorType, setVendorType] = useState<VendorType>(START_SERVICE);
   const sheetRef = useRef<BottomSheetModal>(null);
+  // each tab screen starts afresh when a customer's session ends (recent searches, filters)
+  const session = useContext(SessionGeneration);
+  const layout = useMemo(
+    () => keyedBySession(screenLayout, session),
+    [session],
+  );
 
   const renderTabBar = useCallback(
     ({ state, navigation }: BottomTabBarProps) => (
@@ -61,7 +75,7 @@ export function BottomTabNavigator() {
       <Tab.Navigator
         initialRouteName="HomeTab"
         screenOptions={{ headerShown: false }}
-        screenLayout={screenLayout}
+        screenLayout={layout}
         tabBar={renderTabBar}
       >
         {TAB_SCREENS.map(({ name, component: Screen }) => (

@@ -108,6 +108,13 @@ describe('links that launch the app', () => {
       { restaurantId: 'vendor-7' },
     ],
     ['peskor://profile/edit', true, 'EditProfile', undefined],
+    // a link's query values never reach the screen
+    [
+      'peskor://checkout?scheduledFor=2031-06-03T10:30:00.000Z',
+      true,
+      'Checkout',
+      undefined,
+    ],
     ['peskor://orders', true, 'Orders', undefined],
     // signed out, a guarded route sends the user to sign in; an open one opens
     ['peskor://order/order-1001', false, 'Login', undefined],

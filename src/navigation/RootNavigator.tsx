@@ -7,10 +7,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { screenLayout } from '@/app/ScreenBoundary';
+import {
+  keyedBySession,
+  SessionGeneration,
+  useSessionSeam,
+} from '@/app/useSessionSeam';
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
 import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
@@ -101,6 +106,7 @@ const ROOT_SCREENS: RootScreen[] = [
 ];
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 // A link may carry a reset token or query values: log it without them.
@@ -111,6 +117,14 @@ const logLink = (label: string, url: string) =>
 export function RootNavigator() {
   const isInitializing = useAuthStore(state => state.isInitializing);
   const { isRTL } = useTheme();
+  const session = useSessionSeam();
+
+  // The sign-in modal stays (the next customer is signing in there); the tabs keep their
+  // place and remount their own screens.
+  const layout = useMemo(
+    () => keyedBySession(screenLayout, session, ['Auth', 'MainTabs']),
+    [session],
+  );
 
   useEffect(() => {
     useAuthStore.getState().checkAuth();
@@ -128,28 +142,30 @@ export function RootNavigator() {
   }
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      direction={isRTL ? 'rtl' : 'ltr'}
-      linking={linking}
-      onReady={() => setNavigationRef(navigationRef)}
-    >
-      {/* sheets draw here, so their content sees the navigator and the cache */}
-      <BottomSheetModalProvider>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          screenLayout={screenLayout}
-        >
-          {ROOT_SCREENS.map(({ name, component, options }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={options}
-            />
-          ))}
-        </Stack.Navigator>
-      </BottomSheetModalProvider>
-    </NavigationContainer>
+    <SessionGeneration.Provider value={session}>
+      <NavigationContainer
+        ref={navigationRef}
+        direction={isRTL ? 'rtl' : 'ltr'}
+        linking={linking}
+        onReady={() => setNavigationRef(navigationRef)}
+      >
+        {/* sheets draw here, so their content sees the navigator and the cache */}
+        <BottomSheetModalProvider>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            screenLayout={layout}
+          >
+            {ROOT_SCREENS.map(({ name, component, options }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                options={options}
+              />
+            ))}
+          </Stack.Navigator>
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+    </SessionGeneration.Provider>
   );
 }

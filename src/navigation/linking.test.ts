@@ -1,5 +1,4 @@
-import { getStateFromPath } from './linking';
-import { linking } from './linking';
+import { getPathFromState, getStateFromPath, linking } from './linking';
 
 type Route = {
   name: string;
@@ -90,6 +89,50 @@ describe('the link table', () => {
       chain: 'MainTabs > HomeTab',
       params: {},
     });
+  });
+
+  // Only the path's own ids reach a route: query values would reach the screens unchecked.
+  it.each([
+    ['checkout?scheduledFor=2031-06-03T10:30:00.000Z', 'Checkout', {}],
+    ['checkout?scheduledFor=not-a-date', 'Checkout', {}],
+    [
+      'restaurant/vendor-7/menu?menuItemId=item-1&restaurantName=X',
+      'Menu',
+      { restaurantId: 'vendor-7' },
+    ],
+    [
+      'addresses/address-home?mode=edit&address=%7B%7D',
+      'AddEditAddress',
+      { addressId: 'address-home' },
+    ],
+    ['scheduled-order?restaurantName=%3Cb%3Ex%3C%2Fb%3E', 'ScheduledOrder', {}],
+    [
+      'order/order-1001?orderId=other',
+      'OrderDetails',
+      { orderId: 'order-1001' },
+    ],
+    ['login?screen=Register', 'Auth > Login', {}],
+    ['orders?tab=past', 'MainTabs > Orders', {}],
+  ])('"%s" opens %s with only its path ids', (path, chain, params) => {
+    const result = opened(path);
+    expect(result.chain).toBe(chain);
+    expect(result.params).toEqual(params);
+  });
+
+  it.each([
+    ['ResetPassword', { phone: '+962791234567' }],
+    ['OtpVerification', { phone: '+962791234567' }],
+  ])('writes no phone number of %s into the URL', (screen, params) => {
+    const path = getPathFromState(
+      {
+        routes: [
+          { name: 'MainTabs' },
+          { name: 'Auth', state: { routes: [{ name: screen, params }] } },
+        ],
+      } as Parameters<typeof getPathFromState>[0],
+      linking.config,
+    );
+    expect(path).not.toMatch(/962|phone/i);
   });
 
   it('accepts the scheme and the three web hosts', () => {

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -67,6 +68,54 @@ const HOME_STATE = {
   routes: [{ name: 'MainTabs', state: { routes: [{ name: 'HomeTab' }] } }],
 } as NonNullable<LinkState>;
 
+type LinkTable = { [name: string]: string | { screens: LinkTable } };
+
+/** Route name → the parameter names its path pattern fills (":id", ":id?"). */
+function pathParamsOf(table: LinkTable, into = new Map<string, string[]>()) {
+  for (const [name, entry] of Object.entries(table)) {
+    if (typeof entry === 'string') {
+      into.set(
+        name,
+        entry
+          .split('/')
+          .filter(segment => segment.startsWith(':'))
+          .map(segment => segment.slice(1).replace(/\?$/, '')),
+      );
+    } else {
+      into.set(name, []);
+      pathParamsOf(entry.screens, into);
+    }
+  }
+  return into;
+}
+
+const PATH_PARAMS = pathParamsOf(LINK_SCREENS);
+
+/**
+ * A link gives its route only what its path fills: query values ("?scheduledFor=…",
+ * "?mode=edit", "?menuItemId=…") would reach the screen unchecked, so they are dropped.
+ */
+function onlyPathParams(route: LinkRoute): LinkRoute {
+  const names = PATH_PARAMS.get(route.name) ?? [];
+  const given = (route.params ?? {}) as Record<string, unknown>;
+  const kept = Object.fromEntries(
+    Object.entries(given).filter(([name]) => names.includes(name)),
+  );
+  return {
+    key: route.key,
+    name: route.name,
+    ...(Object.keys(kept).length > 0 ? { params: kept } : {}),
+    ...(route.state
+      ? {
+          state: {
+            ...route.state,
+            routes: route.state.routes.map(onlyPathParams),
+          },
+        }
+      : {}),
+  } as LinkRoute;
+}
+
 function hasBadId(route: LinkRoute): boolean {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const bad = ID_PARAMS.some(
@@ -82,10 +131,14 @@ function hasBadId(route: LinkRoute): boolean {
 export const getStateFromPath: NonNullable<
   LinkingOptions<RouteParams>['getStateFromPath']
 > = (path, options) => {
-  const state = defaultGetStateFromPath(path, options);
-  if (!state) {
-    return state;
+  const parsed = defaultGetStateFromPath(path, options);
+  if (!parsed) {
+    return parsed;
   }
+  const state = {
+    ...parsed,
+    routes: parsed.routes.map(onlyPathParams),
+  } as typeof parsed;
   if (state.routes.some(hasBadId)) {
     return HOME_STATE;
   }
@@ -102,6 +155,39 @@ export const getStateFromPath: NonNullable<
   } as typeof state;
 };
 
+// What a screen is handed that must never show in the address bar or the browser's history.
+const SECRET_PARAMS = new Set([
+  'phone',
+  'phoneNumber',
+  'code',
+  'otp',
+  'password',
+  'token',
+]);
+
+type NavState = Parameters<typeof defaultGetPathFromState>[0];
+
+const withoutSecrets = (state: NavState): NavState =>
+  ({
+    ...state,
+    routes: state.routes.map(route => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(
+              ([name]) => !SECRET_PARAMS.has(name),
+            ),
+          )
+        : undefined,
+      state: route.state ? withoutSecrets(route.state as NavState) : undefined,
+    })),
+  } as NavState);
+
+/** The URL of a state, as the browser preview writes it into its history. */
+export const getPathFromState: NonNullable<
+  LinkingOptions<RouteParams>['getPathFromState']
+> = (state, options) => defaultGetPathFromState(withoutSecrets(state), options);
+
 export const linking: LinkingOptions<RouteParams> = {
   prefixes: LINK_PREFIXES,
   config: {
@@ -110,4 +196,5 @@ export const linking: LinkingOptions<RouteParams> = {
     screens: LINK_SCREENS,
   },
   getStateFromPath,
+  getPathFromState,
 };

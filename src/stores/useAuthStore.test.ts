@@ -143,11 +143,26 @@ describe('checkAuth', () => {
     });
   });
 
-  // Only a refused session clears the tokens; without an answer the next start tries again.
+  // Only the backend's refusal clears the tokens; anything else and the next start tries again.
   it.each([
     {
       name: 'a profile answer without a user',
       answer: () => ok({}),
+      kept: true,
+    },
+    {
+      name: 'an empty object',
+      answer: () => HttpResponse.json({}),
+      kept: true,
+    },
+    {
+      name: 'a captive Wi-Fi page answered 200',
+      answer: () => HttpResponse.html('<html>Sign in to the Wi-Fi</html>'),
+      kept: true,
+    },
+    {
+      name: 'a 403 refusal',
+      answer: () => fail(403, 'Forbidden'),
       kept: false,
     },
     {

@@ -71,6 +71,8 @@ export type AuthState = {
   setUser: (user: UserRecord) => void;
   /** Replaces the user whole; callers merge their change in themselves. */
   updateUser: (user: UserRecord) => void;
+  /** The backend refused the session and the transport dropped the tokens: signed out. */
+  sessionExpired: () => void;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -85,19 +87,24 @@ const userOf = (body: unknown): UserRecord | null => {
   return isRecord(user) ? (user as UserRecord) : null;
 };
 
-/** A session needs a user and an access token; anything less is not a sign-in. */
+/**
+ * A session needs a user and both tokens: without a refresh token it could not outlive its
+ * access token, and an empty keychain entry would be refused after the first was stored.
+ */
 const sessionOf = (body: unknown): AuthSession | null => {
   const payload = payloadOf(body);
   const user = userOf(body);
   const { accessToken, refreshToken } = payload;
-  if (!user || typeof accessToken !== 'string' || accessToken === '') {
+  if (
+    !user ||
+    typeof accessToken !== 'string' ||
+    accessToken === '' ||
+    typeof refreshToken !== 'string' ||
+    refreshToken === ''
+  ) {
     return null;
   }
-  return {
-    user,
-    accessToken,
-    refreshToken: typeof refreshToken === 'string' ? refreshToken : '',
-  };
+  return { user, accessToken, refreshToken };
 };
 
 const messageOf = (failure: unknown): string | undefined => {
@@ -165,9 +172,9 @@ export const useAuthStore = create<AuthState>()(set => {
     checkAuth: async () => {
       set({ isInitializing: true });
       let signedIn = false;
-      // Only a refusal ends the session for good: an answer without a user, or a 401 that the
-      // transport's refresh could not cure. No answer or a server error may pass, so the
-      // stored tokens stay for the next check.
+      // Only the backend's refusal (401 or 403, after the transport's refresh) ends the session
+      // for good. No answer, a server error or a page that is not the backend's may pass, so
+      // the stored tokens stay for the next check.
       let refused = false;
       try {
         const token = await apiClient.getAccessToken();
@@ -182,7 +189,9 @@ export const useAuthStore = create<AuthState>()(set => {
         const user = result.data ? userOf(result.data) : null;
         if (!user) {
           console.warn('⚠️ No user data in profile response');
-          refused = !!result.data || result.response?.status === 401;
+          // a portal page or an empty answer is not the backend saying no
+          const status = result.response?.status;
+          refused = status === 401 || status === 403;
           throw new Error('No user data in profile response');
         }
         console.log('✅ User profile loaded, user authenticated');
@@ -273,5 +282,11 @@ export const useAuthStore = create<AuthState>()(set => {
     setUser: user => set({ user, isAuthenticated: true }),
 
     updateUser: user => set({ user }),
+
+    sessionExpired: () => {
+      if (useAuthStore.getState().isAuthenticated) {
+        set({ user: null, isAuthenticated: false });
+      }
+    },
   };
 });

@@ -1,5 +1,3 @@
-import { makeUser } from '../../test/fixtures/user';
-import { useAuthStore } from './useAuthStore';
 import { useChatStore, type ChatMessage } from './useChatStore';
 
 const message = (id: string): ChatMessage => ({
@@ -14,7 +12,6 @@ const chat = () => useChatStore.getState();
 
 afterEach(() => {
   chat().reset();
-  useAuthStore.setState({ user: null, isAuthenticated: false });
 });
 
 describe('useChatStore', () => {
@@ -56,28 +53,5 @@ describe('useChatStore', () => {
     chat().addMessage('c1', message('m1'));
     expect(chat().addMessage).toBe(addMessage);
     expect(chat().setTypingUser).toBe(setTypingUser);
-  });
-
-  it.each([
-    ['signs out', null],
-    ['is replaced by another customer', makeUser({ id: 'user-2' })],
-  ])('empties itself when the signed-in user %s', (_, next) => {
-    useAuthStore.setState({ user: makeUser(), isAuthenticated: true });
-    chat().setConversations([{ id: 'c1', unreadCount: 1 }]);
-    chat().setMessages('c1', [message('m1')]);
-    chat().setTypingUser('c1', 'driver-1', true);
-
-    useAuthStore.setState({ user: next, isAuthenticated: next !== null });
-
-    expect(chat().conversations).toEqual([]);
-    expect(chat().messages).toEqual({});
-    expect(chat().typingUsers).toEqual({});
-  });
-
-  it('keeps its content while the same user stays signed in', () => {
-    useAuthStore.setState({ user: makeUser(), isAuthenticated: true });
-    chat().setMessages('c1', [message('m1')]);
-    useAuthStore.setState({ user: makeUser({ firstName: 'Renamed' }) });
-    expect(chat().messages.c1).toHaveLength(1);
   });
 });

@@ -1,7 +1,5 @@
 import { create } from 'zustand';
 
-import { useAuthStore } from './useAuthStore';
-
 /** One chat message as the backend sends it. */
 export type ChatMessage = {
   id: string;
@@ -125,10 +123,3 @@ export const useChatStore = create<ChatState>()(set => ({
 
   reset: () => set(initialData()),
 }));
-
-// One customer's messages are never shown to the next one on this phone.
-useAuthStore.subscribe((state, previous) => {
-  if (state.user?.id !== previous.user?.id && previous.user) {
-    useChatStore.getState().reset();
-  }
-});

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 
+import { apiClient } from '@/api/transport';
 import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
@@ -59,6 +60,10 @@ export const useEnvStore = create<EnvState>()(set => ({
 /** The current environment's REST base URL, read afresh at every call. */
 export const getApiUrl = (): string =>
   getEnvConfig(useEnvStore.getState().environment).apiUrl;
+
+// The transport knows no store: it is told the API URL whenever the environment changes.
+apiClient.setApiUrl(getApiUrl());
+useEnvStore.subscribe(() => apiClient.setApiUrl(getApiUrl()));
 
 /** The current environment's WebSocket base URL, read afresh at every call. */
 export const getWsUrl = (): string =>

@@ -36,17 +36,6 @@ const PREVIEW = "import { PreviewRoot as x } from '../../web/PreviewRoot';";
 const MSW = "import { http as x } from 'msw';";
 const WS = "import x from 'ws';";
 
-// The API layer's store rule is switched on in the lint config once the API client stops reading
-// the environment store; its case runs from then on.
-const lintConfig = jest.requireActual<{
-  overrides: { files: string[] }[];
-}>('../../.eslintrc.js');
-const apiStoreRuleOn = JSON.stringify(
-  lintConfig.overrides.filter(override =>
-    override.files.includes('src/api/**'),
-  ),
-).includes('@/stores');
-
 describe('import boundaries', () => {
   it.each`
     file                             | code         | refusal
@@ -99,7 +88,7 @@ describe('import boundaries', () => {
     ]);
   });
 
-  (apiStoreRuleOn ? it : it.skip)('refuses a store in src/api', async () => {
+  it('refuses a store in src/api', async () => {
     expect(await boundaryErrors('src/api/zApi.ts', STORE)).toEqual([
       expect.stringMatching(/reads no store/),
     ]);

@@ -5,7 +5,7 @@ import { apiClient } from '@/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { db, requestLog } from '../../../test/msw/db';
-import { API, ok } from '../../../test/msw/respond';
+import { API, fail, ok } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { DEMO_PASSWORD } from '../../../test/msw/state/accounts';
 import { renderAuthStack } from '../../../test/renderAuthStack';
@@ -89,6 +89,8 @@ describe('LoginScreen', () => {
     expect(logins()).toEqual([]);
   });
 
+  // Stale tokens of an earlier session are stored: the refusal must not go through the
+  // refresh-and-repeat, which would send the password twice with the old bearer token.
   it.each([
     {
       name: 'a wrong password',
@@ -97,14 +99,46 @@ describe('LoginScreen', () => {
       detail: 'Invalid credentials',
     },
     {
+      name: 'an unknown e-mail',
+      email: 'nobody@example.com',
+      password: DEMO_PASSWORD,
+      detail: 'Invalid credentials',
+    },
+    {
       name: 'a suspended account',
       email: 'omar@example.com',
       password: DEMO_PASSWORD,
       detail: 'Account suspended',
     },
+    {
+      name: 'too many attempts',
+      email: 'sara@example.com',
+      password: DEMO_PASSWORD,
+      detail: 'Too many attempts',
+      answer: () => fail(429, 'Too many attempts', { code: 'RATE_LIMITED' }),
+    },
+    {
+      name: 'a server failure',
+      email: 'sara@example.com',
+      password: DEMO_PASSWORD,
+      detail: 'Internal error',
+      answer: () => fail(500, 'Internal error'),
+    },
   ])(
-    'shows the refusal of $name and keeps the form',
-    async ({ email, password, detail }) => {
+    'shows the refusal of $name after one bare request and keeps the form',
+    async ({ email, password, detail, answer }) => {
+      if (answer) {
+        server.use(http.post(`${API}/auth/login`, answer));
+      }
+      await apiClient.setTokens('stale-access', 'refresh-token-1');
+      const sent: string[] = [];
+      const listen = ({ request }: { request: Request }) =>
+        sent.push(
+          `${request.method} ${new URL(request.url).pathname} ${
+            request.headers.get('Authorization') ?? 'no bearer'
+          }`,
+        );
+      server.events.on('request:start', listen);
       const { user, currentRoute } = renderAuthStack('Login');
       await user.press(await screen.findByText('Email'));
       await user.type(screen.getByLabelText('Email'), email);
@@ -112,11 +146,48 @@ describe('LoginScreen', () => {
       await user.press(signInButton());
 
       expect(await screen.findByText('Login Failed')).toBeTruthy();
+      server.events.removeListener('request:start', listen);
       expect(screen.getByText(detail)).toBeTruthy();
       expect(screen.getByLabelText('Email').props.value).toBe(email);
       expect(currentRoute()).toBe('Login');
       expect(useAuthStore.getState().isAuthenticated).toBe(false);
-      expect(await apiClient.getAccessToken()).toBeFalsy();
+      expect(sent).toEqual(['POST /api/v1/auth/login no bearer']);
+      // nothing of the refused attempt is stored over what was there
+      expect(await apiClient.getAccessToken()).toBe('stale-access');
+    },
+  );
+
+  it('fails and stores nothing when the answer holds no refresh token', async () => {
+    server.use(
+      http.post(`${API}/auth/login`, () =>
+        ok({ user: { id: 'user-1' }, accessToken: 'access-x' }),
+      ),
+    );
+    const { user, currentRoute } = renderAuthStack('Login');
+    await user.press(await screen.findByText('Email'));
+    await user.type(screen.getByLabelText('Email'), 'sara@example.com');
+    await user.type(screen.getByLabelText('Password'), DEMO_PASSWORD);
+    await user.press(signInButton());
+
+    expect(await screen.findByText('Login Failed')).toBeTruthy();
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    expect(currentRoute()).toBe('Login');
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(await apiClient.getAccessToken()).toBeNull();
+    expect(await apiClient.getRefreshToken()).toBeNull();
+  });
+
+  it.each(['ForgotPassword', 'Register'] as const)(
+    'closes the whole modal after signing in from a stack opened at %s',
+    async start => {
+      const { user, currentRoute } = renderAuthStack(start);
+      await user.press(await screen.findByText('Sign In'));
+      await user.press(await screen.findByText('Email'));
+      await user.type(screen.getByLabelText('Email'), 'sara@example.com');
+      await user.type(screen.getByLabelText('Password'), DEMO_PASSWORD);
+      await user.press(signInButton());
+
+      await waitFor(() => expect(currentRoute()).toBe('MainTabs'));
     },
   );
 

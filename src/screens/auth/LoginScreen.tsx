@@ -19,7 +19,13 @@ import {
   SocialLoginButtons,
 } from './components';
 import { loginSchema, type LoginForm } from './forms/loginSchema';
-import { completeSignIn, sessionOf } from './hooks/completeSignIn';
+import {
+  closeSignIn,
+  completeSignIn,
+  hasPayload,
+  IncompleteSessionError,
+  sessionOf,
+} from './hooks/completeSignIn';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { usePhoneEntry } from './hooks/usePhoneEntry';
 import { useSocialAuth } from './hooks/useSocialAuth';
@@ -64,9 +70,12 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       }
       try {
         const answer = await login.mutateAsync({ body });
+        if (!hasPayload(answer)) {
+          return;
+        }
         const session = sessionOf(answer);
         if (!session) {
-          return;
+          throw new IncompleteSessionError();
         }
         await completeSignIn(session);
         Toast.show({
@@ -74,7 +83,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           text1: t('auth.loginSuccessful'),
           text2: t('auth.welcomeBack'),
         });
-        navigation.goBack();
+        closeSignIn(navigation);
       } catch (failure) {
         Toast.show({
           type: 'error',
@@ -87,7 +96,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
   const onSocial = async (provider: Parameters<typeof social.signIn>[0]) => {
     if (await social.signIn(provider)) {
-      navigation.goBack();
+      closeSignIn(navigation);
     }
   };
 

@@ -52,6 +52,25 @@ describe('OtpVerificationScreen', () => {
     expect(screen.getByText(/\u2066\+962 7 9123 4567\u2069/)).toBeTruthy();
   });
 
+  it('closes the whole modal on the system back, not back to the sign-in form', async () => {
+    // as after a registration: the sign-in form lies below the code screen
+    const { navigationRef, currentRoute } = renderAuthStack('Login');
+    act(() =>
+      navigationRef.navigate('Auth', {
+        screen: 'OtpVerification',
+        params: { phone },
+      }),
+    );
+    await waitFor(() => expect(sends()).toHaveLength(1));
+
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(currentRoute()).toBe('MainTabs'));
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'MainTabs',
+    ]);
+  });
+
   it('verifies on the sixth digit, marks the phone verified and closes', async () => {
     const { currentRoute } = renderAuthStack('OtpVerification', { phone });
     await waitFor(() => expect(sends()).toHaveLength(1));

@@ -13,6 +13,7 @@ import type { AuthScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { AuthButton, AuthFooterLink, AuthLayout, OtpInput } from './components';
+import { closeSignIn } from './hooks/completeSignIn';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { formatInternational } from './phoneNumber';
 import {
@@ -48,7 +49,27 @@ export function OtpVerificationScreen({
   });
   const { mutateAsync: send } = sendCode;
 
-  const closeModal = () => navigation.getParent()?.goBack();
+  // set while the modal closes, so the removal that follows is let through
+  const closing = useRef(false);
+  const closeModal = useCallback(() => {
+    closing.current = true;
+    closeSignIn(navigation);
+  }, [navigation]);
+
+  // The system back closes the whole modal too: the screens below it are the sign-in form,
+  // and the customer is signed in already.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        const { type } = event.data.action;
+        if (closing.current || (type !== 'GO_BACK' && type !== 'POP')) {
+          return;
+        }
+        event.preventDefault();
+        closeModal();
+      }),
+    [closeModal, navigation],
+  );
 
   const requestCode = useCallback(
     (isResend: boolean) =>

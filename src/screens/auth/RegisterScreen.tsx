@@ -21,7 +21,12 @@ import {
 } from './components';
 import type { AuthTextFieldProps } from './components/AuthTextField';
 import { registerSchema, type RegisterForm } from './forms/registerSchema';
-import { completeSignIn, sessionOf } from './hooks/completeSignIn';
+import {
+  completeSignIn,
+  hasPayload,
+  IncompleteSessionError,
+  sessionOf,
+} from './hooks/completeSignIn';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { usePhoneEntry } from './hooks/usePhoneEntry';
 import { describeFailure } from '@/services/apiErrorText';
@@ -77,9 +82,12 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       };
       try {
         const answer = await register.mutateAsync({ body });
+        if (!hasPayload(answer)) {
+          return;
+        }
         const session = sessionOf(answer);
         if (!session) {
-          return;
+          throw new IncompleteSessionError();
         }
         await completeSignIn(session);
         Toast.show({

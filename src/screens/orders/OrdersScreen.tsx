@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -11,11 +11,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  getApiV1OrdersOptions,
-  getApiV1OrdersQueryKey,
-  type OrderSummary,
-} from '@/api';
+import { getApiV1OrdersOptions, type OrderSummary } from '@/api';
 import {
   Button,
   EmptyState,
@@ -57,20 +53,9 @@ export function OrdersScreen() {
   const { theme } = useTheme();
   const { colors } = theme;
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const isAuthenticated = useAuthStore(state => state.isAuthenticated);
-  const userId = useAuthStore(state => state.user?.id);
   const [tab, setTab] = useState<OrdersTab>('active');
   const [search, setSearch] = useState('');
-
-  // another customer's cached list is never shown after a new sign-in
-  const shownFor = useRef(userId);
-  useEffect(() => {
-    if (userId && shownFor.current && shownFor.current !== userId) {
-      queryClient.removeQueries({ queryKey: getApiV1OrdersQueryKey() });
-    }
-    shownFor.current = userId ?? shownFor.current;
-  }, [queryClient, userId]);
 
   const query = useQuery({
     ...getApiV1OrdersOptions(),

@@ -27,6 +27,9 @@ export type AccountsState = {
 /** The seeded customer of the preview and the tests. */
 export const DEMO_USER_ID = 'user-1';
 export const DEMO_PASSWORD = 'Passw0rd!';
+/** A second active customer with nothing of their own yet: tests of one phone, two people. */
+export const SECOND_USER_ID = 'user-karim';
+export const SECOND_USER_EMAIL = 'karim@example.com';
 /** A second customer whose account is suspended: the sign-in refuses it. */
 export const SUSPENDED_USER_ID = 'user-suspended';
 /** The fake sends no SMS or e-mail: every one-time code it "sends" is this one. */
@@ -45,6 +48,20 @@ export function createAccountsState(): AccountsState {
         avatar: null,
         isPhoneVerified: true,
         isEmailVerified: false,
+        hasPassword: true,
+        password: DEMO_PASSWORD,
+        status: 'ACTIVE',
+      },
+      {
+        id: SECOND_USER_ID,
+        firstName: 'Karim',
+        lastName: 'Mansour',
+        email: SECOND_USER_EMAIL,
+        phoneNumber: '+447700900123',
+        dateOfBirth: null,
+        avatar: null,
+        isPhoneVerified: true,
+        isEmailVerified: true,
         hasPassword: true,
         password: DEMO_PASSWORD,
         status: 'ACTIVE',

@@ -2,7 +2,14 @@ import { apiClient } from '@/api';
 import { notificationService } from '@/services/notificationService';
 import { useAuthStore, type AuthSession } from '@/stores/useAuthStore';
 
-/** A session needs a user and an access token; anything less is no sign-in. */
+const nonEmpty = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/**
+ * A session needs a user and both tokens: without a refresh token it could not outlive its
+ * access token (and the keychain refuses an empty entry after the first one was stored).
+ * Anything less is no sign-in.
+ */
 export function sessionOf(answer: unknown): AuthSession | null {
   const data =
     typeof answer === 'object' && answer !== null
@@ -10,20 +17,42 @@ export function sessionOf(answer: unknown): AuthSession | null {
       : undefined;
   if (
     !data?.user ||
-    typeof data.accessToken !== 'string' ||
-    !data.accessToken
+    !nonEmpty(data.accessToken) ||
+    !nonEmpty(data.refreshToken)
   ) {
     return null;
   }
   return {
     user: data.user,
     accessToken: data.accessToken,
-    refreshToken: data.refreshToken ?? '',
+    refreshToken: data.refreshToken,
   };
 }
 
-/** Stores the tokens before the user counts as signed in, then registers the device. */
+/** True when the answer carries a payload at all (an answer without one is ignored). */
+export const hasPayload = (answer: unknown): boolean =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  (answer as { data?: unknown }).data != null;
+
+/** A sign-in answer that holds no whole session; its text is the screen's fallback. */
+export class IncompleteSessionError extends Error {
+  constructor() {
+    super('');
+    this.name = 'IncompleteSessionError';
+  }
+}
+
+/**
+ * Signs the customer of the answer in. Another customer's live session ends at the backend
+ * first (its refresh token is revoked, the shell empties what was theirs); then the tokens
+ * are stored before the user counts as signed in, and the device is registered.
+ */
 export async function completeSignIn(session: AuthSession): Promise<void> {
+  const { isAuthenticated, user, logout } = useAuthStore.getState();
+  if (isAuthenticated && user && user.id !== session.user.id) {
+    await logout();
+  }
   await apiClient.setTokens(session.accessToken, session.refreshToken);
   useAuthStore.getState().setUser(session.user);
   try {
@@ -34,4 +63,11 @@ export async function completeSignIn(session: AuthSession): Promise<void> {
   } catch {
     // the sign-in stands without push messages
   }
+}
+
+/** Closes the whole sign-in modal, whichever of its screens is showing. */
+export function closeSignIn(navigation: {
+  getParent: () => { goBack: () => void } | undefined;
+}): void {
+  navigation.getParent()?.goBack();
 }

@@ -1,5 +1,5 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -29,7 +29,6 @@ export function DeleteAccountModal({
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { colors, spacing } = theme;
-  const queryClient = useQueryClient();
   const [serverError, setServerError] = useState<TranslationKey | null>(null);
   const [hidden, setHidden] = useState(true);
 
@@ -64,7 +63,6 @@ export function DeleteAccountModal({
       Toast.show({ type: 'success', text1: t('settings.deleteAccountDone') });
       onClose();
       await useAuthStore.getState().logout();
-      queryClient.clear();
     },
     onError: failure => setServerError(apiErrorKey(failure, 'errors.generic')),
     onSettled: () => {

@@ -1,17 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/components';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-/**
- * Asks, then signs out and empties the query cache, so nothing cached for this customer is
- * shown to the next one.
- */
+/** Asks, then signs out; the shell empties what was this customer's. */
 export function useSignOut() {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
 
   return useCallback(() => {
     showAlert(t('settings.logout'), t('settings.logoutConfirm'), [
@@ -19,11 +14,8 @@ export function useSignOut() {
       {
         text: t('settings.logout'),
         style: 'destructive',
-        onPress: async () => {
-          await useAuthStore.getState().logout();
-          queryClient.clear();
-        },
+        onPress: () => useAuthStore.getState().logout(),
       },
     ]);
-  }, [queryClient, t]);
+  }, [t]);
 }
