@@ -66,6 +66,7 @@ export function reconnectIfIdle(orderId: string) {
   }
   const { isConnected, isConnecting } = connectionState();
   if (!isConnected && !isConnecting) {
-    connectTo(latest.orderId);
+    connectedFor = latest.orderId;
+    trackingService.reconnect(latest.orderId);
   }
 }
