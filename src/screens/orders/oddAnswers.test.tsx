@@ -117,7 +117,7 @@ describe('the tracking screen', () => {
       'current step',
       'Pending',
     ],
-  ])('%s shows the %s', async (_case, answer, where, text) => {
+  ])('%s', async (_case, answer, where, text) => {
     server.use(http.get(`${API}/orders/:id/track`, answer));
     renderOrderStack({ name: 'OrderTracking', params: { orderId: ORDER } });
     const place =
