@@ -19,6 +19,7 @@ import { showAlert } from '@/components/alert/showAlert';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { useSaveAddress } from '@/data/addresses/useAddresses';
+import { logger } from '@/logger';
 import type { RootScreenProps } from '@/navigation/types';
 import { locationService } from '@/services/locationService';
 import type { NominatimAddress } from '@/services/reverseGeocode';
@@ -126,7 +127,7 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
       Toast.show({ type: 'success', text1: t('address.addressFilled') });
     },
     onFailure: failure => {
-      console.warn('Geocoding error:', failure);
+      logger.failure('Geocoding error:', failure, 'warn');
       Toast.show({ type: 'error', text1: t('errors.geocodingError') });
     },
   });

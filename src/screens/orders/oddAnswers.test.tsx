@@ -10,12 +10,14 @@ import { serveFakeTrackingChannel } from '../../../test/ws/fakeTrackingServer';
 
 serveFakeTrackingChannel();
 afterEach(() => trackingService.disconnect());
-signedInEachTest(['log', 'warn', 'error', 'group', 'groupEnd']);
+signedInEachTest(['log', 'warn', 'group', 'groupEnd']);
+// the refused and lost answers are logged as errors on purpose
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 
 const ORDER = 'order-1005';
 
 type Answer = () => Response;
-const body = (value: unknown) => () => HttpResponse.json(value);
+const body = (value: object) => () => HttpResponse.json(value);
 const serverError = () =>
   fail(500, 'Internal error', { message: 'The kitchen is closed' });
 const lost = () => HttpResponse.error();

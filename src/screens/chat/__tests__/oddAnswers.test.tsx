@@ -34,7 +34,7 @@ afterEach(async () => {
 });
 
 type Answer = () => Response;
-const body = (value: unknown) => () => HttpResponse.json(value);
+const body = (value: object) => () => HttpResponse.json(value);
 const serverError = () => fail(500, 'Internal error');
 const lost = () => HttpResponse.error();
 
