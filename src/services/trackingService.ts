@@ -83,7 +83,20 @@ class TrackingService {
   private generation = 0;
 
   /** Opens the channel for an order, replacing any current one. Never rejects. */
-  async connect(orderId: string): Promise<void> {
+  connect(orderId: string): Promise<void> {
+    return this.open(orderId);
+  }
+
+  /**
+   * Connects again with a fresh reconnect budget: for a screen that asks (a pull, a new
+   * status) after the client gave up reconnecting on its own.
+   */
+  reconnect(orderId: string): Promise<void> {
+    this.reconnectAttempts = 0;
+    return this.open(orderId);
+  }
+
+  private async open(orderId: string): Promise<void> {
     console.log('🔌 Attempting to connect WebSocket for order:', orderId);
     if (isUnsafeId(orderId)) {
       console.error('❌ Invalid order id, cannot connect');
@@ -351,7 +364,7 @@ class TrackingService {
     this.reconnectTimeout = setTimeout(() => {
       this.reconnectTimeout = null;
       if (this.currentOrderId !== null) {
-        this.connect(this.currentOrderId);
+        this.open(this.currentOrderId);
       }
     }, wait);
   }

@@ -1,34 +1,12 @@
 import { create } from 'zustand';
 
-/** One chat message as the backend sends it. */
-export type ChatMessage = {
-  id: string;
-  type: 'TEXT' | 'IMAGE' | 'SYSTEM' | (string & {});
-  content: string;
-  imageUrl?: string;
-  senderId: string;
-  sender?: { firstName?: string };
-  createdAt: string;
-};
+import type { ChatMessage, Conversation } from '@/data/chat/chatRecord';
 
-export type ChatParticipant = {
-  user?: {
-    role?: string;
-    firstName?: string;
-    lastName?: string;
-    avatar?: string | null;
-  };
-};
-
-/** One conversation as the conversation list answer carries it. */
-export type Conversation = {
-  id: string;
-  participants?: ChatParticipant[];
-  /** the first is the latest */
-  messages?: ChatMessage[];
-  order?: { orderNumber?: string | number };
-  unreadCount?: number;
-};
+export type {
+  ChatMessage,
+  ChatParticipant,
+  Conversation,
+} from '@/data/chat/chatRecord';
 
 type ChatData = {
   conversations: Conversation[];
@@ -46,6 +24,11 @@ export type ChatState = ChatData & {
   /** Appends a live message; one whose id is already listed is not shown twice. */
   addMessage: (conversationId: string, message: ChatMessage) => void;
   setMessages: (conversationId: string, messages: ChatMessage[]) => void;
+  /**
+   * Merges a history answer into what the conversation holds: one entry per message id (the
+   * history's copy wins), in time order, so a live message that came first stays.
+   */
+  mergeMessages: (conversationId: string, history: ChatMessage[]) => void;
   setTypingUser: (
     conversationId: string,
     userId: string,
@@ -64,6 +47,25 @@ const initialData = (): ChatData => ({
   typingUsers: {},
   totalUnread: 0,
 });
+
+// An undated message sorts after the dated ones, in the order it came.
+const timeOf = (message: ChatMessage) => {
+  const time = Date.parse(message.createdAt);
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
+};
+
+function mergeById(held: ChatMessage[], history: ChatMessage[]) {
+  const byId = new Map<string, ChatMessage>();
+  for (const message of [...held, ...history]) {
+    byId.set(message.id, message);
+  }
+  // a stable sort keeps the server's order among messages of one instant
+  return [...byId.values()].sort((a, b) => {
+    const ta = timeOf(a);
+    const tb = timeOf(b);
+    return ta === tb ? 0 : ta < tb ? -1 : 1;
+  });
+}
 
 /**
  * Client state of chat: conversations, each conversation's messages and who is typing.
@@ -92,6 +94,17 @@ export const useChatStore = create<ChatState>()(set => ({
   setMessages: (conversationId, messages) =>
     set(state => ({
       messages: { ...state.messages, [conversationId]: messages },
+    })),
+
+  mergeMessages: (conversationId, history) =>
+    set(state => ({
+      messages: {
+        ...state.messages,
+        [conversationId]: mergeById(
+          state.messages[conversationId] ?? [],
+          history,
+        ),
+      },
     })),
 
   setTypingUser: (conversationId, userId, isTyping) =>

@@ -124,6 +124,10 @@ export const trackingChannel = {
   },
 };
 
+/** Sends a frame to every signed-in socket of the order, as the backend pushes one. */
+export const pushFrame = (orderId: string, frame: TrackingFrame) =>
+  broadcast(orderId, frame);
+
 /** How many signed-in sockets follow the order now. */
 export const followersOf = (orderId: string) =>
   [...channels].filter(c => c.orderId === orderId && c.authenticated).length;

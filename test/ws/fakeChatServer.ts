@@ -15,6 +15,8 @@ export type FakeChatServer = {
   openCount(): number;
   /** Sends a frame to every open connection, as the backend would push it. */
   broadcast(frame: object | string): void;
+  /** Closes every connection from the server's side, as a dropped line would. */
+  dropAll(): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -75,6 +77,16 @@ export async function startFakeChatServer(
       for (const client of wss.clients) {
         client.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
       }
+    },
+    dropAll: async () => {
+      const closing = [...wss.clients].map(
+        client =>
+          new Promise<void>(resolve => {
+            client.once('close', () => resolve());
+            client.close(1011, 'Server restarting');
+          }),
+      );
+      await Promise.all(closing);
     },
     stop: () =>
       new Promise<void>(resolve => {

@@ -16,3 +16,33 @@ describe('selectAddresses', () => {
     expect(selectAddresses(body)).toEqual([]);
   });
 });
+
+describe('saved address entries', () => {
+  it('reads coordinates sent as text and drops entries without an id', () => {
+    expect(
+      selectAddresses({
+        data: {
+          addresses: [
+            { ...makeAddress(), latitude: '31.95', longitude: '35.92' },
+            { ...makeAddress(), id: undefined },
+            null,
+            { id: 'a-2', label: 5, isDefault: 'yes', zipCode: 11181 },
+          ],
+        },
+      }),
+    ).toEqual([
+      makeAddress({ latitude: 31.95, longitude: 35.92 }),
+      {
+        id: 'a-2',
+        label: '',
+        streetLine1: '',
+        city: '',
+        state: '',
+        zipCode: '11181',
+        latitude: 0,
+        longitude: 0,
+        isDefault: false,
+      },
+    ]);
+  });
+});

@@ -1,14 +1,14 @@
 import type { OrderStatus } from '@/api';
 import type { Colors } from '@/theme';
 
+export type { OrderStatus } from '@/api';
 export type {
   OrderItemRecord,
   OrderRecord,
-  OrderStatus,
   OrderSummary,
   OrderTrackingInfo,
   StatusHistoryEntry,
-} from '@/api';
+} from './orderRecord';
 
 /** The progress steps of an order, in order; "CANCELLED" ends one without delivery. */
 export const ORDER_PROGRESS: readonly OrderStatus[] = [

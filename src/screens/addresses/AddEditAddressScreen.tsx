@@ -1,6 +1,5 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Controller, useForm, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -14,16 +13,13 @@ import {
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 
-import {
-  postApiV1UsersAddresses,
-  putApiV1UsersAddressesById,
-  type AddressInput,
-  type Coordinates,
-} from '@/api';
+import type { Coordinates } from '@/api';
 import { Button, Card, Icon, Input, Text } from '@/components';
 import { showAlert } from '@/components/alert/showAlert';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
+import { useSaveAddress } from '@/data/addresses/useAddresses';
+import { logger } from '@/logger';
 import type { RootScreenProps } from '@/navigation/types';
 import { locationService } from '@/services/locationService';
 import type { NominatimAddress } from '@/services/reverseGeocode';
@@ -62,9 +58,6 @@ const FILLS: Record<GeocodedField, (keyof NominatimAddress)[]> = {
   streetLine2: ['house_number'],
 };
 
-const keyIdOf = (key: readonly unknown[]) =>
-  (key[0] as { _id?: string } | undefined)?._id;
-
 const FIELD_ORDER = [
   'label',
   'streetLine1',
@@ -81,7 +74,6 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
   const { theme } = useTheme();
   const { colors, spacing, borderRadius } = theme;
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const editing = route.params?.mode === 'edit';
   const [address] = useState(() => route.params?.address);
 
@@ -135,7 +127,7 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
       Toast.show({ type: 'success', text1: t('address.addressFilled') });
     },
     onFailure: failure => {
-      console.warn('Geocoding error:', failure);
+      logger.failure('Geocoding error:', failure, 'warn');
       Toast.show({ type: 'error', text1: t('errors.geocodingError') });
     },
   });
@@ -172,20 +164,8 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
     }
   };
 
-  const save = useMutation({
-    mutationFn: (body: AddressInput) =>
-      editing && address?.id
-        ? putApiV1UsersAddressesById({
-            path: { id: address.id },
-            body,
-            throwOnError: true,
-          })
-        : postApiV1UsersAddresses({ body, throwOnError: true }),
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({
-        predicate: query =>
-          keyIdOf(query.queryKey) === 'getApiV1UsersAddresses',
-      });
+  const save = useSaveAddress({
+    onSuccess: () => {
       Toast.show({
         type: 'success',
         text1: t(
@@ -224,7 +204,7 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
     }
     const streetLine2 = values.streetLine2?.trim();
     const instructions = values.instructions?.trim();
-    save.mutate({
+    const body = {
       label: values.label,
       streetLine1: values.streetLine1.trim(),
       ...(streetLine2 ? { streetLine2 } : {}),
@@ -236,7 +216,8 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
       longitude: point.longitude,
       ...(instructions ? { instructions } : {}),
       isDefault: values.isDefault ?? false,
-    });
+    };
+    save.mutate({ id: editing ? address?.id : undefined, body });
   };
 
   const field = (

@@ -1,15 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  deleteApiV1UsersAddressesByIdMutation,
-  getApiV1UsersAddressesOptions,
-  patchApiV1UsersAddressesByIdDefaultMutation,
-  type AddressRecord,
-} from '@/api';
+import type { AddressRecord } from '@/api';
 import { Button, EmptyState, LoadingSpinner } from '@/components';
 import { showAlert } from '@/components/alert/showAlert';
 import { ScreenLayout } from '@/components/layout';
@@ -17,29 +11,22 @@ import { withAuth } from '@/components/withAuth';
 import { useTheme } from '@/theme';
 import { serverMessage } from '@/services/apiErrorText';
 
-import { selectAddresses } from '@/data/addresses/addressRecord';
+import {
+  useAddresses,
+  useDeleteAddress,
+  useMakeDefaultAddress,
+} from '@/data/addresses/useAddresses';
 import { AddressCard } from './components/AddressCard';
-
-const keyIdOf = (key: readonly unknown[]) =>
-  (key[0] as { _id?: string } | undefined)?._id;
 
 function AddressManagement() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const addressesQuery = useQuery(getApiV1UsersAddressesOptions());
-  const addresses = selectAddresses(addressesQuery.data);
+  const addressesQuery = useAddresses();
+  const addresses = addressesQuery.data ?? [];
 
-  const reload = () =>
-    queryClient.invalidateQueries({
-      predicate: query => keyIdOf(query.queryKey) === 'getApiV1UsersAddresses',
-    });
-
-  const makeDefault = useMutation({
-    ...patchApiV1UsersAddressesByIdDefaultMutation(),
-    onSuccess: async () => {
-      await reload();
+  const makeDefault = useMakeDefaultAddress({
+    onSuccess: () => {
       Toast.show({ type: 'success', text1: t('address.defaultAddressSet') });
     },
     onError: failure =>
@@ -50,10 +37,8 @@ function AddressManagement() {
       }),
   });
 
-  const remove = useMutation({
-    ...deleteApiV1UsersAddressesByIdMutation(),
-    onSuccess: async () => {
-      await reload();
+  const remove = useDeleteAddress({
+    onSuccess: () => {
       Toast.show({ type: 'success', text1: t('address.addressDeleted') });
     },
     onError: failure =>
@@ -74,7 +59,7 @@ function AddressManagement() {
       ],
     );
     if (choice === 1) {
-      remove.mutate({ path: { id: address.id } });
+      remove.mutate(address.id);
     }
   };
 
@@ -111,9 +96,7 @@ function AddressManagement() {
             <AddressCard
               key={address.id}
               address={address}
-              onSetDefault={() =>
-                makeDefault.mutate({ path: { id: address.id } })
-              }
+              onSetDefault={() => makeDefault.mutate(address.id)}
               onEdit={() =>
                 navigation.navigate('AddEditAddress', {
                   address,

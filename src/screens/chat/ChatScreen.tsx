@@ -1,13 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { api } from '@/api/apiClient';
 import { LoadingSpinner } from '@/components';
 import { withAuth } from '@/components/withAuth';
 import { ScreenLayout } from '@/components/layout';
+import { useChatHistory } from '@/data/chat/useChatHistory';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useChatStore, type ChatMessage } from '@/stores/useChatStore';
@@ -22,10 +21,6 @@ import { useChatWebSocket } from './hooks/useChatWebSocket';
 const NO_MESSAGES: ChatMessage[] = [];
 const NO_TYPERS: string[] = [];
 
-/** The history path: the id stays one path segment whatever it holds. */
-export const historyPath = (conversationId: string) =>
-  `/api/v1/chat/conversations/${encodeURIComponent(conversationId)}/messages`;
-
 function ChatScreenContent({ route }: RootScreenProps<'ChatScreen'>) {
   const { conversationId } = route.params;
   const { t } = useTranslation();
@@ -36,25 +31,10 @@ function ChatScreenContent({ route }: RootScreenProps<'ChatScreen'>) {
   const typingUsers = useChatStore(
     state => state.typingUsers[conversationId] ?? NO_TYPERS,
   );
-  const channel = useChatWebSocket(conversationId);
+  const history = useChatHistory(conversationId);
+  // the history's request may renew the session: the socket signs in after it
+  const channel = useChatWebSocket(conversationId, !history.isPending);
   const listRef = useRef<FlatList<ChatMessage>>(null);
-
-  const history = useQuery({
-    queryKey: ['messages', conversationId],
-    queryFn: async () => {
-      const answer = await api.get<{ data?: unknown }>(
-        historyPath(conversationId),
-      );
-      const list = answer.data?.data;
-      useChatStore
-        .getState()
-        .setMessages(
-          conversationId,
-          Array.isArray(list) ? (list as ChatMessage[]) : [],
-        );
-      return answer.data;
-    },
-  });
 
   // first show, and each time the number of messages changes
   const { markRead } = channel;

@@ -1,33 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { api } from '@/api/apiClient';
 import { LoadingSpinner } from '@/components';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
-import { useChatStore, type Conversation } from '@/stores/useChatStore';
+import { useConversations } from '@/data/chat/useConversations';
+import { useChatStore } from '@/stores/useChatStore';
 
 import { ConversationItem } from './components/ConversationItem';
 import { EmptyConversations } from './components/EmptyConversations';
 
-type ConversationsAnswer = { data?: Conversation[] };
-
 function ConversationListContent() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const query = useQuery({
-    queryKey: ['conversations'],
-    queryFn: async () =>
-      (await api.get<ConversationsAnswer>('/api/v1/chat/conversations')).data,
-  });
-  const list = query.data?.data;
+  const query = useConversations();
+  const list = query.data;
 
   useEffect(() => {
-    if (Array.isArray(list)) {
+    if (list) {
       useChatStore.getState().setConversations(list);
     }
   }, [list]);
@@ -39,7 +32,7 @@ function ConversationListContent() {
       ) : (
         <FlatList
           testID="conversation-list"
-          data={Array.isArray(list) ? list : []}
+          data={list ?? []}
           keyExtractor={conversation => conversation.id}
           renderItem={({ item }) => (
             <ConversationItem

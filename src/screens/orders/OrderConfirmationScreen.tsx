@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getApiV1OrdersById, type OrderRecord } from '@/api';
+import { getApiV1OrdersById } from '@/api';
 import {
   Button,
   Card,
@@ -15,6 +15,8 @@ import {
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import type { RootScreenProps } from '@/navigation/types';
+import type { OrderRecord } from '@/data/orders/orderStatus';
+import { toOrderRecord } from '@/data/orders/orderRecord';
 import { serverMessage } from '@/services/apiErrorText';
 import { useTheme } from '@/theme';
 
@@ -41,7 +43,7 @@ function OrderConfirmation({
           throwOnError: true,
         });
         if (current) {
-          setOrder(data?.data ?? null);
+          setOrder(toOrderRecord(data) ?? null);
         }
       } catch (failure) {
         if (current) {

@@ -1,10 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getApiV1OrdersByIdOptions, type OrderRecord } from '@/api';
 import { Button, Card, Icon, Text } from '@/components';
 import { withAuth } from '@/components/withAuth';
 import { ScreenLayout } from '@/components/layout';
@@ -20,7 +18,8 @@ import { useOrderListsFollowStatus } from './hooks/useOrderListsFollowStatus';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
 import { useReorder } from './hooks/useReorder';
 import { buildOrderReceipt, dollars } from './orderReceipt';
-import { isActiveStatus } from '@/data/orders/orderStatus';
+import { isActiveStatus, type OrderRecord } from '@/data/orders/orderStatus';
+import { useOrder } from '@/data/orders/useOrder';
 import { statusTextKey } from './statusText';
 
 const TRACKABLE = ['READY_FOR_PICKUP', 'OUT_FOR_DELIVERY'];
@@ -31,18 +30,17 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { colors, spacing } = theme;
-  const query = useQuery(getApiV1OrdersByIdOptions({ path: { id: orderId } }));
-  const order = query.data?.data;
+  const query = useOrder(orderId);
+  const order = query.data;
   const { refetch } = query;
   const { reorder, isReordering } = useReorder();
 
   useOrderListsFollowStatus(order?.status);
-  useOrderLiveUpdates(
+  const reconnect = useOrderLiveUpdates(
     orderId,
     !!order && isActiveStatus(order.status),
-    useCallback(() => {
-      refetch();
-    }, [refetch]),
+    order?.status,
+    useCallback(() => refetch({ cancelRefetch: false }), [refetch]),
   );
 
   const getStatusText = (status: string | undefined) =>
@@ -94,7 +92,10 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
       refreshControl={
         <RefreshControl
           refreshing={query.isFetching}
-          onRefresh={() => refetch()}
+          onRefresh={() => {
+            reconnect();
+            refetch();
+          }}
           tintColor={colors.primary.main}
           colors={[colors.primary.main]}
         />
@@ -132,7 +133,7 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
         </Text>
         <InfoRow
           label={t('orders.orderId')}
-          value={`#${(order.id ?? '').slice(0, 8)}`}
+          value={`#${order.id.slice(0, 8)}`}
         />
         <InfoRow
           label={t('orderDetails.restaurant')}
@@ -163,9 +164,9 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
         <Text variant="h4" style={{ marginBottom: spacing.sm }}>
           {t('orderDetails.orderItems')}
         </Text>
-        {(order.items ?? []).map((item, index) => (
+        {order.items.map((item, index) => (
           <View
-            key={item.id ?? index}
+            key={item.id}
             style={[
               styles.between,
               styles.item,

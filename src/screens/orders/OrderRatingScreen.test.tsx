@@ -4,9 +4,10 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { db } from '../../../test/msw/db';
+import { reviewsHandlers } from '../../../test/msw/handlers/reviews';
 import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import {
@@ -100,8 +101,8 @@ describe('OrderRatingScreen', () => {
   it('keeps everything typed when the store review is refused, and sends no courier review', async () => {
     server.use(
       http.post(`${API}/reviews/vendor`, () =>
-        fail(409, 'Order already reviewed', {
-          message: 'You have already reviewed this order',
+        fail(400, 'Store does not match the order', {
+          message: 'This order is from another store',
         }),
       ),
     );
@@ -115,13 +116,48 @@ describe('OrderRatingScreen', () => {
       await screen.findByText('Failed to submit review'),
     ).toBeOnTheScreen();
     expect(
-      screen.getByText('You have already reviewed this order'),
+      screen.getByText('This order is from another store'),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('rating-comment')).toHaveDisplayValue(
       'Cold food',
     );
     expect(screen.getByTestId('rating-submit')).toBeEnabled();
     expect(postsTo('/api/v1/reviews/driver')).toHaveLength(0);
+  });
+
+  it('counts a review sent again after its answer was lost as sent, and files it once', async () => {
+    // the backend files the first review, but its answer never comes back
+    let lost = 0;
+    server.use(
+      http.post(
+        `${API}/reviews/vendor`,
+        async ({ request }) => {
+          lost += 1;
+          await reviewsHandlers[0]!.run({
+            request: request.clone(),
+            requestId: 'lost-answer',
+          });
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    await openRating();
+    fireEvent.press(star('rating-store', 4));
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    expect(
+      await screen.findByText('Failed to submit review'),
+    ).toBeOnTheScreen();
+    expect(db.reviews.vendor.get('vendor-1')).toHaveLength(1);
+
+    // sent again, the backend says it has it: that is a success, not a second failure
+    fireEvent.press(screen.getByTestId('rating-submit'));
+    expect(
+      await screen.findByText('Review submitted successfully'),
+    ).toBeOnTheScreen();
+    expect(await screen.findByText('Order Information')).toBeOnTheScreen();
+    expect(lost + postsTo('/api/v1/reviews/vendor').length).toBe(2);
+    expect(db.reviews.vendor.get('vendor-1')).toHaveLength(1);
   });
 
   it('an order without a courier has no courier card', async () => {

@@ -1,14 +1,8 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  getApiV1OrdersByIdOptions,
-  postApiV1ReviewsDriverMutation,
-  postApiV1ReviewsVendorMutation,
-} from '@/api';
 import {
   Button,
   Card,
@@ -21,6 +15,9 @@ import {
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import type { RootScreenProps } from '@/navigation/types';
+import { useOrder } from '@/data/orders/useOrder';
+import { useOrderReviews } from '@/data/orders/useOrderReviews';
+import { logger } from '@/logger';
 import { serverMessage } from '@/services/apiErrorText';
 import { useTheme } from '@/theme';
 
@@ -34,8 +31,8 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { colors, spacing, borderRadius } = theme;
-  const query = useQuery(getApiV1OrdersByIdOptions({ path: { id: orderId } }));
-  const order = query.data?.data;
+  const query = useOrder(orderId);
+  const order = query.data;
 
   const [storeStars, setStoreStars] = useState(0);
   const [foodStars, setFoodStars] = useState(0);
@@ -44,8 +41,7 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
   // a second press lands before the disabled button is drawn: one review per press run
   const sending = useRef(false);
 
-  const storeReview = useMutation(postApiV1ReviewsVendorMutation());
-  const courierReview = useMutation(postApiV1ReviewsDriverMutation());
+  const { storeReview, courierReview } = useOrderReviews();
   const busy = storeReview.isPending || courierReview.isPending;
 
   const submit = async () => {
@@ -83,7 +79,7 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
     if (driverId && courierStars > 0) {
       courierReview
         .mutateAsync({ body: { driverId, orderId, rating: courierStars } })
-        .catch(error => console.error('Driver review error:', error));
+        .catch(error => logger.failure('Driver review error:', error));
     }
   };
 

@@ -6,9 +6,16 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { delay, http } from 'msw';
+import { RefreshControl } from 'react-native';
+
 import { requestLog } from '../../../test/msw/db';
+import { setOrderStatus } from '../../../test/msw/orderProgress';
+import { API } from '../../../test/msw/respond';
+import { server } from '../../../test/msw/server';
 import {
   advanceOrder,
+  pushFrame,
   dropConnections,
   followersOf,
   trackingSockets,
@@ -16,7 +23,11 @@ import {
 import { serveFakeTrackingChannel } from '../../../test/ws/fakeTrackingServer';
 import { trackingService } from '@/services/trackingService';
 
-import { renderOrderStack, signedInEachTest } from '../../../test/orderStack';
+import {
+  orderOf,
+  renderOrderStack,
+  signedInEachTest,
+} from '../../../test/orderStack';
 
 serveFakeTrackingChannel();
 
@@ -147,4 +158,80 @@ describe('following an order live', () => {
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(trackingSockets.opened).toBe(0);
   });
+});
+
+describe('after the client gave up reconnecting', () => {
+  it.each(['OrderDetails', 'OrderTracking'] as const)(
+    'a pull on %s opens the socket again',
+    async name => {
+      renderOrderStack({ name, params: { orderId: READY } });
+      await waitFor(() => expect(followersOf(READY)).toBe(1), {
+        timeout: 3000,
+      });
+      // the state the client ends in once its reconnect budget is spent
+      act(() => trackingService.disconnect());
+      await waitFor(() => expect(trackingSockets.open).toBe(0));
+
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await waitFor(() => expect(followersOf(READY)).toBe(1), {
+        timeout: 3000,
+      });
+      expect(trackingSockets.opened).toBe(2);
+    },
+  );
+});
+
+describe('frames faster than answers', () => {
+  it('shows a new status while location frames come every 250 ms and answers take 400 ms', async () => {
+    // both reads answer slower than the frames arrive
+    server.use(
+      http.get(`${API}/orders/:id/track`, async () => {
+        await delay(400);
+        return undefined;
+      }),
+      http.get(`${API}/orders/:id`, async () => {
+        await delay(400);
+        return undefined;
+      }),
+    );
+    renderOrderStack({ name: 'OrderTracking', params: { orderId: READY } });
+    const current = await screen.findByTestId('timeline-current', undefined, {
+      timeout: 3000,
+    });
+    expect(within(current).getByText('Ready for Pickup')).toBeOnTheScreen();
+    await waitFor(() => expect(followersOf(READY)).toBe(1), { timeout: 3000 });
+
+    setOrderStatus(orderOf(READY), 'OUT_FOR_DELIVERY');
+    const trackBefore = gets(`/api/v1/orders/${READY}/track`);
+    let frames = 0;
+    const timer = setInterval(() => {
+      frames += 1;
+      pushFrame(READY, {
+        type: 'location_update',
+        orderId: READY,
+        latitude: 31.96,
+        longitude: 35.89,
+      });
+    }, 250);
+    try {
+      await waitFor(
+        () =>
+          expect(
+            within(screen.getByTestId('timeline-current')).getByText(
+              'Out for Delivery',
+            ),
+          ).toBeOnTheScreen(),
+        { timeout: 3000 },
+      );
+      // frames join the refresh on its way instead of each sending (and cancelling) one
+      await new Promise(resolve => setTimeout(resolve, 3000 - frames * 250));
+    } finally {
+      clearInterval(timer);
+    }
+    expect(gets(`/api/v1/orders/${READY}/track`) - trackBefore).toBeLessThan(
+      frames / 2,
+    );
+  }, 15000);
 });

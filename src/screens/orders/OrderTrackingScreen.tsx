@@ -1,13 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  getApiV1OrdersByIdOptions,
-  getApiV1OrdersByIdTrackOptions,
-  type OrderRecord,
-} from '@/api';
 import {
   Button,
   EmptyState,
@@ -19,6 +13,7 @@ import {
   Text,
 } from '@/components';
 import { Screen } from '@/components/layout';
+import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { withAuth } from '@/components/withAuth';
 import type { TranslationKey } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
@@ -35,7 +30,9 @@ import {
 } from './components/tracking';
 import { useOrderListsFollowStatus } from './hooks/useOrderListsFollowStatus';
 import { useOrderLiveUpdates } from './hooks/useOrderLiveUpdates';
-import { isActiveStatus } from '@/data/orders/orderStatus';
+import { isActiveStatus, type OrderRecord } from '@/data/orders/orderStatus';
+import { useOrder } from '@/data/orders/useOrder';
+import { useOrderTracking } from '@/data/orders/useOrderTracking';
 
 const PAYMENT_KEYS: Partial<
   Record<NonNullable<OrderRecord['paymentMethod']>, TranslationKey>
@@ -55,25 +52,29 @@ function OrderTracking({
   const { colors, spacing, borderRadius } = theme;
   const { formatPrice } = useCurrency();
 
-  const tracking = useQuery(
-    getApiV1OrdersByIdTrackOptions({ path: { id: orderId } }),
-  );
-  const orderQuery = useQuery(
-    getApiV1OrdersByIdOptions({ path: { id: orderId } }),
-  );
-  const info = tracking.data?.data;
-  const order = orderQuery.data?.data;
+  const tracking = useOrderTracking(orderId);
+  const orderQuery = useOrder(orderId);
+  const info = tracking.data;
+  const order = orderQuery.data;
   const refetchTracking = tracking.refetch;
   const refetchOrder = orderQuery.refetch;
 
+  // both answers again, joining a fetch already on its way rather than cancelling it
+  const refresh = useCallback(
+    () =>
+      refetchTracking({ cancelRefetch: false }).then(() =>
+        refetchOrder({ cancelRefetch: false }),
+      ),
+    [refetchTracking, refetchOrder],
+  );
+
   // live from the first answer until the order is delivered or cancelled
   useOrderListsFollowStatus(info?.status);
-  useOrderLiveUpdates(
+  const reconnect = useOrderLiveUpdates(
     orderId,
     !!info?.status && isActiveStatus(info.status),
-    useCallback(() => {
-      refetchTracking().then(() => refetchOrder());
-    }, [refetchTracking, refetchOrder]),
+    info?.status,
+    refresh,
   );
 
   const header = (
@@ -116,7 +117,18 @@ function OrderTracking({
   return (
     <Screen>
       {header}
-      <ScrollView contentContainerStyle={{ paddingBottom: spacing.lg }}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: spacing.lg }}
+        refreshControl={
+          <ThemedRefreshControl
+            refreshing={tracking.isRefetching}
+            onRefresh={() => {
+              reconnect();
+              refresh();
+            }}
+          />
+        }
+      >
         <TrackingMap
           location={info.currentLocation}
           eta={etaMinutes(info.estimatedDeliveryTime, info.status)}

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,7 +10,6 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getApiV1OrdersOptions, type OrderSummary } from '@/api';
 import {
   Button,
   EmptyState,
@@ -23,7 +21,9 @@ import {
   Text,
 } from '@/components';
 import { ScreenLayout } from '@/components/layout';
-import { serverMessage } from '@/services/apiErrorText';
+import { statusLook, type OrderSummary } from '@/data/orders/orderStatus';
+import { useOrders } from '@/data/orders/useOrders';
+import { failureText, serverMessage } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
 
@@ -36,16 +36,11 @@ import {
   type OrdersTab,
 } from './ordersList';
 import { dollars } from './orderReceipt';
-import { statusLook } from '@/data/orders/orderStatus';
 import { statusTextKey } from './statusText';
 
 // A fixed English text, the same in every language.
 const BROWSE = 'Browse Restaurants';
 const WHITE = '#FFFFFF';
-
-const failureText = (failure: unknown) =>
-  serverMessage(failure) ??
-  (failure instanceof Error && failure.message ? failure.message : undefined);
 
 /** The customer's orders, active and past, with search; an invitation when signed out. */
 export function OrdersScreen() {
@@ -57,11 +52,8 @@ export function OrdersScreen() {
   const [tab, setTab] = useState<OrdersTab>('active');
   const [search, setSearch] = useState('');
 
-  const query = useQuery({
-    ...getApiV1OrdersOptions(),
-    enabled: isAuthenticated,
-  });
-  const orders = query.data?.data?.orders;
+  const query = useOrders();
+  const orders = query.data;
   const listed = useMemo(
     () => listedOrders(orders ?? [], tab, search),
     [orders, tab, search],
@@ -114,7 +106,11 @@ export function OrdersScreen() {
     return (
       <ScreenLayout layoutType="fixed" title={title}>
         <ErrorState
-          message={failureText(query.error) ?? t('errors.generic')}
+          message={
+            serverMessage(query.error) ??
+            failureText(query.error) ??
+            t('errors.generic')
+          }
           onRetry={() => query.refetch()}
         />
       </ScreenLayout>
@@ -202,7 +198,7 @@ export function OrdersScreen() {
       layoutType="flatlist"
       title={title}
       data={listed}
-      keyExtractor={order => order.id ?? ''}
+      keyExtractor={order => order.id}
       ListHeaderComponent={header}
       renderItem={({ item }) => <OrderCard order={item} tab={tab} />}
       ListEmptyComponent={

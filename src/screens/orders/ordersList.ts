@@ -1,6 +1,4 @@
-import type { OrderSummary } from '@/api';
-
-import { isActiveStatus } from '@/data/orders/orderStatus';
+import { isActiveStatus, type OrderSummary } from '@/data/orders/orderStatus';
 
 export type OrdersTab = 'active' | 'past';
 

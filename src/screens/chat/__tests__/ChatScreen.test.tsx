@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { apiClient } from '@/api/transport';
 
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useChatStore } from '@/stores/useChatStore';
 import * as envStore from '@/stores/useEnvStore';
 
 import { db, requestLog } from '../../../../test/msw/db';
+import { API } from '../../../../test/msw/respond';
+import { server } from '../../../../test/msw/server';
+import { createAppQueryClient } from '../../../../test/renderWithProviders';
 import { renderScreen, signIn } from '../../../../test/renderScreen';
 import {
   startFakeChatServer,
@@ -211,5 +217,112 @@ describe('ChatScreen against the chat channel', () => {
     );
     await screen.findByText('Downstairs');
     await waitFor(() => expect(framesOfType('mark_read')).toHaveLength(1));
+  });
+});
+
+describe('ChatScreen history and session', () => {
+  it('keeps a live message that arrived before a late history answer, each message once in time order', async () => {
+    chat = await startFakeChatServer();
+    jest.spyOn(envStore, 'getWsUrl').mockReturnValue(chat.url);
+    await signIn();
+    // an earlier visit's history, now stale: the screen shows it and loads it again
+    const queryClient = createAppQueryClient();
+    queryClient.setQueryData(
+      ['messages', 'conv-1'],
+      { data: [] },
+      {
+        updatedAt: 0,
+      },
+    );
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(`${API}/chat/conversations/:id/messages`, async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    renderScreen(
+      { ChatScreen },
+      'ChatScreen',
+      { conversationId: 'conv-1' },
+      {
+        queryClient,
+      },
+    );
+    await waitFor(() => expect(framesOfType('auth')).toHaveLength(1));
+
+    act(() =>
+      chat.broadcast({
+        type: 'new_message',
+        message: {
+          id: 'msg-live',
+          type: 'TEXT',
+          content: 'At the gate',
+          senderId: 'driver-1',
+          createdAt: new Date().toISOString(),
+        },
+      }),
+    );
+    expect(await screen.findByText('At the gate')).toBeTruthy();
+    answer();
+
+    expect(
+      await screen.findByText('I will be there in 10 minutes.'),
+    ).toBeTruthy();
+    expect(screen.getByText('At the gate')).toBeTruthy();
+    expect(bubbleTexts()).toEqual([
+      'Ahmad is delivering your order',
+      'Hi! I picked up your order.',
+      'Great, thanks!',
+      'I will be there in 10 minutes.',
+      'At the gate',
+    ]);
+  });
+
+  it('sends and receives after the history request renewed the session', async () => {
+    chat = await startFakeChatServer();
+    jest.spyOn(envStore, 'getWsUrl').mockReturnValue(chat.url);
+    await signIn();
+    // the stored access token has run out: the history's 401 renews it
+    db.accounts.revoked.add('access-token-1');
+    renderScreen({ ChatScreen }, 'ChatScreen', { conversationId: 'conv-1' });
+    await screen.findByText('I will be there in 10 minutes.');
+    expect(
+      requestLog.filter(line => line.path === '/api/v1/auth/refresh'),
+    ).toHaveLength(1);
+    await waitFor(() => expect(chat.openCount()).toBe(1));
+    await waitFor(() => expect(framesOfType('auth')).toHaveLength(1));
+    expect(framesOfType('auth')[0]?.token).not.toBe('Bearer access-token-1');
+
+    typeText('Ring twice');
+    pressSend();
+    expect(await screen.findByText('Ring twice')).toBeTruthy();
+    expect(framesOfType('send_message')).toHaveLength(1);
+  });
+
+  it('opens the socket once more with the current token after the server refused it', async () => {
+    chat = await startFakeChatServer();
+    jest.spyOn(envStore, 'getWsUrl').mockReturnValue(chat.url);
+    await signIn();
+    renderScreen({ ChatScreen }, 'ChatScreen', { conversationId: 'conv-1' });
+    await screen.findByText('I will be there in 10 minutes.');
+    await waitFor(() => expect(framesOfType('auth')).toHaveLength(1));
+
+    // the session is renewed elsewhere and the server drops the socket
+    db.accounts.revoked.add('access-token-1');
+    await act(async () => {
+      await apiClient.setTokens('access-token-2', 'refresh-token-2');
+    });
+    db.accounts.accessTokens.set('access-token-2', 'user-1');
+    await chat.dropAll();
+
+    await waitFor(() => expect(framesOfType('auth')).toHaveLength(2));
+    expect(framesOfType('auth')[1]?.token).toBe('Bearer access-token-2');
+    typeText('Still there?');
+    pressSend();
+    expect(await screen.findByText('Still there?')).toBeTruthy();
   });
 });

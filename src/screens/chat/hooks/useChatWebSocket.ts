@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { apiClient } from '@/api/transport';
-import { useChatStore, type ChatMessage } from '@/stores/useChatStore';
+import { readChatMessage } from '@/data/chat/chatRecord';
+import { logger } from '@/logger';
+import { useChatStore } from '@/stores/useChatStore';
 import { getWsUrl } from '@/stores/useEnvStore';
 
 // WebSocket ready state, the same on every platform.
@@ -34,13 +36,13 @@ function handleFrame(conversationId: string, text: unknown) {
   try {
     frame = JSON.parse(String(text)) as Frame;
   } catch (failure) {
-    console.warn('Chat WS parse error:', failure);
+    logger.failure('Chat WS parse error:', failure, 'warn');
     return;
   }
   const store = useChatStore.getState();
-  if (frame?.type === 'new_message' && frame.message) {
-    const message = frame.message as ChatMessage;
-    if (typeof message.id === 'string') {
+  if (frame?.type === 'new_message') {
+    const message = readChatMessage(frame.message);
+    if (message) {
       store.addMessage(conversationId, message);
     }
   } else if (frame?.type === 'typing' && typeof frame.userId === 'string') {
@@ -48,46 +50,71 @@ function handleFrame(conversationId: string, text: unknown) {
   }
 }
 
+// A socket the server refused or dropped is opened once more, with the token then current.
+const REOPENS = 1;
+
 /**
  * The live channel of one conversation while the calling screen shows: new messages and
  * typing signals go into the chat store; messages, typing signals and read marks go out.
- * One socket at a time; no reconnection.
+ *
+ * It opens once `ready` holds (the screen waits for the history, whose request may renew
+ * the session), and signs in with the access token current when the socket opens, never
+ * one read earlier. A socket closed by the other side is opened again once.
  */
-export function useChatWebSocket(conversationId: string): ChatChannel {
+export function useChatWebSocket(
+  conversationId: string,
+  ready = true,
+): ChatChannel {
   const socketRef = useRef<WebSocket | null>(null);
+  // frames go out only after the sign-in frame
+  const signedIn = useRef(false);
 
   useEffect(() => {
-    if (!conversationId) {
+    if (!conversationId || !ready) {
       return;
     }
     let released = false;
     let socket: WebSocket | null = null;
+    let reopens = REOPENS;
 
-    apiClient.getAccessToken().then(token => {
-      if (released || !token) {
+    const open = async () => {
+      if (!(await apiClient.getAccessToken()) || released) {
         return;
       }
       const current = new WebSocket(chatChannelUrl(conversationId));
       socket = current;
       socketRef.current = current;
-      current.onopen = () => {
+      signedIn.current = false;
+      current.onopen = async () => {
+        const token = await apiClient.getAccessToken();
+        if (released || socketRef.current !== current || !token) {
+          return;
+        }
         current.send(
           JSON.stringify({ type: 'auth', token: `Bearer ${token}` }),
         );
+        signedIn.current = true;
       };
       current.onmessage = event => handleFrame(conversationId, event.data);
       current.onerror = event =>
-        console.warn(
+        logger.warn(
           'Chat WS error:',
           (event as { message?: string }).message ?? event.type,
         );
       current.onclose = () => {
         // a newer socket may already have taken this one's place
-        if (socketRef.current === current) {
-          socketRef.current = null;
+        if (socketRef.current !== current) {
+          return;
+        }
+        socketRef.current = null;
+        signedIn.current = false;
+        if (!released && reopens > 0) {
+          reopens -= 1;
+          open();
         }
       };
-    });
+    };
+    open();
 
     return () => {
       released = true;
@@ -98,11 +125,11 @@ export function useChatWebSocket(conversationId: string): ChatChannel {
         socket.close();
       }
     };
-  }, [conversationId]);
+  }, [conversationId, ready]);
 
   const send = useCallback((frame: object) => {
     const socket = socketRef.current;
-    if (!socket || socket.readyState !== OPEN) {
+    if (!socket || socket.readyState !== OPEN || !signedIn.current) {
       return false;
     }
     socket.send(JSON.stringify(frame));

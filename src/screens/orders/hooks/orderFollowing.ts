@@ -54,3 +54,19 @@ export function followOrder(
     }
   };
 }
+
+/**
+ * Opens the socket again for the latest follower once the client has given up (its
+ * reconnect budget spent); a connection that is up or on its way is left alone.
+ */
+export function reconnectIfIdle(orderId: string) {
+  const latest = followers[followers.length - 1];
+  if (!latest || !followers.some(entry => entry.orderId === orderId)) {
+    return;
+  }
+  const { isConnected, isConnecting } = connectionState();
+  if (!isConnected && !isConnecting) {
+    connectedFor = latest.orderId;
+    trackingService.reconnect(latest.orderId);
+  }
+}

@@ -7,12 +7,12 @@ import Toast from 'react-native-toast-message';
 import {
   deleteApiV1Cart,
   getApiV1CartOptions,
-  getApiV1CartQueryKey,
   postApiV1Cart,
   type AddToCartRequest,
   type CartRecord,
-  type OrderRecord,
 } from '@/api';
+import { invalidateOperations } from '@/data/matchOperations';
+import type { OrderRecord } from '@/data/orders/orderStatus';
 import { serverMessage } from '@/services/apiErrorText';
 
 import { validateVendorSwitch } from '@/data/basket/validateVendorSwitch';
@@ -91,9 +91,7 @@ export function useReorder() {
         });
       } finally {
         if (added > 0) {
-          await queryClient.invalidateQueries({
-            queryKey: getApiV1CartQueryKey(),
-          });
+          await invalidateOperations(queryClient, 'getApiV1Cart');
         }
         running.current = false;
         setReordering(false);
