@@ -61,7 +61,9 @@ export function describeFailure(failure: unknown): string {
     return failure.name;
   }
   if (failure instanceof Error) {
-    return `${failure.name}: ${failure.message}`;
+    return failure.name === 'Error'
+      ? failure.message || failure.name
+      : `${failure.name}: ${failure.message}`;
   }
   if (isRecord(failure)) {
     // the error body of a generated call, its status remembered beside it

@@ -51,7 +51,7 @@ describe('logger.failure', () => {
     ${'an HTTP-client call without answer'} | ${() => HttpResponse.error()} | ${signIn}                                                                                       | ${'Sign-in failed: POST /api/v1/auth/login ERR_NETWORK Network Error'}
     ${'a refused generated call'}           | ${undefined}                  | ${() => postApiV1AuthLogin({ body: { email: 'nobody@example.com', password: DEMO_PASSWORD } })} | ${'Sign-in failed: 401 INVALID_CREDENTIALS Invalid credentials'}
     ${'an Error'}                           | ${undefined}                  | ${async () => Promise.reject(new TypeError('no such field'))}                                   | ${'Sign-in failed: TypeError: no such field'}
-    ${'an Error quoting a bearer header'}   | ${undefined}                  | ${async () => Promise.reject(new Error(`sent Bearer ${JWT}`))}                                  | ${'Sign-in failed: Error: sent [redacted]'}
+    ${'an Error quoting a bearer header'}   | ${undefined}                  | ${async () => Promise.reject(new Error(`sent Bearer ${JWT}`))}                                  | ${'Sign-in failed: sent [redacted]'}
     ${'a parser error quoting the body'}    | ${undefined}                  | ${async () => JSON.parse(`password=${DEMO_PASSWORD}`)}                                          | ${'Sign-in failed: SyntaxError'}
     ${'a string'}                           | ${undefined}                  | ${async () => Promise.reject('cancelled')}                                                      | ${'Sign-in failed: cancelled'}
   `('describes $case by its parts alone', async ({ answer, send, line }) => {
