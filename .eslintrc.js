@@ -39,6 +39,8 @@ const NO_STORE = {
   group: ['@/stores', '@/stores/*'],
   message: 'The API layer reads no store: its callers pass what it needs.',
 };
+// Flip on once the last screen areas, the shell and the session log through the logger.
+const CONSOLE_ONLY_IN_LOGGER = false;
 const restrictImports = ({ paths = [], patterns = [] }) => [
   'error',
   { paths, patterns: [GENERATED, TEST_ONLY, ...patterns] },
@@ -63,6 +65,12 @@ module.exports = {
     'react-native/no-inline-styles': 'off',
   },
   overrides: [
+    {
+      // Every log line goes through the logger, which writes scalars only.
+      files: ['src/**/*.ts', 'src/**/*.tsx', 'index.js'],
+      excludedFiles: ['src/logger/index.ts', ...TESTS],
+      rules: { 'no-console': CONSOLE_ONLY_IN_LOGGER ? 'error' : 'off' },
+    },
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/components/**'],

@@ -5,14 +5,16 @@ import { AppRegistry } from 'react-native';
 
 import { name as appName } from './app.json';
 import { App } from './src/app/App';
+import { logger } from './src/logger';
 import { pushMessaging } from './src/services/pushMessaging';
 
 // Messages that arrive in the background are only logged, by type and id, never their texts.
 pushMessaging.setBackgroundMessageHandler(async message => {
-  console.log('Background message received:', {
-    messageId: message.messageId,
-    type: message.data?.type,
-  });
+  logger.debug(
+    'Background message received:',
+    message.messageId,
+    message.data?.type,
+  );
 });
 
 AppRegistry.registerComponent(appName, () => App);

@@ -1,4 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import {
+  expect,
+  type ConsoleMessage,
+  type JSHandle,
+  type Page,
+} from '@playwright/test';
 
 import type { en } from '../src/i18n/locales/en';
 import { openPreview, type PreviewOptions } from './helpers';
@@ -23,6 +28,73 @@ type FakeBackendWindow = {
 
 const SCREENS_DIR = 'test-results/screens';
 
+// The seeded customers' password and the one code the fake accepts.
+const DEMO_PASSWORD = 'Passw0rd!';
+const FAKE_OTP_CODE = '123456';
+
+/** What no console argument may hold, whoever issued it. */
+const SECRET_SHAPES: [string, RegExp][] = [
+  ['a bearer header', /Bearer\s/],
+  ['a JWT', /eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/],
+  ['a session token', /\b(?:access|refresh)-token-[\w-]+/],
+  ['a one-time code', new RegExp(`\\b${FAKE_OTP_CODE}\\b`)],
+];
+
+/**
+ * One console argument in full, read in the page where it lives: an error with every member
+ * it carries (a failed request's config, say), a loop marked once. Its own text when it
+ * cannot be read (gone with a reload).
+ */
+async function serialise(arg: JSHandle): Promise<string> {
+  try {
+    return await arg.evaluate(value => {
+      const seen = new WeakSet<object>();
+      const text = JSON.stringify(value, (_key, member: unknown) => {
+        if (typeof member !== 'object' || member === null) {
+          return member;
+        }
+        if (seen.has(member)) {
+          return '[seen]';
+        }
+        seen.add(member);
+        if (member instanceof Error) {
+          const all: Record<string, unknown> = {};
+          for (const name of Object.getOwnPropertyNames(member)) {
+            all[name] = (member as unknown as Record<string, unknown>)[name];
+          }
+          return { name: member.name, ...all };
+        }
+        return member;
+      });
+      return typeof value === 'string' ? value : text ?? String(value);
+    });
+  } catch {
+    return arg.toString();
+  }
+}
+
+/** A console message's text and each of its arguments in full, a secret deep inside one too. */
+export const consoleTextsOf = async (message: ConsoleMessage) => [
+  message.text(),
+  ...(await Promise.all(message.args().map(serialise))),
+];
+
+/** The lines that hold a secret: a given one, or one of the shapes no line may carry. */
+export function linesWithSecrets(lines: string[], secrets: string[]) {
+  const given = [DEMO_PASSWORD, ...secrets].filter(
+    secret => secret.length >= 4,
+  );
+  return lines.flatMap(line => {
+    const kinds = [
+      ...SECRET_SHAPES.filter(([, shape]) => shape.test(line)).map(
+        ([kind]) => kind,
+      ),
+      ...(given.some(secret => line.includes(secret)) ? ['a secret'] : []),
+    ];
+    return kinds.length > 0 ? [`${kinds.join(', ')} in: ${line}`] : [];
+  });
+}
+
 /**
  * One journey through the preview from a fresh fake backend: every console line is kept, so
  * the journey can prove that no secret reached the console (crash reports land there too in
@@ -32,7 +104,13 @@ export async function startJourney(page: Page, options: PreviewOptions = {}) {
   const language = options.language ?? 'en';
   const theme = options.theme ?? 'light';
   const consoleLines: string[] = [];
-  page.on('console', message => consoleLines.push(message.text()));
+  // read at once: an argument's handle dies with the page that logged it
+  const reading: Promise<unknown>[] = [];
+  page.on('console', message => {
+    reading.push(
+      consoleTextsOf(message).then(texts => consoleLines.push(...texts)),
+    );
+  });
   const preview = await openPreview(page, options);
 
   const requestLog = () =>
@@ -67,14 +145,16 @@ export async function startJourney(page: Page, options: PreviewOptions = {}) {
       ];
     });
 
-  /** No console line (and so no crash report) holds a token or one of the given secrets. */
+  /**
+   * No console message, nor any of its arguments in full (and so no crash report), holds a
+   * bearer header, a token, the seeded password, the code or one of the given secrets.
+   */
   async function expectNoSecretsLogged(secrets: string[] = []) {
-    const all = [...(await issuedTokens()), ...secrets].filter(
-      secret => secret.length >= 4,
-    );
-    const leaks = consoleLines.filter(line =>
-      all.some(secret => line.includes(secret)),
-    );
+    await Promise.all(reading);
+    const leaks = linesWithSecrets(consoleLines, [
+      ...(await issuedTokens()),
+      ...secrets,
+    ]);
     expect(leaks, `secrets in the console:\n${leaks.join('\n')}`).toEqual([]);
   }
 
@@ -105,7 +185,7 @@ export const LANGUAGES = [
 export async function signIn(page: Page, texts: typeof en) {
   await page.getByText(texts.auth.loginWithEmail, { exact: true }).click();
   await page.getByPlaceholder(texts.auth.enterEmail).fill('sara@example.com');
-  await page.getByPlaceholder(texts.auth.enterPassword).fill('Passw0rd!');
+  await page.getByPlaceholder(texts.auth.enterPassword).fill(DEMO_PASSWORD);
   await page.getByText(texts.auth.signIn, { exact: true }).last().click();
   // the sign-in sheet has gone: the tabs take presses again
   await expect(page.getByPlaceholder(texts.auth.enterPassword)).toHaveCount(0, {

@@ -1,5 +1,7 @@
 import axios, { type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
+import { logger } from '@/logger';
+
 import { api, getAPIUrl } from './apiClient';
 
 // A Response with one of these statuses must not carry a body (the constructor throws).
@@ -43,8 +45,8 @@ const readBody = async (request: Request): Promise<unknown> => {
   try {
     return JSON.parse(text);
   } catch (error) {
-    // The parser's message quotes the body, so only its kind is logged.
-    console.error('Failed to parse request body:', (error as Error).name);
+    // The logger names a parser error by its kind: its message quotes the body.
+    logger.failure('Failed to parse request body:', error);
     return text;
   }
 };

@@ -1,3 +1,5 @@
+import { describeFailure, logger } from '@/logger';
+
 import type { CrashReporting } from './sentry.types';
 
 // The browser preview sends no reports; captured errors go to the console with their tags.
@@ -13,7 +15,11 @@ const reporting = {
   setSentryUser() {},
   clearSentryUser() {},
   captureException(error, extra) {
-    console.error('Captured error:', error, { tags: { ...tags }, ...extra });
+    // The report's tags and its extra texts (a component stack, say), never an object.
+    const details = Object.entries({ ...tags, ...extra })
+      .filter(([, value]) => typeof value === 'string')
+      .map(([name, value]) => `${name}: ${value}`);
+    logger.error('Captured error:', describeFailure(error), ...details);
   },
 } satisfies CrashReporting;
 

@@ -70,7 +70,7 @@ describe('first language', () => {
     expect(instance.language).toBe('en');
     expect(error).toHaveBeenCalledWith(
       'Error getting stored language:',
-      expect.any(Error),
+      'disk',
     );
     error.mockRestore();
   });
@@ -93,10 +93,7 @@ describe('language cache', () => {
     await new Promise(resolve => setImmediate(resolve));
 
     expect(i18n.language).toBe('ar');
-    expect(error).toHaveBeenCalledWith(
-      'Error caching language:',
-      expect.any(Error),
-    );
+    expect(error).toHaveBeenCalledWith('Error caching language:', 'full');
     error.mockRestore();
   });
 });

@@ -1,6 +1,8 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { logger } from '@/logger';
+
 import { isolateValue } from './isolate';
 import { languageDetector } from './languageDetector';
 import { ar } from './locales/ar';
@@ -25,4 +27,4 @@ i18n
     interpolation: { escapeValue: true, escape: isolateValue },
     react: { useSuspense: false },
   })
-  .catch(error => console.error('Error initialising i18n:', error));
+  .catch(error => logger.failure('Error initialising i18n:', error));

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
+import { logger } from '@/logger';
+
 import { LANGUAGE_STORAGE_KEY } from './languages';
 
 const DEFAULT_LANGUAGE = 'en';
@@ -10,7 +12,7 @@ export async function getStoredLanguage(): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
   } catch (error) {
-    console.error('Error getting stored language:', error);
+    logger.failure('Error getting stored language:', error);
     return null;
   }
 }
@@ -25,7 +27,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     getStoredLanguage()
       .then(stored => callback(stored || DEFAULT_LANGUAGE))
       .catch(error => {
-        console.error('Error detecting language:', error);
+        logger.failure('Error detecting language:', error);
         callback(DEFAULT_LANGUAGE);
       });
   },
@@ -33,7 +35,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
     try {
       await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
     } catch (error) {
-      console.error('Error caching language:', error);
+      logger.failure('Error caching language:', error);
     }
   },
 };

@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { failureStatus } from '@/api/failureStatus';
+
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
 /** A value a log line may carry: plain scalars only, never an object that could hold a secret. */
@@ -17,6 +19,27 @@ const pathOnly = (url: unknown) =>
     ? url.replace(/^https?:\/\/[^/]*/i, '').split(/[?#]/)[0]
     : undefined;
 
+const joined = (parts: unknown[]) =>
+  parts.filter(part => part !== undefined && part !== '').join(' ');
+
+// A bearer header or a JWT that slipped into a text (an error message quoting a request, say).
+const SECRET_SHAPES = [
+  /Bearer\s+[^\s,;'"]+/gi,
+  /eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g,
+];
+
+const scrub = (text: string) =>
+  SECRET_SHAPES.reduce(
+    (clean, shape) => clean.replace(shape, '[redacted]'),
+    text,
+  );
+
+/** The server's code and text from an error body, its own `message` first. */
+const bodyParts = (body: Record<string, unknown>) => [
+  textOf(body.code),
+  textOf(body.message) ?? textOf(body.error),
+];
+
 /**
  * One line about a failure: method, path, status, the server's code and message, or the
  * failure's own kind and message. Never a config, headers, a body or the error object itself.
@@ -24,34 +47,30 @@ const pathOnly = (url: unknown) =>
 export function describeFailure(failure: unknown): string {
   if (axios.isAxiosError(failure)) {
     const body = isRecord(failure.response?.data) ? failure.response.data : {};
-    return [
+    const [code, message] = bodyParts(body);
+    return joined([
       failure.config?.method?.toUpperCase(),
       pathOnly(failure.config?.url),
       failure.response?.status ?? failure.code ?? 'no answer',
-      textOf(body.code),
-      textOf(body.message) ??
-        textOf(body.error) ??
-        (failure.response ? undefined : failure.message),
-    ]
-      .filter(part => part !== undefined && part !== '')
-      .join(' ');
+      code,
+      message ?? (failure.response ? undefined : failure.message),
+    ]);
+  }
+  if (failure instanceof SyntaxError) {
+    // A parser's message quotes the text it choked on: a body, perhaps with a password.
+    return failure.name;
   }
   if (failure instanceof Error) {
-    return `${failure.name}: ${failure.message}`;
+    return failure.name === 'Error'
+      ? failure.message || failure.name
+      : `${failure.name}: ${failure.message}`;
   }
   if (isRecord(failure)) {
-    // an error body of a generated call
+    // the error body of a generated call, its status remembered beside it
     const status =
-      typeof failure.status === 'number' ? failure.status : undefined;
-    return (
-      [
-        status,
-        textOf(failure.code),
-        textOf(failure.message) ?? textOf(failure.error),
-      ]
-        .filter(part => part !== undefined)
-        .join(' ') || 'unreadable failure'
-    );
+      failureStatus(failure) ??
+      (typeof failure.status === 'number' ? failure.status : undefined);
+    return joined([status, ...bodyParts(failure)]) || 'unreadable failure';
   }
   return typeof failure === 'string' ? failure : String(failure);
 }
@@ -68,7 +87,12 @@ const enabled = (level: Level) => level !== 'debug' || __DEV__;
 
 const write = (level: Level, message: string, values: LogValue[]) => {
   if (enabled(level)) {
-    sink[level](message, ...values);
+    sink[level](
+      scrub(message),
+      ...values.map(value =>
+        typeof value === 'string' ? scrub(value) : value,
+      ),
+    );
   }
 };
 

@@ -103,7 +103,7 @@ describe('handleNotificationNavigation', () => {
     expect(() =>
       handleNotificationNavigation({ type: 'order_status', orderId: 'o-1' }),
     ).not.toThrow();
-    expect(error).toHaveBeenCalledWith('Navigation error:', failure);
+    expect(error).toHaveBeenCalledWith('Navigation error:', 'not ready');
   });
 });
 

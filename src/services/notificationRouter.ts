@@ -1,3 +1,5 @@
+import { logger } from '@/logger';
+
 /** The data map of a push message; every value is a text. Other keys are ignored. */
 export type PushNotificationData = {
   type?: string;
@@ -55,13 +57,13 @@ const route = (ref: NotificationNavigationRef, data: PushNotificationData) => {
     return;
   }
   if (destination === 'chat') {
-    console.log('Navigate to chat');
+    logger.debug('Navigate to chat');
     return;
   }
   try {
     ref.navigate(destination.route, destination.params);
   } catch (error) {
-    console.error('Navigation error:', error);
+    logger.failure('Navigation error:', error);
   }
 };
 
@@ -81,7 +83,7 @@ export function setNavigationRef(ref: NotificationNavigationRef | null) {
 /** Opens the screen that a push message's data names; never throws. */
 export function handleNotificationNavigation(data: PushNotificationData) {
   if (!navigationRef) {
-    console.warn('Navigation ref not set');
+    logger.warn('Navigation ref not set');
     pendingData = data;
     return;
   }

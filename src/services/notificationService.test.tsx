@@ -65,7 +65,7 @@ beforeEach(() => {
       return HttpResponse.json({ data: {} });
     }),
   );
-  for (const level of ['log', 'warn', 'error'] as const) {
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest
       .spyOn(console, level)
       .mockImplementation((...args) => logged.push(format(...args)));
@@ -203,7 +203,7 @@ describe('registerToken and unregisterToken', () => {
       makeService().registerToken('fcm-token'),
     ).resolves.toBeUndefined();
 
-    expect(logged).toContain('Register token error: Bad token');
+    expect(logged).toContain('Register token error: 400 Bad token');
   });
 
   it('sends no removal without a device token', async () => {

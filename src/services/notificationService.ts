@@ -4,6 +4,7 @@ import {
   postApiV1NotificationsRegister,
   postApiV1NotificationsUnregister,
 } from '@/api';
+import { logger } from '@/logger';
 
 import {
   handleNotificationNavigation,
@@ -28,30 +29,15 @@ const TAPPABLE_TYPES = new Set([
 /** What may be logged of a message's data: its type and ids, never its texts. */
 const describeData = (data: PushNotificationData | undefined) =>
   data
-    ? {
-        type: data.type,
-        orderId: data.orderId,
-        restaurantId: data.restaurantId,
-        promotionId: data.promotionId,
-      }
-    : undefined;
+    ? (['type', 'orderId', 'restaurantId', 'promotionId'] as const)
+        .filter(name => data[name])
+        .map(name => `${name}=${data[name]}`)
+        .join(' ')
+    : 'no data';
 
 /** What may be logged of a message: never its title or body. */
-const describeMessage = (message: PushMessage) => ({
-  messageId: message.messageId,
-  data: describeData(message.data),
-});
-
-/** A failure's message; transport failures carry the request body, token included. */
-const failureText = (failure: unknown): unknown => {
-  if (failure instanceof Error) {
-    return failure.message;
-  }
-  if (failure && typeof failure === 'object' && 'error' in failure) {
-    return (failure as { error: unknown }).error;
-  }
-  return failure;
-};
+const describeMessage = (message: PushMessage) =>
+  `${message.messageId ?? 'no id'} ${describeData(message.data)}`;
 
 /** The signed-in user's id, or none when nobody is signed in. */
 export type SessionProbe = () => string | null;
@@ -81,10 +67,7 @@ export class NotificationService {
     try {
       return await this.messaging.requestPermission();
     } catch (error) {
-      console.error(
-        'Android notification permission error:',
-        failureText(error),
-      );
+      logger.failure('Android notification permission error:', error);
       return false;
     }
   }
@@ -93,7 +76,7 @@ export class NotificationService {
   async initialize(): Promise<void> {
     try {
       if (!(await this.requestAndroidPermission())) {
-        console.log('Android notification permission not granted');
+        logger.info('Android notification permission not granted');
         return;
       }
       const token = await this.getFCMToken();
@@ -109,14 +92,14 @@ export class NotificationService {
         this.registerToken(newToken);
       });
       this.messaging.onMessage(message => {
-        console.log('Foreground message:', describeMessage(message));
+        logger.debug('Foreground message:', describeMessage(message));
         this.handleForegroundNotification(message);
       });
       this.messaging.setBackgroundMessageHandler(async message => {
-        console.log('Background message:', describeMessage(message));
+        logger.debug('Background message:', describeMessage(message));
       });
     } catch (error) {
-      console.error('Notification initialization error:', failureText(error));
+      logger.failure('Notification initialization error:', error);
     }
   }
 
@@ -124,7 +107,7 @@ export class NotificationService {
     try {
       return await this.messaging.getToken();
     } catch (error) {
-      console.error('Get FCM token error:', failureText(error));
+      logger.failure('Get FCM token error:', error);
       return null;
     }
   }
@@ -151,12 +134,12 @@ export class NotificationService {
         body: { fcmToken, platform: PLATFORM },
       });
       if (result.data) {
-        console.log('FCM token registered with backend');
+        logger.info('FCM token registered with backend');
         return true;
       }
-      console.log('Register token error:', failureText(result.error));
+      logger.failure('Register token error:', result.error, 'warn');
     } catch (error) {
-      console.log('Register token error:', failureText(error));
+      logger.failure('Register token error:', error, 'warn');
     }
     return false;
   }
@@ -173,12 +156,12 @@ export class NotificationService {
         body: { fcmToken },
       });
       if (result.data) {
-        console.log('FCM token unregistered from backend');
+        logger.info('FCM token unregistered from backend');
       } else {
-        console.error('Unregister token error:', failureText(result.error));
+        logger.failure('Unregister token error:', result.error);
       }
     } catch (error) {
-      console.error('Unregister token error:', failureText(error));
+      logger.failure('Unregister token error:', error);
     }
   }
 
@@ -211,7 +194,7 @@ export class NotificationService {
   }
 
   handleNotificationData(data: PushNotificationData): void {
-    console.log('Notification data:', describeData(data));
+    logger.debug('Notification data:', describeData(data));
     handleNotificationNavigation(data);
   }
 
@@ -222,10 +205,10 @@ export class NotificationService {
       if (!message) {
         return null;
       }
-      console.log('App opened from notification:', describeMessage(message));
+      logger.debug('App opened from notification:', describeMessage(message));
       return message;
     } catch (error) {
-      console.error('Get initial notification error:', failureText(error));
+      logger.failure('Get initial notification error:', error);
       return null;
     }
   }
@@ -240,7 +223,7 @@ export class NotificationService {
     }
     try {
       const remove = this.messaging.onNotificationOpenedApp(async message => {
-        console.log(
+        logger.debug(
           'Notification opened app from background/quit state:',
           describeMessage(message),
         );
@@ -255,10 +238,7 @@ export class NotificationService {
       };
       return this.removeOpenedAppHandler;
     } catch (error) {
-      console.error(
-        'Error setting up notification opened listener:',
-        failureText(error),
-      );
+      logger.failure('Error setting up notification opened listener:', error);
       return null;
     }
   }
@@ -277,7 +257,7 @@ export class NotificationService {
         await this.setBadgeCount(count - 1);
       }
     } catch (error) {
-      console.error('Decrement badge error:', failureText(error));
+      logger.failure('Decrement badge error:', error);
     }
   }
 }

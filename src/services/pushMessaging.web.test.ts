@@ -17,14 +17,14 @@ describe('push in the browser preview', () => {
         return HttpResponse.json({ data: {} });
       }),
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     const service = new NotificationService();
 
     await service.initialize();
     await service.unregisterToken();
 
     expect(requests).toEqual([]);
-    expect(log).toHaveBeenCalledWith(
+    expect(info).toHaveBeenCalledWith(
       'Android notification permission not granted',
     );
     expect(await service.getFCMToken()).toBeNull();

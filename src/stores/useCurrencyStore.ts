@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { getApiV1Currency } from '@/api';
+import { logger } from '@/logger';
 import { getDefaultCurrency } from '@/services/currency';
 
 type ExchangeRates = Record<string, number>;
@@ -78,17 +79,6 @@ function ratesFromList(list: unknown): ExchangeRates {
   return rates;
 }
 
-// The HTTP client's failure carries the request's headers, bearer token included: log its text.
-function describeFailure(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  if (error && typeof error === 'object' && 'error' in error) {
-    return String((error as { error: unknown }).error);
-  }
-  return String(error);
-}
-
 // A stored document may be old or damaged: take only what has the right shape.
 function mergeStored(stored: unknown, current: CurrencyState): CurrencyState {
   if (!stored || typeof stored !== 'object') {
@@ -160,10 +150,7 @@ export const useCurrencyStore = create<CurrencyState>()(
             isLoading: false,
           });
         } catch (error) {
-          console.error(
-            'Failed to fetch exchange rates:',
-            describeFailure(error),
-          );
+          logger.failure('Failed to fetch exchange rates:', error);
           // Rates we already know (stored or fetched earlier) beat the built-in ones.
           const known = get().exchangeRates;
           set({

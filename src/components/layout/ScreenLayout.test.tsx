@@ -202,8 +202,7 @@ describe('ScreenLayout bell and unread badge', () => {
     await waitFor(() =>
       expect(errorLog).toHaveBeenCalledWith(
         'Failed to fetch unread count:',
-        500,
-        'Server error',
+        '500 Server error',
       ),
     );
     expect(screen.getByText('7')).toBeOnTheScreen();
@@ -233,8 +232,7 @@ describe('ScreenLayout bell and unread badge', () => {
     await waitFor(() =>
       expect(errorLog).toHaveBeenCalledWith(
         'Failed to fetch unread count:',
-        'no answer',
-        'Network Error',
+        'GET /api/v1/notifications/unread-count ERR_NETWORK Network Error',
       ),
     );
     const printed = errorLog.mock.calls.map(args => format(...args)).join('\n');

@@ -6,30 +6,11 @@ import {
   getApiV1NotificationsUnreadCount,
   getApiV1NotificationsUnreadCountQueryKey,
 } from '@/api';
+import { logger } from '@/logger';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-/** A failure's own text: a transport error carries the request, bearer header included. */
-const messageOf = (error: unknown): string => {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  if (error && typeof error === 'object') {
-    const { message, error: text } = error as Record<string, unknown>;
-    for (const candidate of [message, text]) {
-      if (typeof candidate === 'string' && candidate !== '') {
-        return candidate;
-      }
-    }
-  }
-  return 'Unknown error';
-};
-
-const logFailure = (error: unknown, status?: number) =>
-  console.error(
-    'Failed to fetch unread count:',
-    status ?? 'no answer',
-    messageOf(error),
-  );
+const logFailure = (error: unknown) =>
+  logger.failure('Failed to fetch unread count:', error);
 
 /** The bell's number: `unreadCount` at the top of the answer; a missing number is 0. */
 const countOf = (answer: unknown): number => {
@@ -75,9 +56,8 @@ export function useUnreadCount(enabled: boolean): number {
         .then(result => {
           if (result.error !== undefined || result.data === undefined) {
             // A 401 is the session's business (refresh or sign-out), not a fault here.
-            const status = result.response?.status;
-            if (status !== 401) {
-              logFailure(result.error, status);
+            if (result.response?.status !== 401) {
+              logFailure(result.error);
             }
             return;
           }

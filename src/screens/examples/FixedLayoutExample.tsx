@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, Text } from '@/components';
 import { ScreenLayout } from '@/components/layout';
+import { logger } from '@/logger';
 import { useTheme } from '@/theme';
 
 /** Developer screen: the framed shell's fixed layout. */
@@ -17,7 +18,7 @@ export function FixedLayoutExample() {
       actionButtons={[
         {
           icon: 'information-circle-outline',
-          onPress: () => console.log('Info'),
+          onPress: () => logger.debug('Info'),
           accessibilityLabel: 'Info',
         },
       ]}
@@ -43,7 +44,7 @@ export function FixedLayoutExample() {
           </Text>
           <Button
             title="Action Button"
-            onPress={() => console.log('Action')}
+            onPress={() => logger.debug('Action')}
             style={styles.button}
           />
         </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Icon, Text } from '@/components';
 import { ScreenLayout } from '@/components/layout';
+import { logger } from '@/logger';
 import { useTheme } from '@/theme';
 
 type SampleProduct = {
@@ -54,12 +55,12 @@ export function FlatListLayoutExample() {
       actionButtons={[
         {
           icon: 'search-outline',
-          onPress: () => console.log('Search'),
+          onPress: () => logger.debug('Search'),
           accessibilityLabel: 'Search',
         },
         {
           icon: 'filter-outline',
-          onPress: () => console.log('Filter'),
+          onPress: () => logger.debug('Filter'),
           accessibilityLabel: 'Filter',
         },
       ]}

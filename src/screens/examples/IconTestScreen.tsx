@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card, Icon, Text } from '@/components';
 import { ScreenLayout } from '@/components/layout';
+import { logger } from '@/logger';
 import { useTheme } from '@/theme';
 
 // Upper camel case on purpose: the font holds Ionicons' lower-case names, so each tile shows
@@ -57,7 +58,7 @@ export function IconTestScreen() {
       actionButtons={[
         {
           icon: 'information-circle-outline',
-          onPress: () => console.log('Info'),
+          onPress: () => logger.debug('Info'),
           accessibilityLabel: 'Info',
         },
       ]}

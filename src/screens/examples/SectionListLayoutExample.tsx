@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card, Icon, ltrIsolate, Text } from '@/components';
 import { ScreenLayout } from '@/components/layout';
+import { logger } from '@/logger';
 import { useTheme } from '@/theme';
 
 type SampleContact = {
@@ -108,12 +109,12 @@ export function SectionListLayoutExample() {
       actionButtons={[
         {
           icon: 'search-outline',
-          onPress: () => console.log('Search'),
+          onPress: () => logger.debug('Search'),
           accessibilityLabel: 'Search',
         },
         {
           icon: 'person-add-outline',
-          onPress: () => console.log('Add contact'),
+          onPress: () => logger.debug('Add contact'),
           accessibilityLabel: 'Add contact',
         },
       ]}

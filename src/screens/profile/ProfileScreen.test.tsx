@@ -219,7 +219,7 @@ describe('ProfileScreen signed in', () => {
     expect(useAuthStore.getState().user).toEqual(before);
     expect(warn).toHaveBeenCalledWith(
       'Avatar upload error:',
-      'Image is too large (5 MB at most)',
+      '413 Image is too large (5 MB at most)',
     );
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(
       /photo\.jpg|access-token/,
