@@ -3,7 +3,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,7 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getApiV1UsersAddressesOptions, type AddressRecord } from '@/api';
+import type { AddressRecord } from '@/api';
+import { useAddresses } from '@/data/addresses/useAddresses';
 import { useLocationStore } from '@/stores/useLocationStore';
 import { useTheme } from '@/theme';
 
@@ -53,8 +53,8 @@ export function AddressSelector({
     state => state.setSelectedAddress,
   );
   // Loaded as soon as the selector shows, not when the sheet opens.
-  const addressesQuery = useQuery(getApiV1UsersAddressesOptions());
-  const addresses: AddressRecord[] = addressesQuery.data?.data?.addresses ?? [];
+  const addressesQuery = useAddresses();
+  const addresses = addressesQuery.data ?? [];
 
   const open = () => sheetRef.current?.present();
 
