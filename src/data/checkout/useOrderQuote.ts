@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { OrderQuote, OrderQuoteRequest } from '@/api';
 import { api } from '@/api/apiClient';
-import { shouldRetryRead } from '@/app/queryClient';
+import { markFailureStatus } from '@/api/failureStatus';
 import { asNumber, asNumberOr, dataOf, isRecord } from '@/data/normalize';
 import { logger } from '@/logger';
 
@@ -45,13 +45,11 @@ export function useOrderQuote(request: OrderQuoteRequest | undefined) {
       try {
         return readQuote(answer.data);
       } catch (failure) {
-        logger.warn('Quote unreadable:', 'no total');
-        throw failure;
+        logger.warn('Quote unreadable:', answer.status);
+        // an answer came: asking again would only bring the same one
+        throw markFailureStatus(failure, answer.status);
       }
     },
-    // asking again would only bring the same unreadable answer
-    retry: (count, failure) =>
-      !(failure instanceof UnreadableQuote) && shouldRetryRead(count, failure),
     enabled: request !== undefined,
   });
 }
