@@ -54,13 +54,59 @@ export function useAddToCart() {
   const running = useRef(false);
   const [isAdding, setAdding] = useState(false);
 
-  const addToCart = useCallback(
+  // The one-store check against the basket as the cache holds it now, then the add.
+  const checkAndAdd = useCallback(
     async ({
       item,
       vendorType = 'RESTAURANT',
       quantity = 1,
       variations = {},
     }: AddToCartInput): Promise<boolean> => {
+      const cached = readCart(queryClient.getQueryData(getApiV1CartQueryKey()));
+      const allowed = await useCartStore
+        .getState()
+        .validateVendorSwitch(
+          item.vendorId ?? '',
+          vendorType,
+          cached,
+          queryClient,
+        );
+      if (!allowed) {
+        return false;
+      }
+      try {
+        await add({
+          body: {
+            menuItemId: item.id ?? '',
+            quantity,
+            ...(Object.keys(variations).length > 0 && { variations }),
+          },
+        });
+      } catch (error) {
+        Toast.show({
+          type: 'error',
+          text1: t('cart.addToCartFailed'),
+          text2: serverMessage(error) ?? t('errors.generic'),
+        });
+        return false;
+      }
+      const name = localized(
+        item.nameTranslations,
+        i18n.language,
+        item.name ?? '',
+      );
+      Toast.show({
+        type: 'success',
+        text1: t('cart.addedToCart'),
+        text2: `${name} ${t('cart.addedToCartMessage')}`,
+      });
+      return true;
+    },
+    [add, i18n, queryClient, t],
+  );
+
+  const addToCart = useCallback(
+    async (input: AddToCartInput): Promise<boolean> => {
       if (running.current) {
         return false;
       }
@@ -76,62 +122,16 @@ export function useAddToCart() {
         });
         return false;
       }
-
       running.current = true;
       setAdding(true);
       try {
-        return await checkAndAdd();
+        return await checkAndAdd(input);
       } finally {
         running.current = false;
         setAdding(false);
       }
-
-      async function checkAndAdd() {
-        // The basket as the cache holds it now, not as it was when this screen last drew.
-        const cached = readCart(
-          queryClient.getQueryData(getApiV1CartQueryKey()),
-        );
-        const allowed = await useCartStore
-          .getState()
-          .validateVendorSwitch(
-            item.vendorId ?? '',
-            vendorType,
-            cached,
-            queryClient,
-          );
-        if (!allowed) {
-          return false;
-        }
-        try {
-          await add({
-            body: {
-              menuItemId: item.id ?? '',
-              quantity,
-              ...(Object.keys(variations).length > 0 && { variations }),
-            },
-          });
-        } catch (error) {
-          Toast.show({
-            type: 'error',
-            text1: t('cart.addToCartFailed'),
-            text2: serverMessage(error) ?? t('errors.generic'),
-          });
-          return false;
-        }
-        const name = localized(
-          item.nameTranslations,
-          i18n.language,
-          item.name ?? '',
-        );
-        Toast.show({
-          type: 'success',
-          text1: t('cart.addedToCart'),
-          text2: `${name} ${t('cart.addedToCartMessage')}`,
-        });
-        return true;
-      }
     },
-    [add, i18n, navigation, queryClient, t],
+    [checkAndAdd, navigation, t],
   );
 
   return { cart, addToCart, isAdding };

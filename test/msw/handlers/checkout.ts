@@ -318,7 +318,8 @@ export const placeOrderResolver: HttpResponseResolver = async ({ request }) => {
       {
         id: `transaction-${++db.wallet.issued}`,
         type: 'PAYMENT',
-        amount: dollars(totalCents),
+        // outgoing, as the seeded payments are
+        amount: -dollars(totalCents),
         description: `Order ${orderId}`,
         createdAt,
         orderId,
