@@ -26,6 +26,7 @@ export { isolateRun, ltrIsolate } from './rtl';
 export { Modal } from './Modal';
 export { OfflineBanner } from './OfflineBanner';
 export { PictureOrIcon } from './PictureOrIcon';
+export { PreLaunchBanner } from './PreLaunchBanner';
 export { Price } from './Price';
 export { QuantityStepper } from './QuantityStepper';
 export { ScreenHeader } from './ScreenHeader';

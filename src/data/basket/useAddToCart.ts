@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import {
-  deleteApiV1CartMutation,
   getApiV1CartOptions,
   getApiV1CartQueryKey,
   postApiV1CartMutation,
-  type CartRecord,
-  type GetApiV1CartResponse,
   type MenuItemData,
   type VariationSelections,
   type VendorType,
@@ -19,8 +16,8 @@ import { localized } from '@/components/localized';
 import { serverMessage } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { matchOperations } from '@/data/matchOperations';
-import { validateVendorSwitch } from './validateVendorSwitch';
+import { invalidateBasket, readCart } from './cartRecord';
+import { useCartStore } from './useCartStore';
 
 export type AddToCartInput = {
   /** The product with `vendorId` set to its store's id. */
@@ -33,6 +30,7 @@ export type AddToCartInput = {
 /**
  * The one road into the basket: the sign-in gate, the one-store check (clearing the other
  * store's lines when the user agrees), the add, its toast and the refetch of every basket view.
+ * Presses that come while an add (or its question) runs are ignored.
  */
 export function useAddToCart() {
   const { t, i18n } = useTranslation();
@@ -42,73 +40,40 @@ export function useAddToCart() {
 
   const { data } = useQuery({
     ...getApiV1CartOptions(),
+    select: readCart,
     enabled: isAuthenticated,
   });
-  const cart: CartRecord | undefined = isAuthenticated ? data?.data : undefined;
+  const cart = isAuthenticated ? data : undefined;
 
-  const refetchBasket = useCallback(
-    () =>
-      queryClient.invalidateQueries({
-        predicate: matchOperations('getApiV1Cart'),
-      }),
-    [queryClient],
-  );
   const addMutation = useMutation({
     ...postApiV1CartMutation(),
-    onSuccess: refetchBasket,
-  });
-  const clearMutation = useMutation({
-    ...deleteApiV1CartMutation(),
-    onSuccess: refetchBasket,
+    onSuccess: () => invalidateBasket(queryClient),
   });
   const { mutateAsync: add } = addMutation;
-  const { mutateAsync: clear } = clearMutation;
+  // a ref, not the mutation's flag: two presses in one frame both see a flag not yet set
+  const running = useRef(false);
+  const [isAdding, setAdding] = useState(false);
 
-  const addToCart = useCallback(
+  // The one-store check against the basket as the cache holds it now, then the add.
+  const checkAndAdd = useCallback(
     async ({
       item,
       vendorType = 'RESTAURANT',
       quantity = 1,
       variations = {},
     }: AddToCartInput): Promise<boolean> => {
-      if (!useAuthStore.getState().isAuthenticated) {
-        Toast.show({
-          type: 'info',
-          text1: t('auth.loginRequired'),
-          text2: t('auth.loginToAddToCart'),
-          onPress: () => {
-            Toast.hide();
-            navigation.navigate('Auth', { screen: 'Login' });
-          },
-        });
+      const cached = readCart(queryClient.getQueryData(getApiV1CartQueryKey()));
+      const allowed = await useCartStore
+        .getState()
+        .validateVendorSwitch(
+          item.vendorId ?? '',
+          vendorType,
+          cached,
+          queryClient,
+        );
+      if (!allowed) {
         return false;
       }
-
-      // The basket as the cache holds it now, not as it was when this screen last drew.
-      const cached = queryClient.getQueryData<GetApiV1CartResponse>(
-        getApiV1CartQueryKey(),
-      )?.data;
-      const decision = await validateVendorSwitch(
-        item.vendorId ?? '',
-        vendorType,
-        cached,
-      );
-      if (decision === 'declined') {
-        return false;
-      }
-      if (decision === 'clearThenAdd') {
-        try {
-          await clear({});
-        } catch (error) {
-          Toast.show({
-            type: 'error',
-            text1: t('cart.clearFailed'),
-            text2: serverMessage(error) ?? t('errors.generic'),
-          });
-          return false;
-        }
-      }
-
       try {
         await add({
           body: {
@@ -137,12 +102,37 @@ export function useAddToCart() {
       });
       return true;
     },
-    [add, clear, i18n, navigation, queryClient, t],
+    [add, i18n, queryClient, t],
   );
 
-  return {
-    cart,
-    addToCart,
-    isAdding: addMutation.isPending || clearMutation.isPending,
-  };
+  const addToCart = useCallback(
+    async (input: AddToCartInput): Promise<boolean> => {
+      if (running.current) {
+        return false;
+      }
+      if (!useAuthStore.getState().isAuthenticated) {
+        Toast.show({
+          type: 'info',
+          text1: t('auth.loginRequired'),
+          text2: t('auth.loginToAddToCart'),
+          onPress: () => {
+            Toast.hide();
+            navigation.navigate('Auth', { screen: 'Login' });
+          },
+        });
+        return false;
+      }
+      running.current = true;
+      setAdding(true);
+      try {
+        return await checkAndAdd(input);
+      } finally {
+        running.current = false;
+        setAdding(false);
+      }
+    },
+    [checkAndAdd, navigation, t],
+  );
+
+  return { cart, addToCart, isAdding };
 }

@@ -1,8 +1,4 @@
-import {
-  useMutation,
-  useQueryClient,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
@@ -10,8 +6,10 @@ import Toast from 'react-native-toast-message';
 import {
   deleteApiV1CartItemsByItemIdMutation,
   putApiV1CartItemsByItemIdMutation,
-  type CartItemRecord,
 } from '@/api';
+import { serverMessage } from '@/services/apiErrorText';
+
+import { invalidateBasket, type CartItemRecord } from './cartRecord';
 
 type Line = {
   /** The quantity the customer asked for last. */
@@ -20,21 +18,6 @@ type Line = {
   sent: number;
   running: boolean;
 };
-
-const messageOf = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message && !(failure instanceof Error)
-    ? message
-    : undefined;
-};
-
-/** Refetches every basket view (the basket bar, this screen, checkout). */
-export const invalidateBasket = (queryClient: QueryClient) =>
-  queryClient.invalidateQueries({
-    predicate: query =>
-      (query.queryKey[0] as { _id?: string } | undefined)?._id ===
-      'getApiV1Cart',
-  });
 
 /**
  * Quantity changes of basket lines. Presses on one line are applied in order from the
@@ -82,7 +65,7 @@ export function useLineQuantities() {
           text1: t(
             step === 'remove' ? 'cart.removeFailed' : 'cart.updateFailed',
           ),
-          text2: messageOf(failure) ?? t('errors.generic'),
+          text2: serverMessage(failure) ?? t('errors.generic'),
         });
         invalidateBasket(queryClient).catch(() => {});
       } finally {

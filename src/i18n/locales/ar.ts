@@ -759,6 +759,7 @@ export const ar = {
     reorderSuccess: 'تمت إضافة المنتجات إلى السلة',
     basketNotCleared:
       'تم تقديم طلبك، لكن تعذّر إفراغ السلة. أفرغها من شاشة السلة.',
+    orderAlreadyPlacedMessage: 'تم تقديم هذا الطلب من قبل، فلم يُنشأ طلب ثانٍ.',
     quoteFailed: 'تعذّر حساب سعر طلبك. حاول مرة أخرى لتقديمه.',
   },
   scheduledOrder: {

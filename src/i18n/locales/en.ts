@@ -698,6 +698,8 @@ export const en = {
     // The order stands; only the basket could not be emptied.
     basketNotCleared:
       'Your order is placed, but the basket could not be emptied. Clear it from the basket.',
+    orderAlreadyPlacedMessage:
+      'This order was already placed, so no second one was made.',
     quoteFailed: 'We could not price your order. Try again to place it.',
   },
   scheduledOrder: {

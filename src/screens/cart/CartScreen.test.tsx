@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { useAuthStore } from '@/stores/useAuthStore';
 
@@ -120,5 +120,57 @@ describe('CartScreen', () => {
       await screen.findByText('Sign in to continue ordering'),
     ).toBeOnTheScreen();
     expect(requestLog.some(line => line.path === '/api/v1/cart')).toBe(false);
+  });
+
+  const line = { id: 'line-1', name: 'House Plate', price: 16, quantity: 2 };
+  it.each<[string, () => Response]>([
+    ['a server failure', () => fail(500, 'Down')],
+    ['a lost connection', () => HttpResponse.error()],
+    ['an answer without data', () => HttpResponse.json({})],
+    ['lines that are null', () => HttpResponse.json({ data: { items: null } })],
+    [
+      'lines that are a record',
+      () => HttpResponse.json({ data: { items: { a: line } } }),
+    ],
+  ])('shows the empty basket for %s', async (_case, answer) => {
+    server.use(http.get(`${API}/cart`, answer));
+    await renderApp('Cart');
+
+    expect(await screen.findByText('Your Cart is Empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(screen.queryByTestId('cart-checkout')).toBeNull();
+  });
+
+  it('shows every line of a basket priced in text, skipping broken lines', async () => {
+    server.use(
+      http.get(`${API}/cart`, () =>
+        HttpResponse.json({
+          data: {
+            vendorName: 'Al Quds Falafel',
+            items: [
+              null,
+              { name: 'No Id', price: '1.00', quantity: '1' },
+              { ...line, price: '16.00', quantity: '2' },
+              {
+                id: 'line-2',
+                name: 'Mixed Grill',
+                price: '9.75',
+                quantity: '1',
+              },
+            ],
+            itemCount: '3',
+            subtotal: '25.75',
+          },
+        }),
+      ),
+    );
+    await renderApp('Cart');
+
+    expect(await screen.findByText('House Plate')).toBeOnTheScreen();
+    expect(screen.getByText('Mixed Grill')).toBeOnTheScreen();
+    expect(screen.getByText('$9.75')).toBeOnTheScreen();
+    expect(screen.queryByText('No Id')).toBeNull();
+    expect(screen.getByText('Subtotal (3 items)')).toBeOnTheScreen();
+    expect(screen.getByText('Proceed to Checkout ($25.75)')).toBeOnTheScreen();
   });
 });

@@ -4,36 +4,31 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  deleteApiV1CartMutation,
-  getApiV1CartOptions,
-  type CartItemRecord,
-} from '@/api';
+import { deleteApiV1CartMutation, getApiV1CartOptions } from '@/api';
 import {
   Button,
   EmptyState,
   MenuListSkeleton,
+  PreLaunchBanner,
   ScreenHeader,
   StickyFooter,
   SummaryRows,
 } from '@/components';
 import { Screen } from '@/components/layout';
 import { localized } from '@/components/localized';
+import {
+  invalidateBasket,
+  readCart,
+  visibleLines,
+} from '@/data/basket/cartRecord';
+import { useLineQuantities } from '@/data/basket/useLineQuantities';
+import { usePlatformStatus } from '@/data/basket/usePlatformStatus';
+import { serverMessage } from '@/services/apiErrorText';
 import { useCurrency } from '@/services/useCurrency';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
-import { serverMessage } from '@/services/apiErrorText';
 
 import { CartItemRow } from './components/CartItemRow';
-import { PreLaunchBanner } from './components/PreLaunchBanner';
-import {
-  invalidateBasket,
-  useLineQuantities,
-} from '@/data/basket/useLineQuantities';
-
-/** Lines the basket shows: an id and a quantity other than 0. */
-export const visibleLines = (items: CartItemRecord[] | undefined) =>
-  (items ?? []).filter(item => Boolean(item.id) && item.quantity !== 0);
 
 /** The server-held basket, as the "Cart" route and as the basket tab. */
 export function CartScreen() {
@@ -48,10 +43,11 @@ export function CartScreen() {
 
   const cartQuery = useQuery({
     ...getApiV1CartOptions(),
+    select: readCart,
     enabled: isAuthenticated,
   });
-  const cart = cartQuery.data?.data;
-  const lines = visibleLines(cart?.items);
+  const cart = cartQuery.data;
+  const lines = visibleLines(cart);
   const { step, pendingQuantity } = useLineQuantities();
 
   const clear = useMutation({
@@ -107,7 +103,7 @@ export function CartScreen() {
           gap: theme.spacing.md,
         }}
       >
-        <PreLaunchBanner />
+        <PlatformBanner />
         <View>
           {lines.map(item => {
             const shown = pendingQuantity(item.id) ?? item.quantity ?? 1;
@@ -170,6 +166,12 @@ export function CartScreen() {
       ) : null}
     </Screen>
   );
+}
+
+/** The pre-launch notice; the platform status is asked for once it is shown. */
+function PlatformBanner() {
+  const { preLaunch } = usePlatformStatus();
+  return <PreLaunchBanner preLaunch={preLaunch} />;
 }
 
 const styles = StyleSheet.create({

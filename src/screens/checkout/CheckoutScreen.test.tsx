@@ -284,4 +284,133 @@ describe('CheckoutScreen', () => {
     ).toBeOnTheScreen();
     await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
   });
+
+  it('returns from scheduling to the same checkout, keeping the promo code and instructions', async () => {
+    const { user } = await openCheckout();
+    await user.type(screen.getByTestId('promo-code-input'), 'welcome10');
+    await user.press(screen.getByTestId('promo-code-apply'));
+    await screen.findByText('Promo applied: WELCOME10 (-$2.58)');
+    await user.type(screen.getByTestId('checkout-instructions'), 'Gate 2');
+
+    await user.press(screen.getByText('Schedule Later'));
+    await user.press(await screen.findByText('Continue with ASAP'));
+
+    expect(
+      await screen.findByText('Promo applied: WELCOME10 (-$2.58)'),
+    ).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['MainTabs', 'Checkout']);
+    expect(screen.getByTestId('checkout-instructions').props.value).toBe(
+      'Gate 2',
+    );
+    await user.press(placeButton());
+    await screen.findByText('Order Placed!');
+    expect(placements[0]?.body).toMatchObject({
+      promoCode: 'WELCOME10',
+      specialInstructions: 'Gate 2',
+    });
+  });
+});
+
+describe('CheckoutScreen with odd answers', () => {
+  const QUOTE_FAILED = 'We could not price your order. Try again to place it.';
+
+  it.each<[string, () => Response]>([
+    ['a quote without data', () => HttpResponse.json({})],
+    [
+      'a quote whose total is null',
+      () =>
+        HttpResponse.json({
+          data: { subtotal: 25.75, deliveryFee: 1.5, tax: 0, total: null },
+        }),
+    ],
+    [
+      'a failed quote',
+      () => HttpResponse.json({ error: 'Down' }, { status: 500 }),
+    ],
+    ['a lost quote', () => HttpResponse.error()],
+  ])(
+    'takes %s for a failed quote with a retry, and keeps the wallet shut',
+    async (_case, answer) => {
+      db.wallet.balances.set(DEMO_USER_ID, 1);
+      server.use(http.post(`${API}/orders/quote`, answer));
+      const { user } = await renderApp('Checkout', {});
+
+      expect(await screen.findByText(QUOTE_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-error')).toBeNull();
+      // the local amount stands in; nothing can be charged until the server prices the order
+      expect(screen.getByText('Place Secure Order ($25.75)')).toBeOnTheScreen();
+      expect(placeButton()).toBeDisabled();
+      expect(screen.getByText('Not enough balance ($1.00)')).toBeOnTheScreen();
+
+      server.resetHandlers();
+      await user.press(screen.getByText('Retry'));
+      expect(
+        await screen.findByText('Place Secure Order ($29.31)'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(QUOTE_FAILED)).toBeNull();
+      expect(placeButton()).toBeEnabled();
+    },
+  );
+
+  it('reads a basket, quote and balance priced in text', async () => {
+    const text = (value: number) => value.toFixed(2);
+    db.wallet.balances.set(DEMO_USER_ID, 29.31);
+    server.use(
+      http.get(`${API}/cart`, () =>
+        HttpResponse.json({
+          data: {
+            ...makeBasket(),
+            items: makeBasket().items?.map(item => ({
+              ...item,
+              price: text(item.price ?? 0),
+              quantity: String(item.quantity),
+            })),
+            subtotal: '25.75',
+            itemCount: '3',
+          },
+        }),
+      ),
+      http.get(`${API}/wallet/balance`, () =>
+        HttpResponse.json({ data: { balance: '29.31' } }),
+      ),
+    );
+    const { user } = await openCheckout();
+
+    expect(screen.getByText('Place Secure Order ($29.31)')).toBeOnTheScreen();
+    await user.press(screen.getByText('Balance $29.31'));
+    await user.press(placeButton());
+    await screen.findByText('Order Placed!');
+    expect(placements[0]?.body).toMatchObject({
+      paymentMethod: 'DIGITAL_WALLET',
+      items: [
+        expect.objectContaining({ quantity: 2 }),
+        expect.objectContaining({ quantity: 1 }),
+      ],
+    });
+  });
+
+  it.each<[string, () => Response]>([
+    ['an answer without data', () => HttpResponse.json({})],
+    [
+      'lines that are a record',
+      () =>
+        HttpResponse.json({ data: { vendorId: 'vendor-1', items: { a: {} } } }),
+    ],
+    [
+      'a server failure',
+      () => HttpResponse.json({ error: 'Down' }, { status: 500 }),
+    ],
+    ['a lost connection', () => HttpResponse.error()],
+  ])(
+    'with %s for the basket cannot place and stays on screen',
+    async (_case, answer) => {
+      server.use(http.get(`${API}/cart`, answer));
+      await renderApp('Checkout', {});
+
+      expect(await screen.findByText('Payment Method')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-error')).toBeNull();
+      expect(placeButton()).toBeDisabled();
+      expect(count('POST', '/api/v1/orders/quote')).toBe(0);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import {
@@ -11,7 +11,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import {
-  deleteApiV1CartMutation,
   getApiV1CartOptions,
   getApiV1UsersAddressesOptions,
   type AddressRecord,
@@ -19,13 +18,13 @@ import {
   type PlaceOrderRequest,
   type PromoValidation,
 } from '@/api';
-import { api } from '@/api/apiClient';
 import {
   Button,
   Icon,
   ListGroup,
   ListRow,
   LoadingSpinner,
+  PreLaunchBanner,
   ScreenHeader,
   Section,
   SegmentedControl,
@@ -36,35 +35,30 @@ import {
 import { Screen } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { localized } from '@/components/localized';
+import type { TranslationKey } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { selectAddresses } from '@/data/addresses/addressRecord';
-import { PreLaunchBanner } from '@/screens/cart/components/PreLaunchBanner';
-import { invalidateBasket } from '@/data/basket/useLineQuantities';
+import { readCart } from '@/data/basket/cartRecord';
+import { usePlatformStatus } from '@/data/basket/usePlatformStatus';
+import {
+  toApiPaymentMethod,
+  type PaymentChoice,
+} from '@/data/checkout/placeOrder';
+import { useOrderQuote } from '@/data/checkout/useOrderQuote';
+import { usePlaceOrder } from '@/data/checkout/usePlaceOrder';
+import { validatePromoCode } from '@/data/checkout/validatePromoCode';
+import { useWalletBalance } from '@/data/wallet/useWalletBalance';
 import { apiErrorKey } from '@/services/apiErrorKey';
+import { serverMessage } from '@/services/apiErrorText';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
-import { serverMessage } from '@/services/apiErrorText';
 
 import { AddressPicker } from './components/AddressPicker';
 import { PromoCodeRow } from './components/PromoCodeRow';
-import { useOrderQuote } from '@/data/checkout/useOrderQuote';
-import {
-  WALLET_BALANCE_KEY,
-  useWalletBalance,
-} from '@/data/wallet/useWalletBalance';
 import { fromCents, toCents } from './money';
-import {
-  newIdempotencyKey,
-  placeOrder,
-  toApiPaymentMethod,
-  type PaymentChoice,
-} from './placeOrder';
 import { quoteRows } from './quoteRows';
 
 const KEYBOARD_GAP = 104;
-
-const keyIdOf = (key: readonly unknown[]) =>
-  (key[0] as { _id?: string } | undefined)?._id;
 
 const preselect = (addresses: AddressRecord[]) =>
   addresses.find(address => address.isDefault) ?? addresses[0];
@@ -82,7 +76,6 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
   const { colors, spacing, borderRadius, typography } = theme;
   const { formatPrice } = useCurrency();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const scheduledFor = route.params?.scheduledFor;
 
@@ -92,13 +85,10 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
   const [promoText, setPromoText] = useState('');
   const [promo, setPromo] = useState<PromoValidation>();
   const [validating, setValidating] = useState(false);
-  // One key per order: kept for repeats of the same request, renewed once the order changes.
-  const placement = useRef<{ key: string; body?: string }>({
-    key: newIdempotencyKey(),
-  });
+  const { place, isPlacing } = usePlaceOrder();
 
-  const cartQuery = useQuery(getApiV1CartOptions());
-  const cart = cartQuery.data?.data;
+  const cartQuery = useQuery({ ...getApiV1CartOptions(), select: readCart });
+  const cart = cartQuery.data;
   const addressesQuery = useQuery(getApiV1UsersAddressesOptions({}));
   const addresses = useMemo(
     () => selectAddresses(addressesQuery.data),
@@ -164,65 +154,17 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
     toCents(balance) >= toCents(quote.total);
   const method: PaymentChoice = walletUsable ? payment : 'CASH';
 
-  const clearCart = useMutation({
-    ...deleteApiV1CartMutation(),
-    onSuccess: () => invalidateBasket(queryClient),
-  });
-
-  const order = useMutation({
-    mutationFn: ({ body, key }: { body: PlaceOrderRequest; key: string }) =>
-      placeOrder(body, key),
-    onSuccess: async () => {
-      const cleared = await clearCart
-        .mutateAsync({})
-        .then(() => true)
-        .catch(() => false);
-      // only marked stale: the reset below mounts every order view afresh, and a refetch
-      // started now would be cancelled by that reset and sent again
-      queryClient.invalidateQueries({
-        predicate: query => keyIdOf(query.queryKey) === 'getApiV1Orders',
-        refetchType: 'none',
-      });
-      queryClient.invalidateQueries({ queryKey: WALLET_BALANCE_KEY });
-      Toast.show(
-        cleared
-          ? {
-              type: 'success',
-              text1: t('checkout.orderPlaced'),
-              text2: t('checkout.orderPlacedMessage'),
-            }
-          : {
-              // the order stands; only the basket still shows its lines
-              type: 'warning',
-              text1: t('checkout.orderPlaced'),
-              text2: t('checkout.basketNotCleared'),
-            },
-      );
-      navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
-    },
-    onError: failure =>
-      Toast.show({
-        type: 'error',
-        text1: t('checkout.orderFailed'),
-        text2: t(apiErrorKey(failure, 'errors.generic')),
-      }),
-  });
-
   const handleValidatePromo = async () => {
     if (!promoText.trim() || !cart?.vendorId) {
       return;
     }
     setValidating(true);
     try {
-      const answer = await api.post<{ data?: PromoValidation }>(
-        '/api/v1/promo-codes/validate',
-        {
-          code: promoText.toUpperCase(),
-          subtotal: cart.subtotal ?? 0,
-          vendorId: cart.vendorId,
-        },
-      );
-      const result = answer.data.data;
+      const result = await validatePromoCode({
+        code: promoText.toUpperCase(),
+        subtotal: cart.subtotal ?? 0,
+        vendorId: cart.vendorId,
+      });
       setPromo(result);
       Toast.show({
         type: result?.valid ? 'success' : 'error',
@@ -243,7 +185,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
     }
   };
 
-  const handlePlaceOrder = () => {
+  const handlePlaceOrder = async () => {
     if (!selected || !cart?.vendorId || quote?.total === undefined) {
       return;
     }
@@ -257,15 +199,32 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
       ...(scheduledFor ? { scheduledFor } : {}),
       ...(appliedPromo ? { promoCode: appliedPromo } : {}),
     };
-    const text = JSON.stringify(body);
-    if (
-      placement.current.body !== undefined &&
-      placement.current.body !== text
-    ) {
-      placement.current.key = newIdempotencyKey();
+    const outcome = await place(body);
+    if (outcome.kind === 'refused' || outcome.kind === 'unknown') {
+      Toast.show({
+        type: 'error',
+        text1: t('checkout.orderFailed'),
+        text2: t(apiErrorKey(outcome.failure, 'errors.generic')),
+      });
+      return;
     }
-    placement.current.body = text;
-    order.mutate({ body, key: placement.current.key });
+    if (outcome.kind === 'ignored') {
+      return;
+    }
+    let detail: TranslationKey = 'checkout.orderPlacedMessage';
+    if (!outcome.basketCleared) {
+      // the order stands; only the basket still shows its lines
+      detail = 'checkout.basketNotCleared';
+    } else if (outcome.kind === 'alreadyPlaced') {
+      detail = 'checkout.orderAlreadyPlacedMessage';
+    }
+    Toast.show({
+      type: outcome.basketCleared ? 'success' : 'warning',
+      text1: t('checkout.orderPlaced'),
+      text2: t(detail),
+    });
+    // the order shows on the home screen's active orders, read afresh from the orders
+    navigation.reset({ index: 0, routes: [{ name: 'MainTabs' }] });
   };
 
   const storeName = cart
@@ -341,7 +300,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
             gap: spacing.lg,
           }}
         >
-          <PreLaunchBanner />
+          <PlatformBanner />
           <AddressPicker
             addresses={addresses}
             selectedId={selected?.id}
@@ -464,7 +423,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
             variant="dark"
             size="cta"
             fullWidth
-            loading={order.isPending}
+            loading={isPlacing}
             disabled={!canPlace}
             onPress={handlePlaceOrder}
             testID="checkout-place-order"
@@ -473,6 +432,12 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
       </KeyboardStickyView>
     </Screen>
   );
+}
+
+/** The pre-launch notice; the platform status is asked for once it is shown. */
+function PlatformBanner() {
+  const { preLaunch } = usePlatformStatus();
+  return <PreLaunchBanner preLaunch={preLaunch} />;
 }
 
 /** Turns the basket into an order; signed-in customers only. */

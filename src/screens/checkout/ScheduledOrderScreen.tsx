@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -72,11 +71,13 @@ export function getAvailableTimeSlots(
   return slots;
 }
 
-function ScheduledOrder({ route }: RootScreenProps<'ScheduledOrder'>) {
+function ScheduledOrder({
+  route,
+  navigation,
+}: RootScreenProps<'ScheduledOrder'>) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { colors, spacing, borderRadius } = theme;
-  const navigation = useNavigation();
   const restaurantName = route.params?.restaurantName;
 
   const [mode, setMode] = useState<Mode>('asap');
@@ -107,8 +108,13 @@ function ScheduledOrder({ route }: RootScreenProps<'ScheduledOrder'>) {
   };
 
   const handleConfirm = () => {
+    // back to the checkout below, with its promo code, instructions and order key
     if (mode === 'asap') {
-      navigation.navigate('Checkout', {});
+      navigation.popTo(
+        'Checkout',
+        { scheduledFor: undefined },
+        { merge: true },
+      );
       return;
     }
     // the chosen minute exactly: no seconds left over from when the screen opened
@@ -122,7 +128,11 @@ function ScheduledOrder({ route }: RootScreenProps<'ScheduledOrder'>) {
       });
       return;
     }
-    navigation.navigate('Checkout', { scheduledFor: delivery.toISOString() });
+    navigation.popTo(
+      'Checkout',
+      { scheduledFor: delivery.toISOString() },
+      { merge: true },
+    );
   };
 
   const tile = (value: Mode, icon: IconName, title: string, line: string) => {

@@ -230,7 +230,8 @@ const orderAnswer = (orderId: string) => {
 
 /**
  * POST /orders. Exported so a test can let the order be placed and then lose the answer.
- * A repeated "Idempotency-Key" with the same body gives back the order it placed.
+ * A repeated "Idempotency-Key" with the same body gives back the order it placed; with another
+ * body it is refused with IDEMPOTENCY_CONFLICT and nothing more is placed or charged.
  */
 export const placeOrderResolver: HttpResponseResolver = async ({ request }) => {
   const userId = requireUser(request);
@@ -249,7 +250,7 @@ export const placeOrderResolver: HttpResponseResolver = async ({ request }) => {
     if (earlier) {
       if (earlier.body !== bodyText) {
         return fail(
-          422,
+          409,
           'Idempotency-Key was already used for a different order',
           { code: 'IDEMPOTENCY_CONFLICT' },
         );
@@ -317,7 +318,8 @@ export const placeOrderResolver: HttpResponseResolver = async ({ request }) => {
       {
         id: `transaction-${++db.wallet.issued}`,
         type: 'PAYMENT',
-        amount: dollars(totalCents),
+        // outgoing, as the seeded payments are
+        amount: -dollars(totalCents),
         description: `Order ${orderId}`,
         createdAt,
         orderId,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { CartItemRecord } from '@/api';
+import type { CartItemRecord } from '@/data/basket/cartRecord';
 import { Icon, QuantityStepper, Text } from '@/components';
 import { localized } from '@/components/localized';
 import { useCurrency } from '@/services/useCurrency';

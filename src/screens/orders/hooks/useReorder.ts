@@ -5,17 +5,18 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import {
-  deleteApiV1Cart,
   getApiV1CartOptions,
   postApiV1Cart,
   type AddToCartRequest,
-  type CartRecord,
 } from '@/api';
-import { invalidateOperations } from '@/data/matchOperations';
+import {
+  invalidateBasket,
+  readCart,
+  type CartRecord,
+} from '@/data/basket/cartRecord';
+import { useCartStore } from '@/data/basket/useCartStore';
 import type { OrderRecord } from '@/data/orders/orderStatus';
 import { serverMessage } from '@/services/apiErrorText';
-
-import { validateVendorSwitch } from '@/data/basket/validateVendorSwitch';
 
 /** The basket lines that put an order's products back, with the options chosen then. */
 export function reorderLines(order: OrderRecord): AddToCartRequest[] {
@@ -60,22 +61,22 @@ export function useReorder() {
       try {
         let cart: CartRecord | undefined;
         try {
-          cart = (await queryClient.fetchQuery(getApiV1CartOptions())).data;
+          cart = readCart(await queryClient.fetchQuery(getApiV1CartOptions()));
         } catch {
           // an unknown basket is checked as an empty one
         }
         // the check goes by store id; an order record carries no service kind
-        const decision = await validateVendorSwitch(
-          order.vendor?.id ?? '',
-          'RESTAURANT',
-          cart,
-        );
-        if (decision === 'declined') {
+        // a "Clear Cart" there empties the basket and refreshes its views itself
+        const allowed = await useCartStore
+          .getState()
+          .validateVendorSwitch(
+            order.vendor?.id ?? '',
+            'RESTAURANT',
+            cart,
+            queryClient,
+          );
+        if (!allowed) {
           return;
-        }
-        if (decision === 'clearThenAdd') {
-          await deleteApiV1Cart({ throwOnError: true });
-          added += 1; // the basket changed: refresh it whatever follows
         }
         for (const body of lines) {
           await postApiV1Cart({ body, throwOnError: true });
@@ -91,7 +92,7 @@ export function useReorder() {
         });
       } finally {
         if (added > 0) {
-          await invalidateOperations(queryClient, 'getApiV1Cart');
+          await invalidateBasket(queryClient);
         }
         running.current = false;
         setReordering(false);

@@ -1,14 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
 import { useTheme } from '@/theme';
 
-import { usePlatformStatus } from '@/data/basket/usePlatformStatus';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+export type PreLaunchBannerProps = {
+  /** Ordering has not opened yet (the platform status's `preLaunch`). */
+  preLaunch: boolean;
+};
 
 /** The notice that ordering opens soon; nothing outside the pre-launch period. */
-export function PreLaunchBanner() {
-  const { preLaunch } = usePlatformStatus();
+export function PreLaunchBanner({ preLaunch }: PreLaunchBannerProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const { colors, spacing, borderRadius } = theme;

@@ -1,0 +1,117 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  deleteApiV1CartMutation,
+  failureStatus,
+  type PlaceOrderRequest,
+} from '@/api';
+import { invalidateBasket } from '@/data/basket/cartRecord';
+import { matchOperations } from '@/data/matchOperations';
+import { WALLET_BALANCE_KEY } from '@/data/wallet/useWalletBalance';
+import { logger } from '@/logger';
+import { errorBodyOf } from '@/services/apiErrorText';
+
+import { placeOrder } from './placeOrder';
+import { placementKeyFor, settlePlacementKey } from './placementKey';
+
+/**
+ * How a press on "Place Secure Order" ended: the order was placed (also when the server
+ * answered with the order an earlier attempt made), it had already been placed under this key
+ * with another body, the server refused it, or the outcome is unknown (no answer, a 5xx).
+ */
+export type PlacementOutcome =
+  | { kind: 'placed'; basketCleared: boolean }
+  | { kind: 'alreadyPlaced'; basketCleared: boolean }
+  | { kind: 'refused'; failure: unknown }
+  | { kind: 'unknown'; failure: unknown }
+  | { kind: 'ignored' };
+
+/** One text for a basket, so an unresolved placement is found again for the same basket. */
+export const basketSignature = (
+  request: Pick<PlaceOrderRequest, 'vendorId' | 'items'>,
+) => JSON.stringify([request.vendorId, request.items]);
+
+/** A refusal carries an error body and is no server failure: nothing was placed. */
+const isRefusal = (failure: unknown) => {
+  const status = failureStatus(failure);
+  return (
+    errorBodyOf(failure) !== undefined && (status === undefined || status < 500)
+  );
+};
+
+/**
+ * Order placement under one idempotency key. The key is sent with every attempt of the
+ * screen, whatever changed in between; an attempt without an answer keeps it (also for a new
+ * checkout visit with the same basket), and only a refusal makes way for a new one. Presses
+ * while a placement runs are ignored. After a placement the basket is emptied and the order
+ * lists and the wallet balance refetch.
+ */
+export function usePlaceOrder() {
+  const queryClient = useQueryClient();
+  const key = useRef<string | undefined>(undefined);
+  const running = useRef(false);
+  const [isPlacing, setPlacing] = useState(false);
+  const clearCart = useMutation({
+    ...deleteApiV1CartMutation(),
+    onSuccess: () => invalidateBasket(queryClient),
+  });
+  const { mutateAsync: clear } = clearCart;
+
+  const afterPlacement = useCallback(async () => {
+    const basketCleared = await clear({})
+      .then(() => true)
+      .catch(failure => {
+        logger.failure('Clear cart after order error:', failure, 'warn');
+        return false;
+      });
+    // only marked stale: the reset that follows mounts every order view afresh, and a
+    // refetch started now would be cancelled by that reset and sent again
+    queryClient.invalidateQueries({
+      predicate: matchOperations('getApiV1Orders'),
+      refetchType: 'none',
+    });
+    queryClient.invalidateQueries({ queryKey: WALLET_BALANCE_KEY });
+    return basketCleared;
+  }, [clear, queryClient]);
+
+  const place = useCallback(
+    async (request: PlaceOrderRequest): Promise<PlacementOutcome> => {
+      if (running.current) {
+        return { kind: 'ignored' };
+      }
+      running.current = true;
+      setPlacing(true);
+      const attemptKey =
+        key.current ?? placementKeyFor(basketSignature(request));
+      key.current = attemptKey;
+      try {
+        await placeOrder(request, attemptKey);
+        settlePlacementKey(attemptKey);
+        return { kind: 'placed', basketCleared: await afterPlacement() };
+      } catch (failure) {
+        logger.failure('Place order error:', failure);
+        if (errorBodyOf(failure)?.code === 'IDEMPOTENCY_CONFLICT') {
+          // an earlier attempt under this key made the order; never place a second one
+          settlePlacementKey(attemptKey);
+          return {
+            kind: 'alreadyPlaced',
+            basketCleared: await afterPlacement(),
+          };
+        }
+        if (isRefusal(failure)) {
+          settlePlacementKey(attemptKey);
+          key.current = undefined;
+          return { kind: 'refused', failure };
+        }
+        return { kind: 'unknown', failure };
+      } finally {
+        running.current = false;
+        setPlacing(false);
+      }
+    },
+    [afterPlacement],
+  );
+
+  return { place, isPlacing };
+}

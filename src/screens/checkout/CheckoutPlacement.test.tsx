@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { navigationRef } from '@/navigation/RootNavigator';
+
+import { seedBasket } from '../../../test/fixtures/basket';
+import { db, requestLog } from '../../../test/msw/db';
+import { placeOrderResolver } from '../../../test/msw/handlers/checkout';
+import { API } from '../../../test/msw/respond';
+import { server } from '../../../test/msw/server';
+import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
+import { renderApp, stackRoutes } from '../../../test/renderApp';
+
+// What the fake backend holds after a case: orders made, wallet charges and requests sent.
+const seeded = { orders: 0, charges: 0 };
+const charges = () =>
+  (db.wallet.transactions.get(DEMO_USER_ID) ?? []).filter(
+    entry => entry.type === 'PAYMENT',
+  ).length;
+const outcome = () => ({
+  ordersMade: db.orders.orders.length - seeded.orders,
+  walletCharges: charges() - seeded.charges,
+  placements: keys.length,
+  basketDeletions: sent('DELETE', '/api/v1/cart'),
+});
+const sent = (method: string, path: string) =>
+  requestLog.filter(line => line.method === method && line.path === path)
+    .length;
+
+let keys: (string | null)[];
+
+beforeEach(() => {
+  seedBasket();
+  db.wallet.balances.set(DEMO_USER_ID, 50);
+  seeded.orders = db.orders.orders.length;
+  seeded.charges = charges();
+  keys = [];
+  server.events.on('request:start', ({ request }) => {
+    if (
+      request.method === 'POST' &&
+      new URL(request.url).pathname === '/api/v1/orders'
+    ) {
+      keys.push(request.headers.get('Idempotency-Key'));
+    }
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+/** The first placement reaches the backend (the order is made) but its answer is lost. */
+const loseFirstAnswer = () =>
+  server.use(
+    http.post(
+      `${API}/orders`,
+      async info => {
+        await placeOrderResolver(info);
+        return HttpResponse.error();
+      },
+      { once: true },
+    ),
+  );
+
+async function openCheckout() {
+  const result = await renderApp('Checkout', {});
+  await screen.findByText('Place Secure Order ($29.31)');
+  return result;
+}
+
+const placeButton = () => screen.getByTestId('checkout-place-order');
+
+type Rendered = Awaited<ReturnType<typeof openCheckout>>;
+
+describe('placing an order after a lost answer', () => {
+  it.each<[string, boolean, (app: Rendered) => Promise<void>]>([
+    [
+      'the customer adds instructions',
+      false,
+      async ({ user }) => {
+        await user.type(
+          screen.getByTestId('checkout-instructions'),
+          'Ring twice',
+        );
+      },
+    ],
+    [
+      'the wallet falls back to cash after a balance refetch',
+      true,
+      async ({ queryClient }) => {
+        // the lost placement was charged: the balance no longer covers a second order
+        await act(() => queryClient.invalidateQueries());
+        await screen.findByText('Not enough balance ($20.69)');
+      },
+    ],
+    [
+      'the customer leaves and opens checkout again with the same basket',
+      false,
+      async () => {
+        await act(async () => navigationRef.goBack());
+        await act(async () => navigationRef.navigate('Checkout', {}));
+        await screen.findByText('Place Secure Order ($29.31)');
+      },
+    ],
+  ])(
+    'makes one order when %s and presses again',
+    async (_case, payByWallet, between) => {
+      loseFirstAnswer();
+      const app = await openCheckout();
+      if (payByWallet) {
+        await app.user.press(await screen.findByText('Balance $50.00'));
+      }
+
+      await app.user.press(placeButton());
+      expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
+      await between(app);
+      await waitFor(() => expect(placeButton()).toBeEnabled());
+      await app.user.press(placeButton());
+
+      expect(await screen.findByText('Order Placed!')).toBeOnTheScreen();
+      await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
+      expect(outcome()).toEqual({
+        ordersMade: 1,
+        walletCharges: payByWallet ? 1 : 0,
+        placements: 2,
+        basketDeletions: 1,
+      });
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
+
+  it('keeps the key after a server failure and takes a new one after a refusal', async () => {
+    server.use(
+      http.post(
+        `${API}/orders`,
+        () => HttpResponse.json({ error: 'Down' }, { status: 503 }),
+        { once: true },
+      ),
+    );
+    const { user } = await openCheckout();
+    await user.press(placeButton());
+    await screen.findByText('Order Failed');
+    db.checkout.preLaunch = true;
+    await user.press(placeButton());
+    await screen.findByText(
+      'Peskor is launching soon. Ordering opens shortly.',
+    );
+    db.checkout.preLaunch = false;
+    await user.press(placeButton());
+    await screen.findByText('Order Placed!');
+
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(outcome().ordersMade).toBe(1);
+  });
+});
+
+describe('pressing "Place Secure Order" twice', () => {
+  it('sends one placement and one basket deletion', async () => {
+    await openCheckout();
+
+    fireEvent.press(placeButton());
+    fireEvent.press(placeButton());
+
+    expect(await screen.findByText('Order Placed!')).toBeOnTheScreen();
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
+    expect(outcome()).toEqual({
+      ordersMade: 1,
+      walletCharges: 0,
+      placements: 1,
+      basketDeletions: 1,
+    });
+  });
+});
