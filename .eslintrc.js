@@ -39,8 +39,10 @@ const NO_STORE = {
   group: ['@/stores', '@/stores/*'],
   message: 'The API layer reads no store: its callers pass what it needs.',
 };
-// Flip on once the last screen areas, the shell and the session log through the logger.
-const CONSOLE_ONLY_IN_LOGGER = false;
+// The basket check still writes to the console itself until its own pass moves it over.
+const CONSOLE_NOT_YET_THROUGH_LOGGER = [
+  'src/data/basket/validateVendorSwitch.ts',
+];
 const restrictImports = ({ paths = [], patterns = [] }) => [
   'error',
   { paths, patterns: [GENERATED, TEST_ONLY, ...patterns] },
@@ -68,8 +70,12 @@ module.exports = {
     {
       // Every log line goes through the logger, which writes scalars only.
       files: ['src/**/*.ts', 'src/**/*.tsx', 'index.js'],
-      excludedFiles: ['src/logger/index.ts', ...TESTS],
-      rules: { 'no-console': CONSOLE_ONLY_IN_LOGGER ? 'error' : 'off' },
+      excludedFiles: [
+        'src/logger/index.ts',
+        ...CONSOLE_NOT_YET_THROUGH_LOGGER,
+        ...TESTS,
+      ],
+      rules: { 'no-console': 'error' },
     },
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],

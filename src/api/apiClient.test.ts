@@ -178,23 +178,42 @@ describe('request step', () => {
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 
-  it('logs method, URL and query parameters of each exchange', async () => {
+  it('logs method, path and query parameter names of each exchange, never query values', async () => {
     server.use(http.get(`${API}/vendors/`, () => ok({ vendors: [] })));
 
-    await api.get('/api/v1/vendors/', { params: { page: 2 } });
+    await api.get('/api/v1/vendors/?phone=0791234567', {
+      params: { page: 2, search: 'pizza-marker' },
+    });
 
     expect(console.log).toHaveBeenCalledWith(
       '📤 API Request:',
       'GET',
       `${PROD}/api/v1/vendors/`,
     );
-    expect(console.log).toHaveBeenCalledWith('   Query params:', { page: 2 });
+    expect(console.log).toHaveBeenCalledWith(
+      '   Query params:',
+      'page, search',
+    );
     expect(console.log).toHaveBeenCalledWith(
       '✅ API Response:',
       200,
       'GET',
       `${PROD}/api/v1/vendors/`,
     );
+    expect(consoleLines().join('\n')).not.toMatch(/0791234567|pizza-marker/);
+  });
+
+  it('leaves the exchange lines out of release builds', async () => {
+    server.use(http.get(`${API}/vendors/`, () => ok({ vendors: [] })));
+    const dev = __DEV__;
+    Object.assign(globalThis, { __DEV__: false });
+    try {
+      await api.get('/api/v1/vendors/', { params: { page: 2 } });
+    } finally {
+      Object.assign(globalThis, { __DEV__: dev });
+    }
+
+    expect(console.log).not.toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 
 import { DEFAULT_ENV, getEnvConfig } from '@/config/environments';
+import { logger } from '@/logger';
 
 import {
   ACCESS_TOKEN_KEY,
@@ -47,17 +48,21 @@ const originOf = (url: string | undefined): string | null => {
   return match ? `${match[1] ?? ''}//${match[2]}`.toLowerCase() : null;
 };
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 const isForm = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 
 const methodOf = (request: InternalAxiosRequestConfig | undefined) =>
   (request?.method ?? 'get').toUpperCase();
 
+// Query values may carry a phone number or a search text: the log keeps the path alone.
+const pathOnly = (url: string | undefined) => (url ?? '').split(/[?#]/)[0];
+
 const fullUrlOf = (request: InternalAxiosRequestConfig | undefined) =>
-  `${request?.baseURL ?? ''}${request?.url ?? ''}`;
+  `${request?.baseURL ?? ''}${pathOnly(request?.url)}`;
+
+/** The names of the query parameters given apart from the URL, never their values. */
+const paramNamesOf = (params: unknown): string =>
+  params && typeof params === 'object' ? Object.keys(params).join(', ') : '';
 
 const isTimeout = (error: AxiosError) =>
   error.code === 'ETIMEDOUT' ||
@@ -190,9 +195,10 @@ export class ApiClient {
     request: TransportRequest,
   ): Promise<TransportRequest> {
     try {
-      console.log('📤 API Request:', methodOf(request), fullUrlOf(request));
-      if (request.params && Object.keys(request.params).length > 0) {
-        console.log('   Query params:', request.params);
+      logger.debug('📤 API Request:', methodOf(request), fullUrlOf(request));
+      const paramNames = paramNamesOf(request.params);
+      if (paramNames !== '') {
+        logger.debug('   Query params:', paramNames);
       }
       // The platform writes multipart/form-data with its boundary; the JSON default must not apply.
       if (isForm(request.data)) {
@@ -210,18 +216,18 @@ export class ApiClient {
       if (token) {
         request.headers.set('Authorization', `Bearer ${token}`);
       } else {
-        console.warn('⚠️ No token found in storage');
+        logger.warn('⚠️ No token found in storage');
         request.headers.delete('Authorization');
       }
       return request;
     } catch (error) {
-      console.error('❌ Request interceptor error:', messageOf(error));
+      logger.failure('❌ Request interceptor error:', error);
       throw error;
     }
   }
 
   private onAnswer(response: AxiosResponse): AxiosResponse {
-    console.log(
+    logger.debug(
       '✅ API Response:',
       response.status,
       methodOf(response.config),
@@ -260,7 +266,7 @@ export class ApiClient {
     }
 
     if (!(await this.getRefreshToken())) {
-      console.error('❌ No refresh token available, skipping token refresh');
+      logger.error('❌ No refresh token available, skipping token refresh');
       await this.endSession();
       throw error;
     }
@@ -269,7 +275,7 @@ export class ApiClient {
     try {
       accessToken = await this.refreshAccessToken();
     } catch (refreshError) {
-      console.error('❌ Token refresh failed:', messageOf(refreshError));
+      logger.failure('❌ Token refresh failed:', refreshError);
       if (isRefusal(refreshError)) {
         await this.endSession();
       }
@@ -287,22 +293,22 @@ export class ApiClient {
     request: InternalAxiosRequestConfig | undefined,
   ): void {
     if (error.response) {
-      console.error(
+      logger.error(
         '❌ API Error:',
         error.response.status,
         error.response.statusText,
       );
-      console.error('   URL:', request?.url);
+      logger.error('   URL:', pathOnly(request?.url));
     } else if (isTimeout(error)) {
-      console.error('❌ Network Error: Request timeout');
+      logger.error('❌ Network Error: Request timeout');
     } else if (isConnectFailure(error)) {
-      console.error('❌ Network Error: Cannot connect to server');
-      console.error('   URL:', request?.url);
-      console.error('   Base URL:', request?.baseURL);
+      logger.error('❌ Network Error: Cannot connect to server');
+      logger.error('   URL:', pathOnly(request?.url));
+      logger.error('   Base URL:', request?.baseURL);
     } else {
-      console.error('❌ Network Error: No response from server');
-      console.error('   Error code:', error.code);
-      console.error('   Error message:', error.message);
+      logger.error('❌ Network Error: No response from server');
+      logger.error('   Error code:', error.code);
+      logger.error('   Error message:', error.message);
     }
   }
 

@@ -171,6 +171,7 @@ describe('EnvSwitcher', () => {
           .mockRejectedValueOnce(new Error('disk full')),
       null,
       ['access-1', 'refresh-1'],
+      'disk full',
     ],
     [
       'a token cannot be removed',
@@ -180,10 +181,11 @@ describe('EnvSwitcher', () => {
           .mockRejectedValueOnce(new Error('keystore locked')),
       'staging',
       ['access-1', 'refresh-1'],
+      'keystore locked',
     ],
   ])(
     'when %s it stays open, keeps the environment and does not restart',
-    async (_case, fail, stored, tokens) => {
+    async (_case, fail, stored, tokens, failure) => {
       const consoleError = jest
         .spyOn(console, 'error')
         .mockImplementation(() => {});
@@ -195,7 +197,7 @@ describe('EnvSwitcher', () => {
 
       expect(consoleError).toHaveBeenCalledWith(
         'Environment switch error:',
-        expect.any(Error),
+        failure,
       );
       expect(RNRestart.restart).not.toHaveBeenCalled();
       expect(onClose).not.toHaveBeenCalled();

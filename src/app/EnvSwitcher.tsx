@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Modal, showAlert, Text } from '@/components';
 import { getEnvConfig, type ApiEnvironment } from '@/config/environments';
+import { logger } from '@/logger';
 import { useEnvStore } from '@/stores/useEnvStore';
 import { useTheme } from '@/theme';
 
@@ -30,7 +31,7 @@ export function EnvSwitcher({ visible, onClose }: EnvSwitcherProps) {
       await setEnvironment(target);
     } catch (error) {
       // Stay open and running on the old environment; whatever was already stored stays.
-      console.error('Environment switch error:', error);
+      logger.failure('Environment switch error:', error);
       return;
     }
     onClose();

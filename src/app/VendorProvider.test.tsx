@@ -69,7 +69,7 @@ describe('VendorProvider', () => {
     expect(latest().selectedVendorType).toBeNull();
     expect(error).toHaveBeenCalledWith(
       'Failed to load saved vendor type:',
-      expect.any(Error),
+      'disk',
     );
   });
 
@@ -99,10 +99,7 @@ describe('VendorProvider', () => {
       ),
     );
 
-    expect(error).toHaveBeenCalledWith(
-      'Failed to save vendor type:',
-      expect.any(Error),
-    );
+    expect(error).toHaveBeenCalledWith('Failed to save vendor type:', 'full');
     expect(latest().selectedVendorType).toBe(VendorType.MARKET);
   });
 
@@ -120,7 +117,7 @@ describe('VendorProvider', () => {
 
     expect(error).toHaveBeenCalledWith(
       'Failed to clear vendor selection:',
-      expect.any(Error),
+      'locked',
     );
     expect(latest().selectedVendorType).toBe(VendorType.MARKET);
   });

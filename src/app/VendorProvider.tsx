@@ -7,6 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { logger } from '@/logger';
+
 import { isVendorType, type VendorType } from './vendorTypes';
 
 export type VendorContextValue = {
@@ -33,7 +35,9 @@ export function VendorProvider({ children }: { children: ReactNode }) {
           setSelected(stored);
         }
       })
-      .catch(error => console.error('Failed to load saved vendor type:', error))
+      .catch(error =>
+        logger.failure('Failed to load saved vendor type:', error),
+      )
       .finally(() => setIsLoading(false));
   }, []);
 
@@ -42,7 +46,7 @@ export function VendorProvider({ children }: { children: ReactNode }) {
     try {
       await AsyncStorage.setItem(VENDOR_TYPE_KEY, type);
     } catch (error) {
-      console.error('Failed to save vendor type:', error);
+      logger.failure('Failed to save vendor type:', error);
       throw error;
     }
     setSelected(type);
@@ -52,7 +56,7 @@ export function VendorProvider({ children }: { children: ReactNode }) {
     try {
       await AsyncStorage.removeItem(VENDOR_TYPE_KEY);
     } catch (error) {
-      console.error('Failed to clear vendor selection:', error);
+      logger.failure('Failed to clear vendor selection:', error);
       throw error;
     }
     setSelected(null);

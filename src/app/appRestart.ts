@@ -1,5 +1,7 @@
 import RNRestart from 'react-native-restart';
 
+import { logger } from '@/logger';
+
 import type { AppRestart } from './appRestart.types';
 
 export const appRestart = {
@@ -9,7 +11,7 @@ export const appRestart = {
       return true;
     } catch (error) {
       // Not linked in this build: the new direction applies at the next manual start.
-      console.warn('App restart unavailable:', error);
+      logger.failure('App restart unavailable:', error, 'warn');
       return false;
     }
   },

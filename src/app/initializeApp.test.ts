@@ -20,7 +20,7 @@ const never = () => new Promise<never>(() => {});
 const broken = () => Promise.reject(new Error('broken'));
 
 beforeEach(() => {
-  for (const level of ['log', 'warn', 'error'] as const) {
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
   useEnvStore.setState(useEnvStore.getInitialState());
@@ -105,7 +105,7 @@ describe('initializeApp', () => {
 
     await startUp();
 
-    expect(console.log).not.toHaveBeenCalledWith(
+    expect(console.info).not.toHaveBeenCalledWith(
       '✅ Exchange rates fetched successfully',
     );
     expect(console.warn).toHaveBeenCalledWith(
@@ -119,7 +119,7 @@ describe('initializeApp', () => {
 
     expect(await startUp()).toBeGreaterThanOrEqual(SPLASH_MIN_MS);
 
-    expect(console.log).toHaveBeenCalledWith(
+    expect(console.info).toHaveBeenCalledWith(
       '✅ Exchange rates fetched successfully',
     );
   });

@@ -1,4 +1,5 @@
 import { apiClient } from '@/api';
+import { logger } from '@/logger';
 import { notificationService } from '@/services/notificationService';
 import { signedInUserId } from '@/stores/useAuthStore';
 import { useCurrencyStore } from '@/stores/useCurrencyStore';
@@ -12,9 +13,6 @@ export const RATES_LIMIT_MS = 32000;
 
 const wait = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
-
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Runs one step within its limit. A step that fails or hangs is logged and left behind, so
@@ -37,10 +35,10 @@ async function runStep(
       late,
     ]);
     if (outcome === 'late') {
-      console.warn(`⚠️ Start-up step "${name}" took too long, going on`);
+      logger.warn(`⚠️ Start-up step "${name}" took too long, going on`);
     }
   } catch (error) {
-    console.error(`❌ Start-up step "${name}" failed:`, messageOf(error));
+    logger.failure(`❌ Start-up step "${name}" failed:`, error);
   } finally {
     clearTimeout(timer);
   }
@@ -86,15 +84,15 @@ async function fetchRates(): Promise<void> {
     await useCurrencyStore.getState().fetchExchangeRates();
     const { lastUpdated } = useCurrencyStore.getState();
     if (lastUpdated && lastUpdated !== before) {
-      console.log('✅ Exchange rates fetched successfully');
+      logger.info('✅ Exchange rates fetched successfully');
     } else {
-      console.warn(
+      logger.warn(
         '⚠️ Using cached exchange rates:',
         lastUpdated ? `from ${lastUpdated}` : 'built-in rates',
       );
     }
   } catch (error) {
-    console.warn('⚠️ Using cached exchange rates:', messageOf(error));
+    logger.failure('⚠️ Using cached exchange rates:', error, 'warn');
   }
 }
 

@@ -30,7 +30,7 @@ describe('RootNavigator', () => {
     jest
       .spyOn(Linking, 'getInitialURL')
       .mockResolvedValue('peskor://reset-password/secret-token-123');
-    const log = jest.spyOn(console, 'log');
+    const log = jest.spyOn(console, 'info');
 
     renderWithProviders(<RootNavigator />);
     await screen.findByText('Nearby stores');

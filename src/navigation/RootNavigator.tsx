@@ -18,6 +18,7 @@ import {
 } from '@/app/useSessionSeam';
 import { LoadingSpinner } from '@/components';
 import { scrubText } from '@/config/scrubReport';
+import { logger } from '@/logger';
 import { AddEditAddressScreen } from '@/screens/addresses/AddEditAddressScreen';
 import { AddressManagementScreen } from '@/screens/addresses/AddressManagementScreen';
 import { AuthStackNavigator } from '@/screens/auth/AuthStackNavigator';
@@ -111,7 +112,7 @@ export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 // A link may carry a reset token or query values: log it without them.
 const logLink = (label: string, url: string) =>
-  console.log(label, scrubText(url));
+  logger.info(label, scrubText(url));
 
 /** Runs the session check, then holds the navigation container and the root stack. */
 export function RootNavigator() {

@@ -1,9 +1,4 @@
-import {
-  describeFailure,
-  errorBodyOf,
-  failureText,
-  serverMessage,
-} from './apiErrorText';
+import { errorBodyOf, failureText, serverMessage } from './apiErrorText';
 
 // What a generated call rejects with, and what the raw HTTP client throws.
 const body = { error: 'Image is too large', code: 'TOO_LARGE', message: 'x' };
@@ -50,15 +45,13 @@ describe('serverMessage', () => {
   });
 });
 
-describe('describeFailure', () => {
-  it('names the code and the text, never the request', () => {
-    const failure = Object.assign(new Error('Request failed'), {
-      config: { data: '{"password":"secret"}' },
-      response: { data: { error: 'Invalid credentials', code: 'INVALID' } },
-    });
-    expect(describeFailure(failure)).toBe('INVALID Invalid credentials');
-    expect(describeFailure(noAnswer)).toBe('Network Error');
-    expect(describeFailure({})).toBe('no answer');
-    expect(errorBodyOf(noAnswer)).toBeUndefined();
+describe('errorBodyOf', () => {
+  it.each([
+    ['a generated call', body, body],
+    ['an HTTP error', httpError, { error: 'Busy', message: 'Try later' }],
+    ['a lost connection', noAnswer, undefined],
+    ['a text', 'boom', undefined],
+  ])('reads %s', (_case, failure, expected) => {
+    expect(errorBodyOf(failure)).toEqual(expected);
   });
 });

@@ -37,16 +37,3 @@ export function failureText(failure: unknown): string | undefined {
   }
   return failure instanceof Error ? text(failure.message) : undefined;
 }
-
-/**
- * What a failure log line says: the server's code and text, never the request (its body may
- * hold a password or a code).
- */
-export function describeFailure(failure: unknown): string {
-  if (!isRecord(failure)) {
-    return String(failure);
-  }
-  const code = text(errorBodyOf(failure)?.code);
-  const description = failureText(failure) ?? 'no answer';
-  return code ? `${code} ${description}` : description;
-}

@@ -83,13 +83,15 @@ async function connectAndAuth(orderId: string): Promise<FakeWsConnection> {
 }
 
 const logged = () =>
-  jest.mocked(console.log).mock.calls.map(args => args.map(String).join(' '));
+  [console.log, console.info].flatMap(fn =>
+    jest.mocked(fn).mock.calls.map(args => args.map(String).join(' ')),
+  );
 
 beforeEach(async () => {
   ws = await startFakeWsServer();
   jest.spyOn(envStore, 'getWsUrl').mockReturnValue(ws.url);
   await tokenStorage.setItem(ACCESS_TOKEN_KEY, TOKEN);
-  for (const method of ['log', 'warn', 'error', 'group', 'groupEnd'] as const) {
+  for (const method of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation(() => {});
   }
   states = [];
@@ -141,7 +143,7 @@ describe('the tracking channel', () => {
     );
     expect(console.error).toHaveBeenCalledWith(
       'Failed to parse WebSocket message:',
-      expect.any(SyntaxError),
+      'SyntaxError',
     );
     // frames are logged by type, never with the courier's position or the token
     const lines = logged().join('\n');
@@ -178,7 +180,9 @@ describe('the tracking channel', () => {
     await current.nextFrame();
     await until(() => last()?.isConnected === true, 'the new socket to open');
     await until(
-      () => jest.mocked(console.group).mock.calls.length === 1,
+      () =>
+        logged().filter(line => line.startsWith('🔌 WebSocket Disconnected'))
+          .length === 1,
       'the late close event of the replaced socket',
     );
     const reportsAfterSwitch = states.length;
@@ -220,6 +224,23 @@ describe('the tracking channel', () => {
     await until(() => details.received.length === 1, 'the update');
     expect(details.received).toEqual([status]);
   });
+});
+
+it('writes no per-frame line in a release build, but still tells of the connection', async () => {
+  const dev = __DEV__;
+  Object.assign(globalThis, { __DEV__: false });
+  try {
+    const mine = follow('ord-1');
+    const connection = await connectAndAuth('ord-1');
+    connection.send(location);
+    await until(() => mine.received.length === 1, 'the update');
+  } finally {
+    Object.assign(globalThis, { __DEV__: dev });
+  }
+
+  const lines = logged();
+  expect(lines).toContain('✅ WebSocket connected successfully');
+  expect(lines.filter(line => /^(📨|📍|📢|📤|📝)/u.test(line))).toEqual([]);
 });
 
 describe('unsafe order ids', () => {

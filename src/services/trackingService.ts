@@ -1,4 +1,5 @@
 import { apiClient, type OrderTrackingInfo } from '@/api';
+import { logger } from '@/logger';
 import { getApiUrl, getWsUrl } from '@/stores/useEnvStore';
 
 /** One JSON frame of the tracking channel. */
@@ -97,15 +98,15 @@ class TrackingService {
   }
 
   private async open(orderId: string): Promise<void> {
-    console.log('🔌 Attempting to connect WebSocket for order:', orderId);
+    logger.info('🔌 Attempting to connect WebSocket for order:', orderId);
     if (isUnsafeId(orderId)) {
-      console.error('❌ Invalid order id, cannot connect');
+      logger.error('❌ Invalid order id, cannot connect');
       return;
     }
     const generation = ++this.generation;
     this.cancelReconnect();
     if (this.ws) {
-      console.log('⚠️ WebSocket already exists, closing first');
+      logger.info('⚠️ WebSocket already exists, closing first');
       this.closeCurrentSocket();
     }
     this.reportConnecting();
@@ -114,30 +115,30 @@ class TrackingService {
     try {
       token = await apiClient.getAccessToken();
     } catch (error) {
-      console.error('❌ Failed to read the access token:', error);
+      logger.failure('❌ Failed to read the access token:', error);
     }
     if (generation !== this.generation) {
       return;
     }
-    console.log(
+    logger.debug(
       '🔑 Token retrieved before connection:',
       token ? `Yes (length: ${token.length})` : 'No',
     );
     if (!token) {
-      console.error('❌ No token available, cannot connect');
+      logger.error('❌ No token available, cannot connect');
       this.reportIdle();
       return;
     }
 
     this.currentOrderId = orderId;
     const url = `${getWsUrl()}/api/v1/ws/track/${encodeURIComponent(orderId)}`;
-    console.log('🔌 Connecting to:', url);
+    logger.info('🔌 Connecting to:', url);
 
     let socket: WebSocket;
     try {
       socket = new WebSocket(url);
     } catch (error) {
-      console.error('❌ Failed to create WebSocket:', error);
+      logger.failure('❌ Failed to create WebSocket:', error);
       this.reportIdle();
       return;
     }
@@ -146,7 +147,7 @@ class TrackingService {
     socket.onopen = () => this.handleOpen(socket, bearer);
     socket.onmessage = event => this.handleMessage(socket, orderId, event);
     socket.onerror = event => {
-      console.error('🔴 WebSocket error:', describeErrorEvent(event));
+      logger.error('🔴 WebSocket error:', describeErrorEvent(event));
     };
     socket.onclose = event => this.handleClose(socket, url, event);
   }
@@ -156,9 +157,9 @@ class TrackingService {
     this.generation += 1;
     this.cancelReconnect();
     if (this.ws) {
-      console.log('🔌 Disconnecting WebSocket...');
+      logger.info('🔌 Disconnecting WebSocket...');
       this.closeCurrentSocket();
-      console.log('✅ WebSocket disconnected');
+      logger.info('✅ WebSocket disconnected');
     }
     this.currentOrderId = null;
     this.reconnectAttempts = 0;
@@ -171,17 +172,17 @@ class TrackingService {
 
   /** Adds a listener for an order's updates; gives the function that removes it. */
   subscribe(orderId: string, listener: TrackingListener): () => void {
-    console.log('📝 Subscribing to order updates:', orderId);
+    logger.debug('📝 Subscribing to order updates:', orderId);
     let set = this.listeners.get(orderId);
     if (!set) {
       set = new Set();
       this.listeners.set(orderId, set);
     }
     set.add(listener);
-    console.log('📝 Total listeners for order', orderId, ':', set.size);
+    logger.debug('📝 Total listeners for order', orderId, ':', set.size);
 
     return () => {
-      console.log('📝 Unsubscribing from order updates:', orderId);
+      logger.debug('📝 Unsubscribing from order updates:', orderId);
       const current = this.listeners.get(orderId);
       if (!current) {
         return;
@@ -189,7 +190,7 @@ class TrackingService {
       current.delete(listener);
       if (current.size === 0) {
         this.listeners.delete(orderId);
-        console.log('📝 No more listeners for order:', orderId);
+        logger.debug('📝 No more listeners for order:', orderId);
       }
     };
   }
@@ -215,31 +216,31 @@ class TrackingService {
       try {
         listener(state);
       } catch (error) {
-        console.error('❌ Connection status listener failed:', error);
+        logger.failure('❌ Connection status listener failed:', error);
       }
     }
   }
 
   notifyListeners(orderId: string, message: TrackingMessage): void {
     const set = this.listeners.get(orderId);
-    console.log(
+    logger.debug(
       '📢 Notifying listeners for order:',
       orderId,
       'Listener count:',
       set?.size ?? 0,
     );
     if (!set || set.size === 0) {
-      console.warn('⚠️ No listeners found for order:', orderId);
+      logger.warn('⚠️ No listeners found for order:', orderId);
       return;
     }
     for (const listener of [...set]) {
       try {
         listener(message);
       } catch (error) {
-        console.error('❌ Order update listener failed:', error);
+        logger.failure('❌ Order update listener failed:', error);
       }
     }
-    console.log('✅ All listeners notified');
+    logger.debug('✅ All listeners notified');
   }
 
   /** The order's tracking record over REST (plain fetch: no refresh, no time-out). */
@@ -251,7 +252,7 @@ class TrackingService {
     const url = `${getApiUrl()}/api/v1/orders/${encodeURIComponent(
       orderId,
     )}/tracking`;
-    console.log('📡 Fetching tracking snapshot from:', url);
+    logger.debug('📡 Fetching tracking snapshot from:', url);
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
     };
@@ -270,7 +271,7 @@ class TrackingService {
     if (socket !== this.ws) {
       return;
     }
-    console.log('✅ WebSocket connected successfully');
+    logger.info('✅ WebSocket connected successfully');
     // The counter is kept until the server accepts the token: a server that refuses it on
     // every open must not make the retries endless.
     this.notifyConnectionStatus({
@@ -278,9 +279,9 @@ class TrackingService {
       isConnecting: false,
       reconnectAttempts: this.reconnectAttempts,
     });
-    console.log('📤 Sending auth message...');
+    logger.debug('📤 Sending auth message...');
     socket.send(JSON.stringify({ type: 'auth', token: `Bearer ${token}` }));
-    console.log('✅ Auth message sent');
+    logger.debug('✅ Auth message sent');
   }
 
   private handleMessage(
@@ -295,7 +296,7 @@ class TrackingService {
     try {
       message = JSON.parse(String(event.data));
     } catch (error) {
-      console.error('Failed to parse WebSocket message:', error);
+      logger.failure('Failed to parse WebSocket message:', error);
       return;
     }
     const type =
@@ -303,11 +304,14 @@ class TrackingService {
         ? message.type
         : undefined;
     // By type only: location frames carry the courier's position.
-    console.log('📨 WebSocket message received:', type);
+    logger.debug(
+      '📨 WebSocket message received:',
+      typeof type === 'string' ? type : undefined,
+    );
 
     switch (type) {
       case 'authenticated':
-        console.log('✅ Authentication successful:', orderId);
+        logger.debug('✅ Authentication successful:', orderId);
         this.reconnectAttempts = 0;
         this.notifyConnectionStatus({
           isConnected: true,
@@ -316,32 +320,42 @@ class TrackingService {
         });
         break;
       case 'location_update':
-        console.log('📍 Location update received:', orderId);
+        logger.debug('📍 Location update received:', orderId);
         this.notifyListeners(orderId, message);
         break;
       case 'status_update':
-        console.log('🔄 Status update received:', orderId);
+        logger.debug('🔄 Status update received:', orderId);
         this.notifyListeners(orderId, message);
         break;
       case 'error':
-        console.error('❌ WebSocket error from server:', message.message);
+        logger.error(
+          '❌ WebSocket error from server:',
+          typeof message.message === 'string' ? message.message : undefined,
+        );
         break;
       default:
-        console.log('Unknown message type:', type);
+        logger.debug(
+          'Unknown message type:',
+          typeof type === 'string' ? type : undefined,
+        );
     }
   }
 
   private handleClose(socket: WebSocket, url: string, event: CloseEvent): void {
-    console.group('🔌 WebSocket Disconnected');
-    console.log('Close Code:', event.code);
-    console.log('Close Reason:', event.reason || 'No reason provided');
-    console.log('Was Clean:', event.wasClean);
-    console.log('URL:', url);
-    console.log(
+    // The logger writes lines, not groups: the close is told in one.
+    logger.info(
+      '🔌 WebSocket Disconnected',
+      'Close Code:',
+      event.code,
+      'Close Reason:',
+      event.reason || 'No reason provided',
+      'Was Clean:',
+      event.wasClean,
+      'URL:',
+      url,
       'Reason Description:',
       CLOSE_DESCRIPTIONS[event.code] ?? 'Unknown',
     );
-    console.groupEnd();
 
     // A socket that connect replaced or disconnect closed has no say any more.
     if (socket !== this.ws) {
@@ -351,13 +365,13 @@ class TrackingService {
     this.reportIdle();
 
     if (this.reconnectAttempts >= this.maxReconnectAttempts) {
-      console.error('❌ Max reconnection attempts reached');
+      logger.error('❌ Max reconnection attempts reached');
       return;
     }
     this.reconnectAttempts += 1;
     const attempt = this.reconnectAttempts;
     const wait = Math.min(1000 * 2 ** attempt, MAX_RECONNECT_WAIT_MS);
-    console.log(
+    logger.info(
       `🔄 Reconnecting in ${wait}ms (attempt ${attempt}/${this.maxReconnectAttempts})`,
     );
     this.reportConnecting();

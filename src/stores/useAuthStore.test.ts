@@ -67,7 +67,7 @@ beforeEach(() => {
   bodyReads = [];
   logged = [];
   server.events.on('request:start', ({ request }) => record(request));
-  for (const level of ['log', 'warn', 'error'] as const) {
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest
       .spyOn(console, level)
       .mockImplementation((...args) => logged.push(format(...args)));

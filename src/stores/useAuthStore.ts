@@ -8,6 +8,7 @@ import {
   postApiV1AuthRegister,
   postApiV1AuthVerifyOtp,
 } from '@/api';
+import { logger } from '@/logger';
 import { notificationService } from '@/services/notificationService';
 
 /** The signed-in customer, kept whole as the backend gives it. */
@@ -178,39 +179,36 @@ export const useAuthStore = create<AuthState>()(set => {
       let refused = false;
       try {
         const token = await apiClient.getAccessToken();
-        console.log('🔍 checkAuth - Token exists:', !!token);
+        logger.info('🔍 checkAuth - Token exists:', !!token);
         if (!token) {
-          console.log('ℹ️ No token found, user not authenticated');
+          logger.info('ℹ️ No token found, user not authenticated');
           set({ isAuthenticated: false, isInitializing: false });
           return;
         }
-        console.log('📡 Fetching user profile...');
+        logger.info('📡 Fetching user profile...');
         const result = await getApiV1UsersProfile();
         const user = result.data ? userOf(result.data) : null;
         if (!user) {
-          console.warn('⚠️ No user data in profile response');
+          logger.warn('⚠️ No user data in profile response');
           // a portal page or an empty answer is not the backend saying no
           const status = result.response?.status;
           refused = status === 401 || status === 403;
           throw new Error('No user data in profile response');
         }
-        console.log('✅ User profile loaded, user authenticated');
+        logger.info('✅ User profile loaded, user authenticated');
         set({ user, isAuthenticated: true, isInitializing: false });
         signedIn = true;
       } catch (failure) {
-        console.error('❌ checkAuth failed:', messageOf(failure) ?? failure);
+        logger.failure('❌ checkAuth failed:', failure);
         if (refused) {
-          console.log('🧹 Clearing tokens and auth state');
+          logger.info('🧹 Clearing tokens and auth state');
           try {
             await apiClient.clearTokens();
           } catch (clearFailure) {
-            console.error(
-              '❌ Clearing tokens failed:',
-              messageOf(clearFailure) ?? clearFailure,
-            );
+            logger.failure('❌ Clearing tokens failed:', clearFailure);
           }
         } else {
-          console.log('🧹 Clearing auth state, keeping the stored tokens');
+          logger.info('🧹 Clearing auth state, keeping the stored tokens');
         }
         set({ isAuthenticated: false, isInitializing: false, user: null });
       }
@@ -265,9 +263,10 @@ export const useAuthStore = create<AuthState>()(set => {
             }
           }
         } catch (failure) {
-          console.warn(
+          logger.failure(
             '⚠️ Logout endpoint failed, clearing local tokens anyway',
-            messageOf(failure) ?? '',
+            failure,
+            'warn',
           );
         }
         await apiClient.clearTokens();

@@ -81,7 +81,7 @@ describe('ThemeProvider', () => {
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith(
         'Error loading theme preference:',
-        expect.any(Error),
+        'disk',
       ),
     );
     expect(latest().themeMode).toBe('system');
@@ -123,7 +123,7 @@ describe('ThemeProvider', () => {
     expect(latest().themeMode).toBe('system');
     expect(error).toHaveBeenCalledWith(
       'Error saving theme preference:',
-      expect.any(Error),
+      'full',
     );
     error.mockRestore();
   });

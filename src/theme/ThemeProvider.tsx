@@ -12,6 +12,7 @@ import { useColorScheme } from 'react-native';
 
 // Importing the localisation unit also sets up the instance the provider follows.
 import { layoutDirection } from '@/i18n';
+import { logger } from '@/logger';
 
 import { darkTheme, lightTheme, withArabicFonts, type Theme } from './themes';
 
@@ -48,7 +49,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
           setMode(stored);
         }
       })
-      .catch(error => console.error('Error loading theme preference:', error));
+      .catch(error => logger.failure('Error loading theme preference:', error));
   }, []);
 
   const isDark =
@@ -65,7 +66,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       await AsyncStorage.setItem(THEME_MODE_KEY, mode);
       setMode(mode);
     } catch (error) {
-      console.error('Error saving theme preference:', error);
+      logger.failure('Error saving theme preference:', error);
     }
   };
 

@@ -14,6 +14,7 @@ import {
   type MenuItemFacts,
 } from '@/components';
 import { ScreenLayout } from '@/components/layout';
+import { logger } from '@/logger';
 import { useTheme } from '@/theme';
 
 const SAMPLE_ITEMS: (MenuItemData & MenuItemFacts)[] = [
@@ -135,11 +136,11 @@ export function KitShowcase() {
         visible={openItem !== null}
         onClose={() => setOpenItem(null)}
         onAddToCart={(item, quantity, selections) =>
-          console.log(
+          logger.debug(
             'Add to basket',
             item.id,
             quantity,
-            Object.keys(selections),
+            Object.keys(selections).join(', '),
           )
         }
       />

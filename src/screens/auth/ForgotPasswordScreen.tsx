@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { postApiV1AuthSendOtpMutation } from '@/api';
 import { useLanguage } from '@/i18n';
+import { logger } from '@/logger';
 import type { AuthScreenProps } from '@/navigation/types';
 
 import {
@@ -19,7 +20,7 @@ import {
 } from './forms/resetPasswordSchema';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { usePhoneEntry } from './hooks/usePhoneEntry';
-import { describeFailure, failureText } from '@/services/apiErrorText';
+import { failureText } from '@/services/apiErrorText';
 
 /** Asks for a password-reset code by SMS. */
 export function ForgotPasswordScreen({
@@ -55,7 +56,7 @@ export function ForgotPasswordScreen({
         });
         navigation.navigate('ResetPassword', { phone: phoneNumber });
       } catch (failure) {
-        console.warn('Send OTP error:', describeFailure(failure));
+        logger.failure('Send OTP error:', failure, 'warn');
         Toast.show({
           type: 'error',
           text1: t('auth.requestFailed'),

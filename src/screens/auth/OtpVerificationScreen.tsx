@@ -9,6 +9,7 @@ import {
 } from '@/api';
 import { ltrIsolate } from '@/components';
 import { useLanguage } from '@/i18n';
+import { logger } from '@/logger';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 
@@ -16,11 +17,7 @@ import { AuthButton, AuthFooterLink, AuthLayout, OtpInput } from './components';
 import { closeSignIn } from './hooks/completeSignIn';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { formatInternational } from './phoneNumber';
-import {
-  describeFailure,
-  failureText,
-  serverMessage,
-} from '@/services/apiErrorText';
+import { failureText, serverMessage } from '@/services/apiErrorText';
 
 /** The wait before another code may be asked for. */
 export const RESEND_WAIT_SECONDS = 60;
@@ -88,7 +85,7 @@ export function OtpVerificationScreen({
             });
           }
         } catch (failure) {
-          console.warn('Send OTP error:', describeFailure(failure));
+          logger.failure('Send OTP error:', failure, 'warn');
           Toast.show({
             type: 'error',
             text1: t('auth.resendFailed'),
@@ -139,7 +136,7 @@ export function OtpVerificationScreen({
         });
         closeModal();
       } catch (failure) {
-        console.warn('OTP verification error:', describeFailure(failure));
+        logger.failure('OTP verification error:', failure, 'warn');
         Toast.show({
           type: 'error',
           text1: t('auth.verificationFailed'),

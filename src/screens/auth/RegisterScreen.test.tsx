@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { db, requestLog } from '../../../test/msw/db';
+import { API } from '../../../test/msw/respond';
+import { server } from '../../../test/msw/server';
 import { FAKE_OTP_CODE } from '../../../test/msw/handlers/auth';
 import { renderAuthStack } from '../../../test/renderAuthStack';
 
@@ -124,6 +127,39 @@ describe('RegisterScreen', () => {
       expect(screen.getByLabelText('First Name').props.value).toBe('Deniz');
       expect(useAuthStore.getState().isAuthenticated).toBe(false);
       expect(registrations()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    {
+      failure: 'a refusal',
+      answer: undefined,
+      phone: '+962 79 123 4567',
+      line: '409 Phone number already registered',
+    },
+    {
+      failure: 'a lost connection',
+      answer: () => HttpResponse.error(),
+      phone: undefined,
+      line: 'POST /api/v1/auth/register ERR_NETWORK Network Error',
+    },
+  ])(
+    'logs $failure by its description, never the form',
+    async ({ answer, phone, line }) => {
+      if (answer) {
+        server.use(http.post(`${API}/auth/register`, answer));
+      }
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { user } = renderAuthStack('Register');
+      await fillIn(user, { phone, password: 'form-secret' });
+
+      expect(await screen.findByText('Registration Failed')).toBeTruthy();
+      const logged = warn.mock.calls.filter(
+        ([label]) => label === 'Registration error:',
+      );
+      expect(logged).toEqual([['Registration error:', line]]);
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/form-secret|Bearer/);
+      warn.mockRestore();
     },
   );
 

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { postApiV1AuthRegisterMutation, type RegisterRequest } from '@/api';
 import { Text } from '@/components';
 import { useLanguage } from '@/i18n';
+import { logger } from '@/logger';
 import type { AuthScreenProps } from '@/navigation/types';
 import { apiErrorKey } from '@/services/apiErrorKey';
 import { useTheme } from '@/theme';
@@ -29,7 +30,6 @@ import {
 } from './hooks/completeSignIn';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { usePhoneEntry } from './hooks/usePhoneEntry';
-import { describeFailure } from '@/services/apiErrorText';
 
 type FieldName = Exclude<keyof RegisterForm, 'phone'>;
 
@@ -99,7 +99,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
           phone: session.user.phoneNumber || body.phoneNumber,
         });
       } catch (failure) {
-        console.warn('Registration error:', describeFailure(failure));
+        logger.failure('Registration error:', failure, 'warn');
         Toast.show({
           type: 'error',
           text1: t('auth.registrationFailed'),

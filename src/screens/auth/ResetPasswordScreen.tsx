@@ -10,6 +10,7 @@ import {
   postApiV1AuthSendOtpMutation,
 } from '@/api';
 import { useLanguage } from '@/i18n';
+import { logger } from '@/logger';
 import type { AuthScreenProps } from '@/navigation/types';
 
 import {
@@ -26,7 +27,7 @@ import {
 } from './forms/resetPasswordSchema';
 import { useFieldMessage } from './hooks/useFieldMessage';
 import { useOneAtATime } from './hooks/useOneAtATime';
-import { describeFailure, failureText } from '@/services/apiErrorText';
+import { failureText } from '@/services/apiErrorText';
 
 /** Sets a new password with the code sent by SMS. */
 export function ResetPasswordScreen({
@@ -76,7 +77,7 @@ export function ResetPasswordScreen({
         });
         navigation.popTo('Login');
       } catch (failure) {
-        console.warn('Reset password error:', describeFailure(failure));
+        logger.failure('Reset password error:', failure, 'warn');
         Toast.show({
           type: 'error',
           text1: t('auth.resetFailed'),
@@ -98,7 +99,7 @@ export function ResetPasswordScreen({
           text2: t('auth.newOtpSent'),
         });
       } catch (failure) {
-        console.warn('Resend OTP error:', describeFailure(failure));
+        logger.failure('Resend OTP error:', failure, 'warn');
         Toast.show({
           type: 'error',
           text1: t('auth.resendFailed'),

@@ -306,26 +306,34 @@ describe('HomeScreen against the fake marketplace', () => {
     },
   );
 
-  it('a failed list shows the error panel, logs it once, and its retry loads the stores', async () => {
-    server.use(
-      http.get(`${API}/vendors/`, () => fail(500, 'Database down'), {
-        once: true,
-      }),
-    );
-    const { user } = renderWithProviders(<RootNavigator />);
+  it.each([
+    ['a refusal', () => fail(500, 'Database down'), '500 Database down'],
+    // signed in: the lost request carried the bearer header
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'GET /api/v1/vendors/ ERR_NETWORK Network Error',
+    ],
+  ])(
+    'a list failed by %s shows the error panel, logs its description once, and its retry loads the stores',
+    async (_case, answer, line) => {
+      await tokenStorage.setItem('@auth_access_token', 'access-token-1');
+      server.use(http.get(`${API}/vendors/`, answer, { once: true }));
+      const { user } = renderWithProviders(<RootNavigator />);
 
-    expect(
-      await screen.findByText('Something went wrong. Please try again.'),
-    ).toBeOnTheScreen();
-    const logged = jest
-      .mocked(console.error)
-      .mock.calls.filter(([label]) => label === 'Vendor list error:');
-    expect(logged).toHaveLength(1);
-    expect(logged[0]![1]).toContain('Database down');
+      expect(
+        await screen.findByText('Something went wrong. Please try again.'),
+      ).toBeOnTheScreen();
+      const logged = jest
+        .mocked(console.error)
+        .mock.calls.filter(([label]) => label === 'Vendor list error:');
+      expect(logged).toEqual([['Vendor list error:', line]]);
+      expect(JSON.stringify(logged)).not.toMatch(/Bearer|access-token-1/);
 
-    await user.press(screen.getByText('Try Again'));
-    expect(await screen.findAllByTestId(/^nearby-store-/)).toHaveLength(10);
-  });
+      await user.press(screen.getByText('Try Again'));
+      expect(await screen.findAllByTestId(/^nearby-store-/)).toHaveLength(10);
+    },
+  );
 
   it('a quick run of taps on the brand mark opens the environment switcher', async () => {
     const { user } = await openHome();

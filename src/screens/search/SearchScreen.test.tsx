@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { PermissionsAndroid } from 'react-native';
 
+import { apiClient } from '@/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLocationStore } from '@/stores/useLocationStore';
 
@@ -100,6 +101,24 @@ describe('SearchScreen', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 1400)));
     expect(screen.queryByText('Mixed Grill')).toBeNull();
     expect(screen.getAllByText('Hummus').length).toBeGreaterThan(0);
+  });
+
+  it('logs a search on a lost connection by its description alone, never the bearer header', async () => {
+    await apiClient.setTokens('access-token-1', 'refresh-token-1');
+    server.use(http.get(`${API}/public/search`, () => HttpResponse.error()));
+    jest.useFakeTimers();
+    renderSearch();
+    await screen.findByText('Restaurants stores');
+
+    fireEvent.changeText(field(), 'falafel');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+
+    expect(jest.mocked(console.error).mock.calls).toContainEqual([
+      'Search error:',
+      'GET /api/v1/public/search ERR_NETWORK Network Error',
+    ]);
+    const printed = JSON.stringify(jest.mocked(console.error).mock.calls);
+    expect(printed).not.toMatch(/Bearer|access-token-1|falafel/);
   });
 
   it('keeps five recent searches, newest first, and keeps them when a search fails', async () => {
