@@ -39,10 +39,6 @@ const NO_STORE = {
   group: ['@/stores', '@/stores/*'],
   message: 'The API layer reads no store: its callers pass what it needs.',
 };
-// The basket check still writes to the console itself until its own pass moves it over.
-const CONSOLE_NOT_YET_THROUGH_LOGGER = [
-  'src/data/basket/validateVendorSwitch.ts',
-];
 const restrictImports = ({ paths = [], patterns = [] }) => [
   'error',
   { paths, patterns: [GENERATED, TEST_ONLY, ...patterns] },
@@ -72,7 +68,6 @@ module.exports = {
       files: ['src/**/*.ts', 'src/**/*.tsx', 'index.js'],
       excludedFiles: [
         'src/logger/index.ts',
-        ...CONSOLE_NOT_YET_THROUGH_LOGGER,
         ...TESTS,
       ],
       rules: { 'no-console': 'error' },
