@@ -552,7 +552,8 @@ export const ar = {
     freeDelivery: 'توصيل مجاني',
     // Followed by one blank and a date.
     validUntil: 'صالح حتى',
-    minOrder: 'الحد الأدنى للطلب ${{amount}}',
+    // the sign and the amount as one left-to-right run, else the sign ends up after the digits
+    minOrder: 'الحد الأدنى للطلب \u2066${{amount}}\u2069',
     claimCoupon: 'احصل على القسيمة',
     claimed: 'تم الحصول عليها',
     expired: 'منتهية الصلاحية',

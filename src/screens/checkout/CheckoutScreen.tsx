@@ -23,6 +23,7 @@ import { api } from '@/api/apiClient';
 import {
   Button,
   Icon,
+  isolateRun,
   ListGroup,
   ListRow,
   LoadingSpinner,
@@ -284,7 +285,9 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
             ? [
                 {
                   label: t('checkout.promoDiscount'),
-                  value: `-${formatPrice(fromCents(discountCents))}`,
+                  value: isolateRun(
+                    `-${formatPrice(fromCents(discountCents))}`,
+                  ),
                   discount: true,
                 },
               ]
