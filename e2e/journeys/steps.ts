@@ -48,6 +48,30 @@ export const shownText = (page: Page, text: string | RegExp) =>
 export const toast = (page: Page, kind: 'success' | 'error' | 'info') =>
   page.getByTestId(`toast-${kind}`).last();
 
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+/** A value as the page holds it: in Arabic its own first-strong run, in English as it is. */
+export const runIn = (language: 'en' | 'ar', text: string) =>
+  language === 'ar' ? `${FSI}${text}${PDI}` : text;
+
+/**
+ * The element holds exactly these characters, isolates included: the order in which the
+ * browser lays them out, which a screenshot alone does not prove.
+ */
+export async function expectCharacters(element: Locator, expected: string) {
+  await expect.poll(() => element.first().textContent()).toBe(expected);
+}
+
+/** A translated text with its one value, as the page holds it (see `runIn`). */
+export function withValue(
+  language: 'en' | 'ar',
+  text: string,
+  value: string,
+): string {
+  return text.replace(/\{\{\w+\}\}/, runIn(language, value));
+}
+
 /** Every request of one screen load is sent once. */
 function expectEachOnce(lines: LoggedRequest[]) {
   const seen = lines.map(
