@@ -6,6 +6,8 @@ import { ar } from '../../src/i18n/locales/ar';
 import { en } from '../../src/i18n/locales/en';
 import { LANGUAGES, startJourney, type LoggedRequest } from '../journey';
 
+export { expectCharacters, runIn, withValue } from '../journey';
+
 /** The seeded customer's sign-in and the one code the fake accepts. */
 export const DEMO_PHONE = '+962 79 123 4567';
 export const DEMO_PASSWORD = 'Passw0rd!';
@@ -47,30 +49,6 @@ export const shownText = (page: Page, text: string | RegExp) =>
 
 export const toast = (page: Page, kind: 'success' | 'error' | 'info') =>
   page.getByTestId(`toast-${kind}`).last();
-
-const FSI = '\u2068';
-const PDI = '\u2069';
-
-/** A value as the page holds it: in Arabic its own first-strong run, in English as it is. */
-export const runIn = (language: 'en' | 'ar', text: string) =>
-  language === 'ar' ? `${FSI}${text}${PDI}` : text;
-
-/**
- * The element holds exactly these characters, isolates included: the order in which the
- * browser lays them out, which a screenshot alone does not prove.
- */
-export async function expectCharacters(element: Locator, expected: string) {
-  await expect.poll(() => element.first().textContent()).toBe(expected);
-}
-
-/** A translated text with its one value, as the page holds it (see `runIn`). */
-export function withValue(
-  language: 'en' | 'ar',
-  text: string,
-  value: string,
-): string {
-  return text.replace(/\{\{\w+\}\}/, runIn(language, value));
-}
 
 /** Every request of one screen load is sent once. */
 function expectEachOnce(lines: LoggedRequest[]) {
