@@ -247,6 +247,14 @@ for (const options of JOURNEY_RUNS) {
         .first();
     await expect(hit()).toBeVisible({ timeout: 10_000 });
     await journey.screenshot('search-results');
+    // the fixed English chips read left to right inside Arabic: "< 20 min", not "min 20 <"
+    await byId(page, 'search-filters-toggle').click();
+    await expectCharacters(
+      byId(page, 'search-filters-panel').getByText('20 min'),
+      options.language === 'ar' ? '\u2066< 20 min\u2069' : '< 20 min',
+    );
+    await journey.screenshot('search-filters');
+    await byId(page, 'search-filters-toggle').click();
     await fillBasket(page, journey, hit);
     const orderId = await placeOrder(page, journey, 'wallet', options.language);
     const balanceAfter = await page.evaluate(
