@@ -133,7 +133,7 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
         </Text>
         <InfoRow
           label={t('orders.orderId')}
-          value={`#${order.id.slice(0, 8)}`}
+          value={isolateRun(`#${order.id.slice(0, 8)}`)}
         />
         <InfoRow
           label={t('orderDetails.restaurant')}
