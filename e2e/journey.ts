@@ -2,6 +2,7 @@ import {
   expect,
   type ConsoleMessage,
   type JSHandle,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -191,4 +192,28 @@ export async function signIn(page: Page, texts: typeof en) {
   await expect(page.getByPlaceholder(texts.auth.enterPassword)).toHaveCount(0, {
     timeout: 15000,
   });
+}
+
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+/** A value as the page holds it: in Arabic its own first-strong run, in English as it is. */
+export const runIn = (language: 'en' | 'ar', text: string) =>
+  language === 'ar' ? `${FSI}${text}${PDI}` : text;
+
+/**
+ * The element holds exactly these characters, isolates included: the order in which the
+ * browser lays them out, which a screenshot alone does not prove.
+ */
+export async function expectCharacters(element: Locator, expected: string) {
+  await expect.poll(() => element.first().textContent()).toBe(expected);
+}
+
+/** A translated text with its one value, as the page holds it (see `runIn`). */
+export function withValue(
+  language: 'en' | 'ar',
+  text: string,
+  value: string,
+): string {
+  return text.replace(/\{\{\w+\}\}/, runIn(language, value));
 }

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
-import { LANGUAGES, signIn, startJourney } from './journey';
+import { LANGUAGES, signIn, startJourney, withValue } from './journey';
 
 const SEARCH_PATH = '/api/v1/public/search';
 
@@ -47,7 +47,8 @@ for (const { language, theme } of LANGUAGES) {
     // a product with sizes: the sheet, the larger size, two of them
     await product.click();
     await expect(page.getByTestId('product-add')).toBeVisible();
-    await page.getByRole('button', { name: /^Large/ }).click();
+    // in Arabic the option's name is its own run, after its opening mark
+    await page.getByRole('button', { name: /^\u2068?Large/ }).click();
     await page.getByTestId('product-quantity-increase').click();
     await journey.screenshot('store-product-sheet');
     await page.getByTestId('product-add').click();
@@ -55,7 +56,7 @@ for (const { language, theme } of LANGUAGES) {
     const bar = page.getByTestId('cart-bar');
     await expect(bar).toBeVisible();
     await expect(bar).toContainText(
-      texts.screens.provider.itemsInCart.replace('{{count}}', '2'),
+      withValue(language, texts.screens.provider.itemsInCart, '2'),
     );
     const basket = await page.evaluate(
       id =>
@@ -83,8 +84,9 @@ for (const { language, theme } of LANGUAGES) {
     await journey.screenshot('search-browse');
     const beforeSearch = await journey.mark();
     const field = page.getByPlaceholder(
-      texts.screens.home.searchPlaceholder.replace(
-        '{{service}}',
+      withValue(
+        language,
+        texts.screens.home.searchPlaceholder,
         language === 'ar' ? 'مطاعم' : 'Restaurants',
       ),
     );

@@ -3,11 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   byId,
   DEMO_PASSWORD,
+  expectCharacters,
   JOURNEY_RUNS,
+  runIn,
   shownText,
   signInFromLink,
   textsOf,
   toast,
+  withValue,
   type FakeWindow,
   type Journey,
 } from './steps';
@@ -42,8 +45,26 @@ for (const options of JOURNEY_RUNS) {
     await journey.load(
       'addresses',
       // the row names the count of saved addresses
-      shownText(page, new RegExp(`\\(${before.length}\\)`)),
+      shownText(
+        page,
+        withValue(
+          options.language,
+          textsOf(options.language).screens.profile.savedAddressesCount,
+          String(before.length),
+        ),
+      ),
       byId(page, 'address-add'),
+    );
+    // the saved card's street and postal lines keep each value's own order
+    const inOrder = (text: string) => runIn(options.language, text);
+    const card = byId(page, 'address-card-address-home');
+    await expectCharacters(
+      card.getByText('Rainbow Street'),
+      inOrder('12 Rainbow Street'),
+    );
+    await expectCharacters(
+      card.getByText('11181'),
+      `${inOrder('Amman')}, ${inOrder('AM')} ${inOrder('11181')}`,
     );
     await journey.load(
       'address-form',

@@ -3,7 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   byId,
   DEMO_PASSWORD,
+  expectCharacters,
   JOURNEY_RUNS,
+  runIn,
   signInFromLink,
   textsOf,
   toast,
@@ -136,10 +138,15 @@ for (const options of JOURNEY_RUNS) {
         .first(),
       byId(page, 'chat-messages'),
     );
-    const text = 'Please ring the bell twice';
+    const text = 'Please ring the bell twice!';
     await byId(page, 'chat-input-field').fill(text);
     await byId(page, 'chat-input-send').click();
     await expect(byId(page, 'chat-messages').getByText(text)).toBeVisible();
+    // inside Arabic the English line is one run, its "!" at the end where it was written
+    await expectCharacters(
+      byId(page, 'chat-messages').getByText(text),
+      runIn(options.language, text),
+    );
     await journey.screenshot('chat-sent');
     const stored = await page.evaluate(() =>
       (

@@ -3,10 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   byId,
   DEMO_PASSWORD,
+  expectCharacters,
   JOURNEY_RUNS,
+  runIn,
   shownText,
   signInFromLink,
+  textsOf,
   toast,
+  withValue,
   type FakeWindow,
   type Journey,
 } from './steps';
@@ -49,7 +53,8 @@ async function fillBasket(
   await journey.load('store', storeCard(), byId(page, 'store-menu'));
   await byId(page, `product-${PRODUCT}`).click();
   await expect(byId(page, 'product-add')).toBeVisible();
-  await shownText(page, /^Large/).click();
+  // in Arabic the option's name is its own run, after its opening mark
+  await shownText(page, /^\u2068?Large/).click();
   await journey.screenshot('product-sheet');
   await byId(page, 'product-add').click();
   await expect(byId(page, 'cart-bar-button')).toBeVisible();
@@ -79,14 +84,31 @@ async function fillBasket(
   );
 }
 
+/** Checkout's street line, city and total each keep their own order, in Arabic too. */
+async function expectCheckoutInOrder(page: Page, language: 'en' | 'ar') {
+  await expectCharacters(
+    byId(page, 'address-option-address-home').getByText('12 Rainbow Street'),
+    `${runIn(language, '12 Rainbow Street')}, ${runIn(language, 'Amman')}`,
+  );
+  const place = byId(page, 'checkout-place-order');
+  const total = /\$\d+\.\d{2}/.exec((await place.textContent()) ?? '')?.[0];
+  expect(total, 'the place button shows the total').toBeDefined();
+  await expectCharacters(
+    place,
+    withValue(language, textsOf(language).screens.checkout.placeOrder, total!),
+  );
+}
+
 /** Places the order and returns its id, read from the fake backend. */
 async function placeOrder(
   page: Page,
   journey: Journey,
   payment: 'cash' | 'wallet',
+  language: 'en' | 'ar',
 ) {
   await byId(page, `payment-${payment}`).click();
   await expect(byId(page, 'checkout-place-order')).toBeEnabled();
+  await expectCheckoutInOrder(page, language);
   const ordersNow = () =>
     page.evaluate(() =>
       (
@@ -122,7 +144,7 @@ for (const options of JOURNEY_RUNS) {
     const journey = await signInFromLink(page, options);
     await holdOrders(page);
     await fillBasket(page, journey);
-    const orderId = await placeOrder(page, journey, 'cash');
+    const orderId = await placeOrder(page, journey, 'cash', options.language);
 
     await journey.load(
       'order-details',
@@ -225,8 +247,16 @@ for (const options of JOURNEY_RUNS) {
         .first();
     await expect(hit()).toBeVisible({ timeout: 10_000 });
     await journey.screenshot('search-results');
+    // the fixed English chips read left to right inside Arabic: "< 20 min", not "min 20 <"
+    await byId(page, 'search-filters-toggle').click();
+    await expectCharacters(
+      byId(page, 'search-filters-panel').getByText('20 min'),
+      options.language === 'ar' ? '\u2066< 20 min\u2069' : '< 20 min',
+    );
+    await journey.screenshot('search-filters');
+    await byId(page, 'search-filters-toggle').click();
     await fillBasket(page, journey, hit);
-    const orderId = await placeOrder(page, journey, 'wallet');
+    const orderId = await placeOrder(page, journey, 'wallet', options.language);
     const balanceAfter = await page.evaluate(
       () =>
         (window as unknown as FakeWindow).__fakeBackend.db.wallet.balances.get(

@@ -23,6 +23,15 @@ export { LoadingSpinner } from './LoadingSpinner';
 export { Logo } from './Logo';
 // Phone numbers and dial codes inside right-to-left text.
 export { isolateRun, ltrIsolate } from './rtl';
+// Lines joined from values, fixed English texts and other people's texts, each in its order.
+export {
+  addressLine,
+  amountLabel,
+  cityLine,
+  joinRuns,
+  ltrRun,
+  ownDirection,
+} from './textRuns';
 export { Modal } from './Modal';
 export { OfflineBanner } from './OfflineBanner';
 export { PictureOrIcon } from './PictureOrIcon';

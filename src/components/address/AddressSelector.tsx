@@ -21,6 +21,7 @@ import { useTheme } from '@/theme';
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
+import { addressLine, joinRuns } from '../textRuns';
 
 export type AddressSelectorProps = {
   /** The one-line trigger of the home header instead of the card. */
@@ -34,9 +35,7 @@ const WHITE = '#FFFFFF';
 const COMPACT_HIT_SLOP = { top: 12, bottom: 12 };
 
 const streetLine = (address: AddressRecord) =>
-  [address.streetLine1, address.streetLine2, address.city]
-    .filter(part => Boolean(part))
-    .join(', ');
+  joinRuns([address.streetLine1, address.streetLine2, address.city]);
 
 /** Shows the delivery address in use and lets the customer pick another saved one. */
 export function AddressSelector({
@@ -140,7 +139,7 @@ export function AddressSelector({
             color={colors.text.secondary}
             numberOfLines={1}
           >
-            {`${selectedAddress.streetLine1}, ${selectedAddress.city}`}
+            {addressLine(selectedAddress)}
           </Text>
         ) : null}
       </View>

@@ -6,6 +6,7 @@ import { useTheme } from '@/theme';
 
 import { Chip } from '../Chip';
 import { Text } from '../Text';
+import { amountLabel } from '../textRuns';
 
 export type VariationGroupProps = {
   variation: Variation;
@@ -28,7 +29,11 @@ export function VariationGroup({
     if (!price) {
       return option.name;
     }
-    return `${option.name} (${price > 0 ? '+' : ''}${formatPrice(price)})`;
+    return amountLabel(
+      option.name,
+      `${price > 0 ? '+' : ''}${formatPrice(price)}`,
+      { inParentheses: true },
+    );
   };
 
   return (

@@ -19,6 +19,7 @@ import { useTheme } from '@/theme';
 import { Icon } from '../Icon';
 import { Price } from '../Price';
 import { Text } from '../Text';
+import { ltrRun } from '../textRuns';
 import { getVendorCuisine } from './vendorAttributes';
 
 export type StoreCardProps = {
@@ -164,7 +165,7 @@ export function StoreCard({
               />
               {/* Always US dollars, unlike the fee beside it. */}
               <Text color={colors.text.secondary} style={small}>
-                {`Min $${Math.round(minimumOrder)}`}
+                {ltrRun(`Min $${Math.round(minimumOrder)}`)}
               </Text>
             </View>
           ) : null}

@@ -60,7 +60,8 @@ export const ar = {
     },
     tracking: {
       title: 'تتبع الطلب',
-      orderId: 'رقم الطلب #{{number}}',
+      // the mark and the number as one left-to-right run (see promotions.minOrder)
+      orderId: 'رقم الطلب \u2066#{{number}}\u2069',
       eta: 'الوصول المتوقع: بعد {{count}} دقيقة',
       eta_one: 'الوصول المتوقع: بعد دقيقة واحدة',
       at: 'الساعة {{time}}',
@@ -79,7 +80,7 @@ export const ar = {
       location: 'موقع التوصيل',
       window: 'موعد التوصيل',
       scheduleLater: 'جدولة لوقت لاحق',
-      promoApplied: 'تم تطبيق رمز الخصم: {{code}} (-{{amount}})',
+      promoApplied: 'تم تطبيق رمز الخصم: {{code}} (\u2066-{{amount}}\u2069)',
       payable: 'المبلغ المستحق',
       placeOrder: 'تأكيد الطلب بأمان ({{total}})',
     },
@@ -435,7 +436,7 @@ export const ar = {
     clearAndAdd: 'إفراغ السلة وإضافة المنتج',
   },
   order: {
-    orderNumber: 'الطلب #{{number}}',
+    orderNumber: 'الطلب \u2066#{{number}}\u2069',
     orderStatus: 'حالة الطلب',
     orderHistory: 'سجل الطلبات',
     trackOrder: 'تتبع الطلب',
@@ -552,7 +553,8 @@ export const ar = {
     freeDelivery: 'توصيل مجاني',
     // Followed by one blank and a date.
     validUntil: 'صالح حتى',
-    minOrder: 'الحد الأدنى للطلب ${{amount}}',
+    // the sign and the amount as one left-to-right run, else the sign ends up after the digits
+    minOrder: 'الحد الأدنى للطلب \u2066${{amount}}\u2069',
     claimCoupon: 'احصل على القسيمة',
     claimed: 'تم الحصول عليها',
     expired: 'منتهية الصلاحية',

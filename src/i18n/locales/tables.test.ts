@@ -398,4 +398,19 @@ describe('text tables', () => {
   it('keeps the dollar sign directly before the Arabic minimum-order amount', () => {
     expect(ar.promotions.minOrder).toContain('${{amount}}');
   });
+
+  it('keep a sign glued to a value inside one left-to-right run with it in Arabic', () => {
+    // outside a run, "#" or "$" before a value is drawn after it ("10.00$")
+    const glued = /[#$+-]\{\{\w+\}\}/g;
+    const loose = Object.entries(arTexts).flatMap(([key, text]) =>
+      [...text.matchAll(glued)]
+        .filter(
+          ({ index, 0: match }) =>
+            text[index - 1] !== '\u2066' ||
+            text[index + match.length] !== '\u2069',
+        )
+        .map(() => key),
+    );
+    expect(loose).toEqual([]);
+  });
 });

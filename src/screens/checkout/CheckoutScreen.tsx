@@ -21,6 +21,7 @@ import {
 import {
   Button,
   Icon,
+  isolateRun,
   ListGroup,
   ListRow,
   LoadingSpinner,
@@ -243,7 +244,9 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
             ? [
                 {
                   label: t('checkout.promoDiscount'),
-                  value: `-${formatPrice(fromCents(discountCents))}`,
+                  value: isolateRun(
+                    `-${formatPrice(fromCents(discountCents))}`,
+                  ),
                   discount: true,
                 },
               ]

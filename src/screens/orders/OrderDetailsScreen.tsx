@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Button, Card, Icon, Text } from '@/components';
+import { Button, Card, cityLine, Icon, isolateRun, Text } from '@/components';
 import { withAuth } from '@/components/withAuth';
 import { ScreenLayout } from '@/components/layout';
 import type { RootScreenProps } from '@/navigation/types';
@@ -133,7 +133,7 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
         </Text>
         <InfoRow
           label={t('orders.orderId')}
-          value={`#${order.id.slice(0, 8)}`}
+          value={isolateRun(`#${order.id.slice(0, 8)}`)}
         />
         <InfoRow
           label={t('orderDetails.restaurant')}
@@ -286,9 +286,11 @@ function AddressCard({
       <Text variant="h4" style={{ marginBottom: spacing.sm }}>
         {t('checkout.deliveryAddress')}
       </Text>
-      <Text>{address.streetLine1}</Text>
-      {address.streetLine2 ? <Text>{address.streetLine2}</Text> : null}
-      <Text>{`${address.city}, ${address.state} ${address.zipCode}`}</Text>
+      <Text>{isolateRun(address.streetLine1 ?? '')}</Text>
+      {address.streetLine2 ? (
+        <Text>{isolateRun(address.streetLine2)}</Text>
+      ) : null}
+      <Text>{cityLine(address)}</Text>
       {address.instructions ? (
         <View
           style={[

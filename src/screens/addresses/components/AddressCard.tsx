@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/api';
-import { Card, Icon, Text } from '@/components';
+import { Card, cityLine, Icon, isolateRun, Text } from '@/components';
 import type { IconName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
@@ -106,13 +106,15 @@ export function AddressCard({
           </View>
         </View>
         <View style={{ gap: spacing.xxs }}>
-          <Text color={colors.text.primary}>{address.streetLine1}</Text>
-          {address.streetLine2 ? (
-            <Text color={colors.text.primary}>{address.streetLine2}</Text>
-          ) : null}
-          <Text color={colors.text.secondary}>
-            {`${address.city}, ${address.state} ${address.zipCode}`}
+          <Text color={colors.text.primary}>
+            {isolateRun(address.streetLine1)}
           </Text>
+          {address.streetLine2 ? (
+            <Text color={colors.text.primary}>
+              {isolateRun(address.streetLine2)}
+            </Text>
+          ) : null}
+          <Text color={colors.text.secondary}>{cityLine(address)}</Text>
         </View>
         {address.instructions ? (
           <View

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { ownDirection, Text } from '@/components';
 import type { ChatMessage } from '@/stores/useChatStore';
 import { useTheme } from '@/theme';
 
@@ -27,7 +27,7 @@ export function MessageBubble({ message, isOwn }: MessageBubbleProps) {
           align="center"
           style={styles.italic}
         >
-          {message.content}
+          {ownDirection(message.content)}
         </Text>
       </View>
     );
@@ -69,7 +69,7 @@ export function MessageBubble({ message, isOwn }: MessageBubbleProps) {
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        <Text color={textColor}>{message.content}</Text>
+        <Text color={textColor}>{ownDirection(message.content)}</Text>
         <Text
           size={typography.size.xs}
           color={isOwn ? 'rgba(255, 255, 255, 0.7)' : colors.text.secondary}

@@ -2,7 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/api';
-import { Button, Icon, ListGroup, ListRow, Section, Text } from '@/components';
+import {
+  addressLine,
+  Button,
+  Icon,
+  ListGroup,
+  ListRow,
+  Section,
+  Text,
+} from '@/components';
 import { useTheme } from '@/theme';
 
 export type AddressPickerProps = {
@@ -11,9 +19,6 @@ export type AddressPickerProps = {
   onSelect: (address: AddressRecord) => void;
   onManage: () => void;
 };
-
-const subtitleOf = (address: AddressRecord) =>
-  [address.streetLine1, address.city].filter(Boolean).join(', ');
 
 /** The saved addresses to deliver to, the chosen one marked. */
 export function AddressPicker({
@@ -66,9 +71,9 @@ export function AddressPicker({
                 key={address.id}
                 icon="location-outline"
                 label={address.label ?? ''}
-                subtitle={subtitleOf(address)}
+                subtitle={addressLine(address)}
                 onPress={() => onSelect(address)}
-                accessibilityLabel={[address.label, subtitleOf(address)]
+                accessibilityLabel={[address.label, addressLine(address)]
                   .filter(Boolean)
                   .join(', ')}
                 trailing={

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api';
-import { Icon, innerButtonRole, Text } from '@/components';
+import { Icon, innerButtonRole, ownDirection, Text } from '@/components';
 import type { IconName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
@@ -68,7 +68,7 @@ export function NotificationItem({
       <View style={styles.body}>
         <View style={styles.line}>
           <Text weight="bold" numberOfLines={1} style={styles.grow}>
-            {notification.title ?? ''}
+            {ownDirection(notification.title ?? '')}
           </Text>
           {unread ? (
             <View
@@ -82,7 +82,7 @@ export function NotificationItem({
           color={colors.text.secondary}
           numberOfLines={2}
         >
-          {notification.message ?? ''}
+          {ownDirection(notification.message ?? '')}
         </Text>
         <View style={styles.line}>
           <Text

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { VendorType } from '@/api';
-import { Icon, Text } from '@/components';
+import { Icon, ltrRun, Text } from '@/components';
 import { vendorFilters } from '@/data/marketplace/vendorTables';
 import { useTheme } from '@/theme';
 
@@ -237,7 +237,8 @@ function ChipButton({
         weight={selected ? 'semibold' : 'regular'}
         color={selected ? WHITE : colors.text.secondary}
       >
-        {label}
+        {/* the chips keep their English texts, which read left to right */}
+        {ltrRun(label)}
       </Text>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { VendorRecord } from '@/api';
 import {
+  addressLine,
   isolateRun,
   KeyValueRow,
   ListGroup,
@@ -21,7 +22,7 @@ export function StoreDetails({ vendor, now = new Date() }: StoreDetailsProps) {
   const today = vendor.operatingHours?.find(
     entry => entry.dayOfWeek === now.getDay(),
   );
-  const address = [vendor.streetLine1, vendor.city].filter(Boolean).join(', ');
+  const address = addressLine(vendor);
   type Row = { label: string; value: string };
   const rows = (
     [
@@ -31,7 +32,7 @@ export function StoreDetails({ vendor, now = new Date() }: StoreDetailsProps) {
       },
       address && {
         label: t('screens.provider.address'),
-        value: isolateRun(address),
+        value: address,
       },
       today && {
         label: t('screens.provider.hoursToday'),

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { VendorRecord } from '@/api';
-import { Icon, Text } from '@/components';
+import { Icon, ownDirection, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
@@ -41,7 +41,7 @@ export function StoreInfo({ vendor }: StoreInfoProps) {
       </Text>
       {description ? (
         <Text size={13} color={colors.text.secondary} numberOfLines={1}>
-          {description}
+          {ownDirection(description)}
         </Text>
       ) : null}
       <View style={[styles.facts, { columnGap: spacing.sm }]}>

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { Button, Icon, ltrIsolate, Text } from '@/components';
+import { amountLabel, Button, Icon, ltrIsolate, Text } from '@/components';
 import { useTheme } from '@/theme';
 
 import { toCents } from '@/data/wallet/useTopUp';
@@ -152,7 +152,7 @@ export function TopUpModal({
               testID="topup-confirm"
               title={
                 valid
-                  ? `${t('wallet.topUp')} ${dollars(amount)}`
+                  ? amountLabel(t('wallet.topUp'), dollars(amount))
                   : t('wallet.topUp')
               }
               fullWidth

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon, ownDirection, Text } from '@/components';
 import { useTheme } from '@/theme';
 
 import { dollars } from '../dollars';
@@ -46,7 +46,7 @@ export function TransactionItem({
       </View>
       <View style={styles.body}>
         <Text weight="semibold" numberOfLines={1}>
-          {transaction.description || transaction.reference || ''}
+          {ownDirection(transaction.description || transaction.reference || '')}
         </Text>
         <Text size={typography.size.xs} color={colors.text.secondary}>
           {formatDate(transaction.createdAt)}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { ltrRun, Text } from '@/components';
 import { useTheme } from '@/theme';
 
 import type { CourierMapComponent, CourierMapProps } from './CourierMap.types';
@@ -20,7 +20,7 @@ function CourierMapPanel({
     <View testID="courier-map" style={[styles.panel, style]}>
       <View accessibilityLabel={markerTitle}>{marker}</View>
       <Text size={11} color={theme.colors.text.secondary}>
-        {`${point.latitude.toFixed(4)}, ${point.longitude.toFixed(4)}`}
+        {ltrRun(`${point.latitude.toFixed(4)}, ${point.longitude.toFixed(4)}`)}
       </Text>
     </View>
   );

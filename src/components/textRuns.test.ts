@@ -1,0 +1,109 @@
+import { I18nManager } from 'react-native';
+
+import {
+  addressLine,
+  amountLabel,
+  cityLine,
+  joinRuns,
+  ltrRun,
+  ownDirection,
+} from './textRuns';
+
+const setLayoutFlag = (value: boolean) => {
+  (I18nManager as { isRTL: boolean }).isRTL = value;
+};
+
+// the marks spelled out, so a case shows where each run starts and ends
+const run = (text: string) => `\u2068${text}\u2069`;
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
+const RAINBOW = { streetLine1: '12 Rainbow Street', city: 'Amman' };
+const ARABIC = { streetLine1: '١٢ شارع الرينبو', city: 'عمّان' };
+const POSTAL = { city: 'Amman', state: 'Amman', zipCode: '11181' };
+
+describe('lines joined from values', () => {
+  const original = I18nManager.isRTL;
+  afterEach(() => setLayoutFlag(original));
+
+  it.each([
+    [
+      'a Latin street line',
+      () => addressLine(RAINBOW),
+      '12 Rainbow Street, Amman',
+      `${run('12 Rainbow Street')}, ${run('Amman')}`,
+    ],
+    [
+      'an Arabic street line',
+      () => addressLine(ARABIC),
+      '١٢ شارع الرينبو, عمّان',
+      `${run('١٢ شارع الرينبو')}, ${run('عمّان')}`,
+    ],
+    [
+      'an address without a city',
+      () => addressLine({ streetLine1: '12 Rainbow Street', city: '' }),
+      '12 Rainbow Street',
+      run('12 Rainbow Street'),
+    ],
+    [
+      'the street lines and the city, the empty ones left out',
+      () => joinRuns(['12 Rainbow Street', undefined, 'Apt 4', null, 'Amman']),
+      '12 Rainbow Street, Apt 4, Amman',
+      `${run('12 Rainbow Street')}, ${run('Apt 4')}, ${run('Amman')}`,
+    ],
+    [
+      'the city, state and postal code',
+      () => cityLine(POSTAL),
+      'Amman, Amman 11181',
+      `${run('Amman')}, ${run('Amman')} ${run('11181')}`,
+    ],
+    [
+      'a label and a price',
+      () => amountLabel('شحن', '$25.00'),
+      'شحن $25.00',
+      `${run('شحن')} ${run('$25.00')}`,
+    ],
+    [
+      'an option and its price in parentheses',
+      () => amountLabel('Large', '+$1.50', { inParentheses: true }),
+      'Large (+$1.50)',
+      `${run('Large')} (${run('+$1.50')})`,
+    ],
+    [
+      'an amount that already is one run',
+      () => amountLabel('Top Up', ltr('$10.00')),
+      `Top Up ${ltr('$10.00')}`,
+      `${run('Top Up')} ${ltr('$10.00')}`,
+    ],
+    [
+      'a fixed English chip',
+      () => ltrRun('< 20 min'),
+      '< 20 min',
+      ltr('< 20 min'),
+    ],
+  ])('%s', (_case, build, leftToRight, rightToLeft) => {
+    setLayoutFlag(false);
+    expect(build()).toBe(leftToRight);
+    setLayoutFlag(true);
+    expect(build()).toBe(rightToLeft);
+  });
+
+  it.each([
+    ['an English text', 'On my way!', 'On my way!', run('On my way!')],
+    [
+      'an Arabic text',
+      'أنا في الطريق!',
+      run('أنا في الطريق!'),
+      run('أنا في الطريق!'),
+    ],
+    ['an empty text', '', '', ''],
+    ['a text that already is one run', run('Hi'), run('Hi'), run('Hi')],
+  ])(
+    'someone else’s text, %s, takes its own direction',
+    (_case, text, leftToRight, rightToLeft) => {
+      setLayoutFlag(false);
+      expect(ownDirection(text)).toBe(leftToRight);
+      setLayoutFlag(true);
+      expect(ownDirection(text)).toBe(rightToLeft);
+    },
+  );
+});
