@@ -56,8 +56,13 @@ for (const { language, theme } of LANGUAGES) {
     await signIn(page, texts);
 
     // wallet: a top-up raises the balance the backend reports
-    await page.getByTestId('tab-Profile').click();
-    await page.getByText(texts.wallet.title, { exact: true }).first().click();
+    await expect(async () => {
+      await page.getByTestId('tab-Profile').click();
+      await page
+        .getByText(texts.wallet.title, { exact: true })
+        .first()
+        .click({ timeout: 3000 });
+    }).toPass({ timeout: 20000 });
     await expect(page.getByTestId('wallet-balance')).toHaveText(/\$25\.00/, {
       timeout: 15000,
     });

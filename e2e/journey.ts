@@ -192,6 +192,9 @@ export async function signIn(page: Page, texts: typeof en) {
   await expect(page.getByPlaceholder(texts.auth.enterPassword)).toHaveCount(0, {
     timeout: 15000,
   });
+  // the signed-in screens below read afresh; a press during that can land on a screen that
+  // is being redrawn, so the next step starts once they have answered
+  await page.waitForLoadState('networkidle');
 }
 
 const FSI = '\u2068';
