@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import {
-  getApiV1CartOptions,
   getApiV1CartQueryKey,
   postApiV1CartMutation,
   type MenuItemData,
@@ -17,6 +16,7 @@ import { serverMessage } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { invalidateBasket, readCart } from './cartRecord';
+import { useCart } from './useCart';
 import { useCartStore } from './useCartStore';
 
 export type AddToCartInput = {
@@ -38,11 +38,7 @@ export function useAddToCart() {
   const queryClient = useQueryClient();
   const isAuthenticated = useAuthStore(state => state.isAuthenticated);
 
-  const { data } = useQuery({
-    ...getApiV1CartOptions(),
-    select: readCart,
-    enabled: isAuthenticated,
-  });
+  const { data } = useCart();
   const cart = isAuthenticated ? data : undefined;
 
   const addMutation = useMutation({

@@ -1,4 +1,4 @@
-import { newIdempotencyKey } from './placeOrder';
+import { newIdempotencyKey } from '@/data/idempotencyKey';
 
 // The key of the placement whose outcome is not known yet (its answer was lost), with the
 // basket it was for. It outlives the checkout screen, so a new visit with the same basket
@@ -8,7 +8,7 @@ let unresolved: { basket: string; key: string } | undefined;
 /** The key of an unresolved placement of this basket, else a new one (kept as unresolved). */
 export function placementKeyFor(basket: string): string {
   if (unresolved?.basket !== basket) {
-    unresolved = { basket, key: newIdempotencyKey() };
+    unresolved = { basket, key: newIdempotencyKey('checkout') };
   }
   return unresolved.key;
 }

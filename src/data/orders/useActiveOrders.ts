@@ -7,14 +7,13 @@ import {
   type OrderSummary,
   type VendorType,
 } from '@/api';
-import { isActiveStatus } from './orderStatus';
+import { isRecord } from '@/data/normalize';
 import { useAuthStore } from '@/stores/useAuthStore';
+
+import { isActiveStatus } from './orderStatus';
 
 /** An order row of the home screen: the list's summary with its defaults filled in. */
 export type HomeOrderRow = OrderSummary & { id: string; status: OrderStatus };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The rows of an order-list answer; none when it holds no list. */
 export function orderRows(answer: unknown): HomeOrderRow[] {

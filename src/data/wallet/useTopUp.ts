@@ -3,21 +3,13 @@ import { useCallback, useRef } from 'react';
 
 import { failureStatus } from '@/api';
 import { apiClient } from '@/api/transport';
+import { newIdempotencyKey } from '@/data/idempotencyKey';
 import { WALLET_BALANCE_KEY } from '@/data/wallet/useWalletBalance';
 
 import { WALLET_TRANSACTIONS_KEY } from './useWalletTransactions';
 
 /** Money goes to the backend in whole cents. */
 export const toCents = (amount: number) => Math.round(amount * 100) / 100;
-
-/**
- * A fresh key for one top-up: "topup-", the time in base 36, "-", up to 8 random base-36
- * characters. It only tells the server that two requests are the same top-up; it is no secret.
- */
-export function newTopUpKey(): string {
-  const random = Math.random().toString(36).slice(2, 10);
-  return `topup-${Date.now().toString(36)}-${random}`;
-}
 
 type Attempt = { amount: number; key: string };
 
@@ -78,7 +70,7 @@ export function useTopUp() {
       running.current = true;
       const cents = toCents(amount);
       if (attempt.current?.amount !== cents) {
-        attempt.current = { amount: cents, key: newTopUpKey() };
+        attempt.current = { amount: cents, key: newIdempotencyKey('topup') };
       }
       mutateAsync(attempt.current).then(
         () => callbacks.onSuccess?.(),

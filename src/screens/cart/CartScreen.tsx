@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { deleteApiV1CartMutation, getApiV1CartOptions } from '@/api';
+import { deleteApiV1CartMutation } from '@/api';
 import {
   Button,
   EmptyState,
@@ -16,11 +16,8 @@ import {
 } from '@/components';
 import { Screen } from '@/components/layout';
 import { localized } from '@/components/localized';
-import {
-  invalidateBasket,
-  readCart,
-  visibleLines,
-} from '@/data/basket/cartRecord';
+import { invalidateBasket, visibleLines } from '@/data/basket/cartRecord';
+import { useCart } from '@/data/basket/useCart';
 import { useLineQuantities } from '@/data/basket/useLineQuantities';
 import { usePlatformStatus } from '@/data/basket/usePlatformStatus';
 import { serverMessage } from '@/services/apiErrorText';
@@ -41,11 +38,7 @@ export function CartScreen() {
   const isAuthenticated = useAuthStore(state => state.isAuthenticated);
   const inTab = route.name === 'CartTab';
 
-  const cartQuery = useQuery({
-    ...getApiV1CartOptions(),
-    select: readCart,
-    enabled: isAuthenticated,
-  });
+  const cartQuery = useCart();
   const cart = cartQuery.data;
   const lines = visibleLines(cart);
   const { step, pendingQuantity } = useLineQuantities();

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import {
@@ -11,8 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import {
-  getApiV1CartOptions,
-  getApiV1UsersAddressesOptions,
   type AddressRecord,
   type OrderQuoteRequest,
   type PlaceOrderRequest,
@@ -38,8 +35,8 @@ import { withAuth } from '@/components/withAuth';
 import { localized } from '@/components/localized';
 import type { TranslationKey } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
-import { selectAddresses } from '@/data/addresses/addressRecord';
-import { readCart } from '@/data/basket/cartRecord';
+import { useAddresses } from '@/data/addresses/useAddresses';
+import { useCart } from '@/data/basket/useCart';
 import { usePlatformStatus } from '@/data/basket/usePlatformStatus';
 import {
   toApiPaymentMethod,
@@ -60,6 +57,7 @@ import { fromCents, toCents } from './money';
 import { quoteRows } from './quoteRows';
 
 const KEYBOARD_GAP = 104;
+const NO_ADDRESSES: AddressRecord[] = [];
 
 const preselect = (addresses: AddressRecord[]) =>
   addresses.find(address => address.isDefault) ?? addresses[0];
@@ -88,13 +86,10 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
   const [validating, setValidating] = useState(false);
   const { place, isPlacing } = usePlaceOrder();
 
-  const cartQuery = useQuery({ ...getApiV1CartOptions(), select: readCart });
+  const cartQuery = useCart();
   const cart = cartQuery.data;
-  const addressesQuery = useQuery(getApiV1UsersAddressesOptions({}));
-  const addresses = useMemo(
-    () => selectAddresses(addressesQuery.data),
-    [addressesQuery.data],
-  );
+  const addressesQuery = useAddresses();
+  const addresses = addressesQuery.data ?? NO_ADDRESSES;
   const wallet = useWalletBalance();
 
   useEffect(() => {

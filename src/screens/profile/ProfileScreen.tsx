@@ -1,10 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { getApiV1UsersAddressesOptions } from '@/api';
 import {
   Button,
   KeyValueRow,
@@ -17,7 +15,7 @@ import {
   Toggle,
 } from '@/components';
 import { Screen } from '@/components/layout';
-import { selectAddresses } from '@/data/addresses/addressRecord';
+import { useAddresses } from '@/data/addresses/useAddresses';
 import { appVersion } from '@/services/appVersion';
 import { useAuthStore, type UserRecord } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
@@ -120,10 +118,8 @@ function SignedInProfile({ user }: { user: UserRecord }) {
   const preferences = stored.isError ? undefined : stored.data;
   const { setPreference } = useSavePreference();
   // mounted only while signed in, so the read waits for the sign-in
-  const addresses = useQuery(getApiV1UsersAddressesOptions({}));
-  const addressCount = addresses.data
-    ? selectAddresses(addresses.data).length
-    : undefined;
+  const addresses = useAddresses();
+  const addressCount = addresses.data ? addresses.data.length : undefined;
   const pushEnabled = preferences?.pushEnabled;
 
   return (
