@@ -100,6 +100,9 @@ export class ApiClient {
   private sessionEnded: (() => void) | null = null;
   // The access token each request last went out with (none for a request sent without one).
   private readonly sentTokens = new WeakMap<object, string | null>();
+  // Moves whenever tokens are set or cleared: what a request started under an older number
+  // belongs to a session that has ended.
+  private session = 0;
 
   constructor() {
     this.refreshPromise = null;
@@ -150,12 +153,24 @@ export class ApiClient {
     return this.refreshPromise;
   }
 
+  /** The current session's number; it changes whenever tokens are set or cleared. */
+  currentSession(): number {
+    return this.session;
+  }
+
+  /** Whether the session numbered `session` is still the current one. */
+  isCurrentSession(session: number): boolean {
+    return session === this.session;
+  }
+
   async setTokens(accessToken: string, refreshToken: string): Promise<void> {
+    this.session += 1;
     await tokenStorage.setItem(ACCESS_TOKEN_KEY, accessToken);
     await tokenStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
   }
 
   async clearTokens(): Promise<void> {
+    this.session += 1;
     await tokenStorage.removeItem(ACCESS_TOKEN_KEY);
     await tokenStorage.removeItem(REFRESH_TOKEN_KEY);
   }
