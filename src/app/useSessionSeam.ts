@@ -10,6 +10,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api';
+import { forgetCustomerScoped } from '@/data/customerScoped';
 import { i18n } from '@/i18n';
 import { useAuthStore, type AuthState } from '@/stores/useAuthStore';
 import { useChatStore } from '@/stores/useChatStore';
@@ -45,6 +46,7 @@ export function forgetCustomer(queryClient: QueryClient): void {
   queryClient.clear();
   useChatStore.getState().reset();
   useLocationStore.getState().setSelectedAddress(null);
+  forgetCustomerScoped();
 }
 
 /**
