@@ -10,6 +10,11 @@ import { serverMessage } from '@/services/apiErrorText';
 
 import { invalidateBasket, type CartRecord } from './cartRecord';
 
+/** The basket as the check reads it: a raw answer may lack its list of lines. */
+export type BasketToCheck = Omit<CartRecord, 'items'> & {
+  items?: readonly unknown[] | null;
+};
+
 type CartStore = {
   /**
    * The one-store check: a basket holds products of one store only, decided by store id
@@ -22,7 +27,7 @@ type CartStore = {
   validateVendorSwitch: (
     newVendorId: string,
     vendorType: VendorType,
-    cart: CartRecord | undefined,
+    cart: BasketToCheck | undefined,
     queryClient?: QueryClient,
   ) => Promise<boolean>;
 };
@@ -30,10 +35,11 @@ type CartStore = {
 async function validateVendorSwitch(
   newVendorId: string,
   _vendorType: VendorType,
-  cart: CartRecord | undefined,
+  cart: BasketToCheck | undefined,
   queryClient?: QueryClient,
 ): Promise<boolean> {
-  if (!cart || cart.items.length === 0) {
+  // A basket straight from the server may come without its list of lines.
+  if (!Array.isArray(cart?.items) || cart.items.length === 0) {
     return true;
   }
   logger.debug('🛒 Cart validation:', cart.vendorId, newVendorId);
