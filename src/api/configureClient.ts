@@ -1,5 +1,6 @@
+import { markFailureStatus } from '@/failures/failureStatus';
+
 import { getAPIUrl } from './apiClient';
-import { markFailureStatus } from './failureStatus';
 import { client } from './generated/client.gen';
 import { transportFetch } from './transportFetch';
 
