@@ -49,6 +49,11 @@ const FAILURES_FLOOR = {
   message:
     'The failure status stands below the logger: it imports nothing of the app.',
 };
+const DATA_NO_UI = {
+  group: SHELL_AND_UP,
+  message:
+    'The data layer imports no UI: a question or a text it needs comes from below or from its caller.',
+};
 const restrictImports = ({ paths = [], patterns = [] }) => [
   'error',
   { paths, patterns: [GENERATED, TEST_ONLY, ...patterns] },
@@ -132,6 +137,16 @@ module.exports = {
         'no-restricted-imports': restrictImports({
           paths: [KIT_TEXT],
           patterns: [FAILURES_FLOOR],
+        }),
+      },
+    },
+    {
+      files: ['src/data/**'],
+      excludedFiles: TESTS,
+      rules: {
+        'no-restricted-imports': restrictImports({
+          paths: [KIT_TEXT],
+          patterns: [DATA_NO_UI],
         }),
       },
     },

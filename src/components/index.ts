@@ -2,7 +2,7 @@ export {
   showAlert,
   type AlertButton,
   type AlertButtonStyle,
-} from './alert/showAlert';
+} from '@/services/alert/showAlert';
 export { Avatar } from './Avatar';
 export { BottomSheet, type BottomSheetRef } from './BottomSheet';
 export { Button } from './Button';

@@ -36,6 +36,11 @@ const FAILURE_STATUS =
   "import { failureStatus as x } from '@/failures/failureStatus';";
 const LOGGER = "import { logger as x } from '@/logger';";
 const UP_AND_OUT = "import { failureStatus as x } from '../api';";
+const KIT_PIECE = "import { localized as x } from '@/components/localized';";
+const NAVIGATOR =
+  "import { RootNavigator as x } from '@/navigation/RootNavigator';";
+const ALERT = "import { showAlert as x } from '@/services/alert/showAlert';";
+const LOCALIZED = "import { localized as x } from '@/i18n/localized';";
 const FAKE_BACKEND = "import { server as x } from '../../../test/msw/server';";
 const PREVIEW = "import { PreviewRoot as x } from '../../web/PreviewRoot';";
 const MSW = "import { http as x } from 'msw';";
@@ -67,6 +72,13 @@ describe('import boundaries', () => {
     ${'src/logger/zSink.ts'}         | ${UP_AND_OUT} | ${/logger stands below/}
     ${'src/failures/zStatus.ts'}     | ${LOGGER}     | ${/imports nothing of the app/}
     ${'src/failures/zStatus.ts'}     | ${API_STATUS} | ${/imports nothing of the app/}
+    ${'src/data/z/useZ.ts'}          | ${KIT}        | ${/data layer imports no UI/}
+    ${'src/data/z/useZ.ts'}          | ${KIT_PIECE}  | ${/data layer imports no UI/}
+    ${'src/data/z/useZ.ts'}          | ${SCREEN}     | ${/data layer imports no UI/}
+    ${'src/data/z/useZ.ts'}          | ${NAVIGATOR}  | ${/data layer imports no UI/}
+    ${'src/data/z/useZ.ts'}          | ${SHELL}      | ${/data layer imports no UI/}
+    ${'src/data/z/useZ.ts'}          | ${RN_TEXT}    | ${/kit Text/}
+    ${'src/data/z/useZ.ts'}          | ${GENERATED}  | ${/through @\/api/}
   `('refuses $code in $file', async ({ file, code, refusal }) => {
     const errors = await boundaryErrors(file, code);
     expect(errors).toEqual([expect.stringMatching(refusal)]);
@@ -82,6 +94,9 @@ describe('import boundaries', () => {
     ${'src/components/z/ZPiece.test.tsx'} | ${FAKE_BACKEND}
     ${'src/logger/zSink.ts'}              | ${FAILURE_STATUS}
     ${'src/api/zApi.ts'}                  | ${FAILURE_STATUS}
+    ${'src/data/z/useZ.ts'}               | ${ALERT}
+    ${'src/data/z/useZ.ts'}               | ${LOCALIZED}
+    ${'src/data/z/useZ.test.tsx'}         | ${SCREEN}
   `('allows $code in $file', async ({ file, code }) => {
     expect(await boundaryErrors(file, code)).toEqual([]);
   });
@@ -94,6 +109,7 @@ describe('import boundaries', () => {
     ${'src/stores/useZStore.ts'}   | ${WS}
     ${'src/api/zApi.ts'}           | ${WS}
     ${'src/i18n/useZ.ts'}          | ${MSW}
+    ${'src/data/z/useZ.ts'}        | ${MSW}
   `('keeps $code out of the shipped $file', async ({ file, code }) => {
     const errors = await boundaryErrors(file, code);
     expect(errors).toEqual([

@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 import { create } from 'zustand';
 
 import { deleteApiV1Cart, type VendorType } from '@/api';
-import { showAlert } from '@/components';
 import { i18n } from '@/i18n';
 import { logger } from '@/logger';
+import { showAlert } from '@/services/alert/showAlert';
 import { serverMessage } from '@/services/apiErrorText';
 
 import { invalidateBasket, type CartRecord } from './cartRecord';
