@@ -4,8 +4,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { captureException } from '@/config/sentry';
-
-import { appRestart } from './appRestart';
+import { appRestart } from '@/services/appRestart';
 
 type Props = {
   children: ReactNode;
