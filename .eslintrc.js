@@ -39,6 +39,21 @@ const NO_STORE = {
   group: ['@/stores', '@/stores/*'],
   message: 'The API layer reads no store: its callers pass what it needs.',
 };
+const LOGGER_FLOOR = {
+  group: ['@/*', '!@/failures', '!@/failures/*', '../*'],
+  message:
+    'The logger stands below every layer: of the app it imports the failure status alone.',
+};
+const FAILURES_FLOOR = {
+  group: ['@/*', '../*'],
+  message:
+    'The failure status stands below the logger: it imports nothing of the app.',
+};
+const DATA_NO_UI = {
+  group: SHELL_AND_UP,
+  message:
+    'The data layer imports no UI: a question or a text it needs comes from below or from its caller.',
+};
 const restrictImports = ({ paths = [], patterns = [] }) => [
   'error',
   { paths, patterns: [GENERATED, TEST_ONLY, ...patterns] },
@@ -102,6 +117,36 @@ module.exports = {
         'no-restricted-imports': restrictImports({
           paths: [KIT_TEXT],
           patterns: [NO_UI, NO_STORE],
+        }),
+      },
+    },
+    {
+      files: ['src/logger/**'],
+      excludedFiles: TESTS,
+      rules: {
+        'no-restricted-imports': restrictImports({
+          paths: [KIT_TEXT],
+          patterns: [LOGGER_FLOOR],
+        }),
+      },
+    },
+    {
+      files: ['src/failures/**'],
+      excludedFiles: TESTS,
+      rules: {
+        'no-restricted-imports': restrictImports({
+          paths: [KIT_TEXT],
+          patterns: [FAILURES_FLOOR],
+        }),
+      },
+    },
+    {
+      files: ['src/data/**'],
+      excludedFiles: TESTS,
+      rules: {
+        'no-restricted-imports': restrictImports({
+          paths: [KIT_TEXT],
+          patterns: [DATA_NO_UI],
         }),
       },
     },

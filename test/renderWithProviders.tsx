@@ -12,7 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { appRestart } from '@/app/appRestart';
+import { appRestart } from '@/services/appRestart';
 import { QUERY_DEFAULTS } from '@/app/queryClient';
 import { toastConfig } from '@/app/toastConfig';
 import { useSessionSeam } from '@/app/useSessionSeam';

@@ -1,5 +1,6 @@
+import { markFailureStatus } from '@/failures/failureStatus';
+
 import { getAPIUrl } from './apiClient';
-import { markFailureStatus } from './failureStatus';
 import { client } from './generated/client.gen';
 import { transportFetch } from './transportFetch';
 
@@ -32,9 +33,12 @@ const refuseUnsafePathValues = async (options: unknown): Promise<void> => {
   }
 };
 
-// The error body alone cannot tell a refusal from a server failure; retries need to.
+// The error body alone cannot tell a refusal from a server failure; retries need to. An
+// empty body reads as `{}`, as the client would make it after this step.
 const markStatus = (error: unknown, response: Response | undefined) =>
-  response ? markFailureStatus(error, response.status) : error;
+  response
+    ? markFailureStatus(error === '' ? {} : error, response.status)
+    : error;
 
 /** Sends every generated call through the transport; runs once, when this module loads. */
 export const configureClient = () => {

@@ -2,7 +2,7 @@
 // configuration, so no generated call can go out before the adapter is in place.
 export { apiClient } from './apiClient';
 export { client } from './configureClient';
-export { failureStatus } from './failureStatus';
+export { failureStatus } from '@/failures/failureStatus';
 export { createClient } from './generated/client';
 export * from './generated/sdk.gen';
 export * from './generated/@tanstack/react-query.gen';

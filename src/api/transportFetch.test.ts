@@ -14,6 +14,7 @@ import {
   postApiV1UsersProfileImage,
 } from '@/api';
 import { ENV_CONFIG } from '@/config/environments';
+import { failureStatus } from '@/failures/failureStatus';
 import { useEnvStore } from '@/stores/useEnvStore';
 import { profileUser } from '../../test/msw/handlers/users';
 import { API, fail, ok } from '../../test/msw/respond';
@@ -103,7 +104,9 @@ describe('call results', () => {
       expect(result.response?.status).toBe(status);
       expect(result.request).toBeInstanceOf(Request);
       if ('error' in expected) {
-        expect(result.error).toEqual(expected.error);
+        // a text comes back boxed, to carry its status like every other body
+        expect(result.error?.valueOf()).toEqual(expected.error);
+        expect(failureStatus(result.error)).toBe(status);
         expect(result.data).toBeUndefined();
       } else {
         expect(result.data).toEqual(expected.data);
@@ -114,7 +117,7 @@ describe('call results', () => {
 
   it.each(outcomes)(
     'with throwOnError, $outcome gives the same value',
-    async ({ answer, ...expected }) => {
+    async ({ answer, status, ...expected }) => {
       server.use(http.get(`${API}/orders/:id`, answer));
 
       const call = getApiV1OrdersById({
@@ -123,7 +126,9 @@ describe('call results', () => {
       });
 
       if ('error' in expected) {
-        await expect(call).rejects.toEqual(expected.error);
+        const failure: unknown = await call.catch((caught: unknown) => caught);
+        expect((failure as object).valueOf()).toEqual(expected.error);
+        expect(failureStatus(failure)).toBe(status);
       } else {
         expect((await call).data).toEqual(expected.data);
       }

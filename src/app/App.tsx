@@ -7,10 +7,10 @@ import Toast from 'react-native-toast-message';
 
 import { LanguageRestartContext } from '@/i18n';
 import { initSentry } from '@/config/sentry';
+import { appRestart } from '@/services/appRestart';
 import { ThemeProvider } from '@/theme';
 
 import { AppContent } from './AppContent';
-import { appRestart } from './appRestart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { toastConfig } from './toastConfig';
 import { VendorProvider } from './VendorProvider';

@@ -26,10 +26,10 @@ function Fragile() {
 }
 
 function renderBoundary(
-  renderFallback?: (error: unknown, reset: () => void) => ReactNode,
+  fallback?: (error: unknown, reset: () => void) => ReactNode,
 ) {
   return render(
-    <ErrorBoundary renderFallback={renderFallback}>
+    <ErrorBoundary fallback={fallback}>
       <ThemeProvider>
         <Fragile />
       </ThemeProvider>
@@ -102,9 +102,9 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Content')).toBeOnTheScreen();
   });
 
-  it('shows a given renderFallback with the error and a reset', async () => {
+  it('shows a given fallback with the error and a reset', async () => {
     const user = userEvent.setup();
-    // The renderFallback stands outside the theme provider, like the built-in screen.
+    // The fallback stands outside the theme provider, like the built-in screen.
     renderBoundary((error, reset) => (
       <Pressable
         accessibilityRole="button"

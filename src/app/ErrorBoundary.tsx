@@ -4,12 +4,12 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { captureException } from '@/config/sentry';
-
-import { appRestart } from './appRestart';
+import { appRestart } from '@/services/appRestart';
 
 type Props = {
   children: ReactNode;
-  renderFallback?: (error: unknown, resetError: () => void) => ReactNode;
+  /** Shown in place of the built-in screen, given the caught error and the way back. */
+  fallback?: (error: unknown, resetError: () => void) => ReactNode;
 };
 
 type State = { hasError: boolean; error: unknown };
@@ -40,8 +40,8 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.hasError) {
       return this.props.children;
     }
-    if (this.props.renderFallback) {
-      return this.props.renderFallback(this.state.error, this.resetError);
+    if (this.props.fallback) {
+      return this.props.fallback(this.state.error, this.resetError);
     }
     // Fixed English texts and colours, by design: nothing of the app may be working here.
     return (

@@ -53,6 +53,11 @@ function Fallback({ resetQueries, resetError }: FallbackProps) {
   );
 }
 
+// Called by the boundary while it renders, not mounted as a component of its own.
+const screenFault =
+  (resetQueries: () => void) => (_error: unknown, resetError: () => void) =>
+    <Fallback resetQueries={resetQueries} resetError={resetError} />;
+
 /**
  * One screen's own error boundary: a render fault shows that screen's error state, and "Try
  * Again" reads its data afresh instead of drawing the cached answer that broke it.
@@ -61,13 +66,7 @@ export function ScreenBoundary({ children }: { children: ReactNode }) {
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
-        <ErrorBoundary
-          renderFallback={(_error, resetError) => (
-            <Fallback resetQueries={reset} resetError={resetError} />
-          )}
-        >
-          {children}
-        </ErrorBoundary>
+        <ErrorBoundary fallback={screenFault(reset)}>{children}</ErrorBoundary>
       )}
     </QueryErrorResetBoundary>
   );

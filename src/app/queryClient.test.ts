@@ -55,12 +55,22 @@ describe('the query cache defaults', () => {
   });
 });
 
+/** An answer that is not JSON, as a proxy in front of the backend gives one. */
+const page = (status: number, type: string, body: string) => () =>
+  new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+const HTML_404 = '<html><body><h1>404 Not Found</h1></body></html>';
+const HTML_502 = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
 describe('read retries', () => {
   it.each`
     answer                 | reply                                       | gets
     ${'a 401'}             | ${() => fail(401, 'Unauthorized')}          | ${1}
     ${'a 404'}             | ${() => fail(404, 'Not Found')}             | ${1}
+    ${'a text 403'}        | ${page(403, 'text/plain', 'Forbidden')}     | ${1}
+    ${'an HTML 404'}       | ${page(404, 'text/html', HTML_404)}         | ${1}
+    ${'an empty 403'}      | ${page(403, 'text/plain', '')}              | ${1}
     ${'a 500'}             | ${() => fail(500, 'Internal Server Error')} | ${3}
+    ${'an HTML 502'}       | ${page(502, 'text/html', HTML_502)}         | ${3}
     ${'a lost connection'} | ${() => HttpResponse.error()}               | ${3}
   `('asks $gets time(s) when a read meets $answer', async ({ reply, gets }) => {
     let count = 0;

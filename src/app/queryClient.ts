@@ -1,6 +1,6 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { failureStatus } from '@/api';
+import { failureStatus } from '@/failures/failureStatus';
 
 const READ_RETRIES = 2;
 

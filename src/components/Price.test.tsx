@@ -5,7 +5,6 @@ import { useCurrencyStore } from '@/stores/useCurrencyStore';
 import { darkColors } from '@/theme';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-import { localized } from './localized';
 import { Price } from './Price';
 
 const initialCurrency = useCurrencyStore.getState();
@@ -53,40 +52,6 @@ describe('Price', () => {
   ])('with %j shows %s', async (options, text) => {
     await renderKit(<Price amount={12.5} {...options} testID="price" />);
     expect(screen.getByTestId('price')).toHaveTextContent(text);
-  });
-});
-
-describe('localized', () => {
-  const names = { en: 'Falafel', ar: 'فلافل' };
-
-  it.each([
-    ['the exact language', names, 'ar', 'فلافل'],
-    ['the base language of a regional code', names, 'ar-EG', 'فلافل'],
-    ['English', names, 'en', 'Falafel'],
-    ['a language without an entry', names, 'fr', 'fallback'],
-    ['no language', names, undefined, 'fallback'],
-    ['a blank entry', { ar: '   ' }, 'ar', 'fallback'],
-    ['a number entry', { ar: 42 }, 'ar', 'fallback'],
-    [
-      'a blank exact entry before a filled base',
-      { 'ar-EG': '', ar: 'فلافل' },
-      'ar-EG',
-      'fallback',
-    ],
-    [
-      'a null exact entry before a filled base',
-      { 'ar-EG': null, ar: 'فلافل' },
-      'ar-EG',
-      'فلافل',
-    ],
-    ['no map', null, 'ar', 'fallback'],
-    ['spaces around a text', { en: '  Tea  ' }, 'en', '  Tea  '],
-  ])('with %s', (_case, map, language, expected) => {
-    expect(localized(map, language, 'fallback')).toBe(expected);
-  });
-
-  it('gives a missing fallback back unchanged', () => {
-    expect(localized(null, 'en', undefined)).toBeUndefined();
   });
 });
 

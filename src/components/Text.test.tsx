@@ -5,6 +5,8 @@ import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
 import { i18n } from '@/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
+import { EnvBadge } from './env/EnvBadge';
+import { EnvSwitcher } from './env/EnvSwitcher';
 import { Icon } from './Icon';
 import * as kit from './index';
 import { Text } from './Text';
@@ -185,10 +187,33 @@ describe('Icon', () => {
   });
 });
 
+// Every name the kit offers screens, the environment badge and switcher among them.
+const KIT_NAMES = [
+  ...['Icon', 'Text', 'Avatar', 'Button', 'Card', 'Chip', 'BottomSheet'],
+  ...['Modal', 'EmptyState', 'ErrorBanner', 'ErrorState', 'LoadingSpinner'],
+  ...['Logo', 'DatePicker', 'Input', 'Price', 'QuantityStepper'],
+  ...['ScreenHeader', 'StickyFooter', 'MenuItem', 'MenuItemDetailModal'],
+  ...['AddressSelector', 'OfflineBanner', 'CountrySelector', 'PhoneInput'],
+  ...['KeyValueRow', 'ListGroup', 'ListRow', 'SummaryRows', 'ThemeToggle'],
+  ...['Toggle', 'SearchBar', 'Section', 'SegmentedControl', 'RestaurantCard'],
+  ...['VendorCard', 'ReviewsList', 'StarRating', 'Skeleton', 'SkeletonCard'],
+  ...['SkeletonList', 'SkeletonText', 'EnvBadge', 'EnvSwitcher', 'LangPill'],
+  ...['MenuItemSkeleton', 'MenuListSkeleton', 'OrderCardSkeleton'],
+  ...['OrderListSkeleton', 'VendorCardSkeleton', 'VendorDetailSkeleton'],
+  'VendorListSkeleton',
+];
+
 describe('kit index', () => {
+  it('offers every kit name', () => {
+    expect(KIT_NAMES).toHaveLength(52);
+    expect(KIT_NAMES.filter(name => !(name in kit))).toEqual([]);
+  });
+
   it('exports the components themselves', async () => {
     expect(kit.Text).toBe(Text);
     expect(kit.Icon).toBe(Icon);
+    expect(kit.EnvBadge).toBe(EnvBadge);
+    expect(kit.EnvSwitcher).toBe(EnvSwitcher);
     for (const [name, value] of Object.entries(kit)) {
       expect([name, value == null]).toEqual([name, false]);
     }

@@ -2,7 +2,7 @@ export {
   showAlert,
   type AlertButton,
   type AlertButtonStyle,
-} from './alert/showAlert';
+} from '@/services/alert/showAlert';
 export { Avatar } from './Avatar';
 export { BottomSheet, type BottomSheetRef } from './BottomSheet';
 export { Button } from './Button';
@@ -10,6 +10,9 @@ export { Card } from './Card';
 export { Chip } from './Chip';
 export { DatePicker } from './inputs/DatePicker';
 export { EmptyState } from './EmptyState';
+// The environment badge and the hidden switcher of the home screen.
+export { EnvBadge } from './env/EnvBadge';
+export { EnvSwitcher } from './env/EnvSwitcher';
 export { ErrorBanner } from './ErrorBanner';
 export { ErrorState } from './ErrorState';
 export { Icon } from './Icon';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { failureStatus } from '@/api/failureStatus';
+import { failureStatus } from '@/failures/failureStatus';
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
 

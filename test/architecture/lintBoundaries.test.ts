@@ -29,8 +29,18 @@ const RN_TEXT = "import { Text as x } from 'react-native';";
 const GENERATED = "import { client as x } from '@/api/generated/client.gen';";
 const KIT = "import { Button as x } from '@/components';";
 const SCREEN = "import { FixedLayoutExample as x } from '@/screens/examples';";
-const SHELL = "import { appRestart as x } from '@/app/appRestart';";
+const SHELL = "import { queryClient as x } from '@/app/queryClient';";
 const STORE = "import { useEnvStore as x } from '@/stores/useEnvStore';";
+const API_STATUS = "import { failureStatus as x } from '@/api';";
+const FAILURE_STATUS =
+  "import { failureStatus as x } from '@/failures/failureStatus';";
+const LOGGER = "import { logger as x } from '@/logger';";
+const UP_AND_OUT = "import { failureStatus as x } from '../api';";
+const KIT_PIECE = "import { localized as x } from '@/components/localized';";
+const NAVIGATOR =
+  "import { RootNavigator as x } from '@/navigation/RootNavigator';";
+const ALERT = "import { showAlert as x } from '@/services/alert/showAlert';";
+const LOCALIZED = "import { localized as x } from '@/i18n/localized';";
 const FAKE_BACKEND = "import { server as x } from '../../../test/msw/server';";
 const PREVIEW = "import { PreviewRoot as x } from '../../web/PreviewRoot';";
 const MSW = "import { http as x } from 'msw';";
@@ -38,24 +48,37 @@ const WS = "import x from 'ws';";
 
 describe('import boundaries', () => {
   it.each`
-    file                             | code         | refusal
-    ${'src/stores/useZStore.ts'}     | ${RN_TEXT}   | ${/kit Text/}
-    ${'src/services/zService.ts'}    | ${RN_TEXT}   | ${/kit Text/}
-    ${'src/api/zApi.ts'}             | ${GENERATED} | ${/through @\/api/}
-    ${'src/stores/useZStore.ts'}     | ${GENERATED} | ${/through @\/api/}
-    ${'src/services/zService.ts'}    | ${KIT}       | ${/never import UI/}
-    ${'src/screens/z/ZScreen.tsx'}   | ${RN_TEXT}   | ${/kit Text/}
-    ${'src/screens/z/ZScreen.tsx'}   | ${GENERATED} | ${/through @\/api/}
-    ${'src/components/z/ZPiece.tsx'} | ${GENERATED} | ${/through @\/api/}
-    ${'src/components/z/ZPiece.tsx'} | ${KIT}       | ${/relatively/}
-    ${'src/components/z/ZPiece.tsx'} | ${SCREEN}    | ${/no screen/}
-    ${'src/components/z/ZPiece.tsx'} | ${SHELL}     | ${/or shell/}
-    ${'src/services/zService.ts'}    | ${SHELL}     | ${/never import UI/}
-    ${'src/stores/useZStore.ts'}     | ${KIT}       | ${/never import UI/}
-    ${'src/stores/useZStore.ts'}     | ${SHELL}     | ${/never import UI/}
-    ${'src/api/zApi.ts'}             | ${KIT}       | ${/never import UI/}
-    ${'src/i18n/useZ.ts'}            | ${SHELL}     | ${/Localisation imports no UI/}
-    ${'src/i18n/useZ.ts'}            | ${KIT}       | ${/Localisation imports no UI/}
+    file                             | code          | refusal
+    ${'src/stores/useZStore.ts'}     | ${RN_TEXT}    | ${/kit Text/}
+    ${'src/services/zService.ts'}    | ${RN_TEXT}    | ${/kit Text/}
+    ${'src/api/zApi.ts'}             | ${GENERATED}  | ${/through @\/api/}
+    ${'src/stores/useZStore.ts'}     | ${GENERATED}  | ${/through @\/api/}
+    ${'src/services/zService.ts'}    | ${KIT}        | ${/never import UI/}
+    ${'src/screens/z/ZScreen.tsx'}   | ${RN_TEXT}    | ${/kit Text/}
+    ${'src/screens/z/ZScreen.tsx'}   | ${GENERATED}  | ${/through @\/api/}
+    ${'src/components/z/ZPiece.tsx'} | ${GENERATED}  | ${/through @\/api/}
+    ${'src/components/z/ZPiece.tsx'} | ${KIT}        | ${/relatively/}
+    ${'src/components/z/ZPiece.tsx'} | ${SCREEN}     | ${/no screen/}
+    ${'src/components/z/ZPiece.tsx'} | ${SHELL}      | ${/or shell/}
+    ${'src/services/zService.ts'}    | ${SHELL}      | ${/never import UI/}
+    ${'src/stores/useZStore.ts'}     | ${KIT}        | ${/never import UI/}
+    ${'src/stores/useZStore.ts'}     | ${SHELL}      | ${/never import UI/}
+    ${'src/api/zApi.ts'}             | ${KIT}        | ${/never import UI/}
+    ${'src/i18n/useZ.ts'}            | ${SHELL}      | ${/Localisation imports no UI/}
+    ${'src/i18n/useZ.ts'}            | ${KIT}        | ${/Localisation imports no UI/}
+    ${'src/logger/zSink.ts'}         | ${API_STATUS} | ${/logger stands below/}
+    ${'src/logger/zSink.ts'}         | ${STORE}      | ${/logger stands below/}
+    ${'src/logger/zSink.ts'}         | ${SHELL}      | ${/logger stands below/}
+    ${'src/logger/zSink.ts'}         | ${UP_AND_OUT} | ${/logger stands below/}
+    ${'src/failures/zStatus.ts'}     | ${LOGGER}     | ${/imports nothing of the app/}
+    ${'src/failures/zStatus.ts'}     | ${API_STATUS} | ${/imports nothing of the app/}
+    ${'src/data/z/useZ.ts'}          | ${KIT}        | ${/data layer imports no UI/}
+    ${'src/data/z/useZ.ts'}          | ${KIT_PIECE}  | ${/data layer imports no UI/}
+    ${'src/data/z/useZ.ts'}          | ${SCREEN}     | ${/data layer imports no UI/}
+    ${'src/data/z/useZ.ts'}          | ${NAVIGATOR}  | ${/data layer imports no UI/}
+    ${'src/data/z/useZ.ts'}          | ${SHELL}      | ${/data layer imports no UI/}
+    ${'src/data/z/useZ.ts'}          | ${RN_TEXT}    | ${/kit Text/}
+    ${'src/data/z/useZ.ts'}          | ${GENERATED}  | ${/through @\/api/}
   `('refuses $code in $file', async ({ file, code, refusal }) => {
     const errors = await boundaryErrors(file, code);
     expect(errors).toEqual([expect.stringMatching(refusal)]);
@@ -69,6 +92,11 @@ describe('import boundaries', () => {
     ${'src/services/zService.test.ts'}    | ${MSW}
     ${'src/api/zApi.test.ts'}             | ${STORE}
     ${'src/components/z/ZPiece.test.tsx'} | ${FAKE_BACKEND}
+    ${'src/logger/zSink.ts'}              | ${FAILURE_STATUS}
+    ${'src/api/zApi.ts'}                  | ${FAILURE_STATUS}
+    ${'src/data/z/useZ.ts'}               | ${ALERT}
+    ${'src/data/z/useZ.ts'}               | ${LOCALIZED}
+    ${'src/data/z/useZ.test.tsx'}         | ${SCREEN}
   `('allows $code in $file', async ({ file, code }) => {
     expect(await boundaryErrors(file, code)).toEqual([]);
   });
@@ -81,6 +109,7 @@ describe('import boundaries', () => {
     ${'src/stores/useZStore.ts'}   | ${WS}
     ${'src/api/zApi.ts'}           | ${WS}
     ${'src/i18n/useZ.ts'}          | ${MSW}
+    ${'src/data/z/useZ.ts'}        | ${MSW}
   `('keeps $code out of the shipped $file', async ({ file, code }) => {
     const errors = await boundaryErrors(file, code);
     expect(errors).toEqual([

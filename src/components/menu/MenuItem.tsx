@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import type { MenuItemData } from '@/api';
+import { localized } from '@/i18n/localized';
 import { useTheme } from '@/theme';
 
 import { Icon } from '../Icon';
 import { innerButtonRole } from '../innerButtonRole';
-import { localized } from '../localized';
 import { Price } from '../Price';
 import { Text } from '../Text';
 

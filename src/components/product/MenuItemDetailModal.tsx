@@ -11,12 +11,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { MenuItemData, VariationOption } from '@/api';
+import { localized } from '@/i18n/localized';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
 import { Button } from '../Button';
 import { Icon } from '../Icon';
-import { localized } from '../localized';
 import { QuantityStepper } from '../QuantityStepper';
 import { ScreenHeader } from '../ScreenHeader';
 import { StickyFooter } from '../StickyFooter';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { VendorRecord } from '@/api';
+import { localized } from '@/i18n/localized';
 
-import { localized } from '../localized';
 import { StoreCard } from './StoreCard';
 
 export type VendorCardProps = {

@@ -11,7 +11,7 @@ import {
   type VariationSelections,
   type VendorType,
 } from '@/api';
-import { localized } from '@/components/localized';
+import { localized } from '@/i18n/localized';
 import { serverMessage } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
 

@@ -3,12 +3,17 @@ import Toast from 'react-native-toast-message';
 import { create } from 'zustand';
 
 import { deleteApiV1Cart, type VendorType } from '@/api';
-import { showAlert } from '@/components';
 import { i18n } from '@/i18n';
 import { logger } from '@/logger';
+import { showAlert } from '@/services/alert/showAlert';
 import { serverMessage } from '@/services/apiErrorText';
 
 import { invalidateBasket, type CartRecord } from './cartRecord';
+
+/** The basket as the check reads it: a raw answer may lack its list of lines. */
+export type BasketToCheck = Omit<CartRecord, 'items'> & {
+  items?: readonly unknown[] | null;
+};
 
 type CartStore = {
   /**
@@ -22,7 +27,7 @@ type CartStore = {
   validateVendorSwitch: (
     newVendorId: string,
     vendorType: VendorType,
-    cart: CartRecord | undefined,
+    cart: BasketToCheck | undefined,
     queryClient?: QueryClient,
   ) => Promise<boolean>;
 };
@@ -30,10 +35,11 @@ type CartStore = {
 async function validateVendorSwitch(
   newVendorId: string,
   _vendorType: VendorType,
-  cart: CartRecord | undefined,
+  cart: BasketToCheck | undefined,
   queryClient?: QueryClient,
 ): Promise<boolean> {
-  if (!cart || cart.items.length === 0) {
+  // A basket straight from the server may come without its list of lines.
+  if (!Array.isArray(cart?.items) || cart.items.length === 0) {
     return true;
   }
   logger.debug('🛒 Cart validation:', cart.vendorId, newVendorId);

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { OrderQuote, OrderQuoteRequest } from '@/api';
 import { api } from '@/api/apiClient';
-import { markFailureStatus } from '@/api/failureStatus';
+import { markFailureStatus } from '@/failures/failureStatus';
 import { asNumber, asNumberOr, dataOf, isRecord } from '@/data/normalize';
 import { logger } from '@/logger';
 

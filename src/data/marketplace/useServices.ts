@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { VendorType } from '@/api';
-import { localized } from '@/components/localized';
+import { localized } from '@/i18n/localized';
 import { useLanguage } from '@/i18n';
 
 import {

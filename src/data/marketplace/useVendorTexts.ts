@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { VendorRecord } from '@/api';
-import { localized } from '@/components/localized';
+import { localized } from '@/i18n/localized';
 
 /** A store's name and description in the app's language. */
 export function useVendorTexts(vendor: VendorRecord) {

@@ -15,7 +15,7 @@ import Toast from 'react-native-toast-message';
 
 import type { Coordinates } from '@/api';
 import { Button, Card, Icon, Input, Text } from '@/components';
-import { showAlert } from '@/components/alert/showAlert';
+import { showAlert } from '@/services/alert/showAlert';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { useSaveAddress } from '@/data/addresses/useAddresses';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import type { AddressRecord } from '@/api';
 import { Button, EmptyState, LoadingSpinner } from '@/components';
-import { showAlert } from '@/components/alert/showAlert';
+import { showAlert } from '@/services/alert/showAlert';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { useTheme } from '@/theme';

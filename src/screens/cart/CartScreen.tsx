@@ -15,7 +15,7 @@ import {
   SummaryRows,
 } from '@/components';
 import { Screen } from '@/components/layout';
-import { localized } from '@/components/localized';
+import { localized } from '@/i18n/localized';
 import { invalidateBasket, visibleLines } from '@/data/basket/cartRecord';
 import { useCart } from '@/data/basket/useCart';
 import { useLineQuantities } from '@/data/basket/useLineQuantities';

@@ -32,7 +32,7 @@ import {
 } from '@/components';
 import { Screen } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
-import { localized } from '@/components/localized';
+import { localized } from '@/i18n/localized';
 import type { TranslationKey } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAddresses } from '@/data/addresses/useAddresses';

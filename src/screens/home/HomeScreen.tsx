@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import type { VendorRecord, VendorType } from '@/api';
-import { EnvBadge } from '@/app/EnvBadge';
-import { EnvSwitcher } from '@/app/EnvSwitcher';
 import {
   Chip,
   EmptyState,
+  EnvBadge,
+  EnvSwitcher,
   ErrorState,
   Icon,
   SearchBar,

@@ -27,7 +27,7 @@ import {
   VendorDetailSkeleton,
 } from '@/components';
 import { Screen } from '@/components/layout';
-import { localized } from '@/components/localized';
+import { localized } from '@/i18n/localized';
 import type { RootScreenProps } from '@/navigation/types';
 import { useAddToCart } from '@/data/basket/useAddToCart';
 import { useFavoriteVendor } from '@/data/favorites/useFavoriteVendor';

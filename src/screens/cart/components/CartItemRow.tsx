@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { CartItemRecord } from '@/data/basket/cartRecord';
 import { Icon, QuantityStepper, Text } from '@/components';
-import { localized } from '@/components/localized';
+import { localized } from '@/i18n/localized';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VendorRecord } from '@/api';
 import { Text, PictureOrIcon } from '@/components';
-import { localized } from '@/components/localized';
+import { localized } from '@/i18n/localized';
 import { useLanguage } from '@/i18n';
 import { useTheme } from '@/theme';
 

@@ -10,7 +10,7 @@ import {
   Text,
   PictureOrIcon,
 } from '@/components';
-import { localized } from '@/components/localized';
+import { localized } from '@/i18n/localized';
 import { useTheme } from '@/theme';
 
 export type ProductRowProps = {

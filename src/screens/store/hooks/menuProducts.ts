@@ -1,5 +1,5 @@
 import type { MenuCategory, MenuItemData } from '@/api';
-import { localized } from '@/components/localized';
+import { localized } from '@/i18n/localized';
 
 /**
  * The products the store page lists: while searching, every product of every category whose

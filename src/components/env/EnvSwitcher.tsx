@@ -1,12 +1,14 @@
 import { Pressable, View } from 'react-native';
 
-import { Modal, showAlert, Text } from '@/components';
 import { getEnvConfig, type ApiEnvironment } from '@/config/environments';
 import { logger } from '@/logger';
+import { showAlert } from '@/services/alert/showAlert';
+import { appRestart } from '@/services/appRestart';
 import { useEnvStore } from '@/stores/useEnvStore';
 import { useTheme } from '@/theme';
 
-import { appRestart } from './appRestart';
+import { Modal } from '../Modal';
+import { Text } from '../Text';
 
 export type EnvSwitcherProps = {
   visible: boolean;

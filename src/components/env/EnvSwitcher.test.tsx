@@ -12,7 +12,7 @@ import {
 import { ENV_CONFIG, type ApiEnvironment } from '@/config/environments';
 import { getApiUrl, useEnvStore } from '@/stores/useEnvStore';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EnvBadge } from './EnvBadge';
 import { EnvSwitcher } from './EnvSwitcher';
 

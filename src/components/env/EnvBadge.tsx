@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { Text } from '@/components';
 import { DEFAULT_ENV, getEnvConfig } from '@/config/environments';
 import { useEnvStore } from '@/stores/useEnvStore';
+
+import { Text } from '../Text';
 
 // Fixed so the label reads on every environment colour, in either theme.
 const LABEL_COLOR = '#FFFFFF';

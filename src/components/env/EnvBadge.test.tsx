@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ENV_CONFIG, type ApiEnvironment } from '@/config/environments';
 import { useEnvStore } from '@/stores/useEnvStore';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EnvBadge } from './EnvBadge';
 
 const initialState = useEnvStore.getState();
