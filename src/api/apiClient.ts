@@ -203,13 +203,13 @@ export class ApiClient {
   }
 
   /**
-   * Resolves once no refresh is in flight, or after `limitMs`: a sign-out waits so that it
-   * revokes the tokens the refresh brings rather than the spent ones.
+   * Waits until no refresh is in flight, or for `limitMs` at most; tells whether none is left.
+   * A sign-out waits so that it revokes the tokens the refresh brings, not the spent ones.
    */
-  async refreshSettled(limitMs = SIGN_OUT_REFRESH_WAIT_MS): Promise<void> {
+  async refreshSettled(limitMs = SIGN_OUT_REFRESH_WAIT_MS): Promise<boolean> {
     const refresh = this.refreshPromise;
     if (!refresh) {
-      return;
+      return true;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
@@ -222,6 +222,7 @@ export class ApiClient {
       }),
     ]);
     clearTimeout(timer);
+    return this.refreshPromise === null;
   }
 
   /** The stored access token; an empty text counts as none. */

@@ -291,9 +291,13 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     logout: async () => {
       try {
         // A refresh in flight brings the pair to revoke; the transport voids it past the wait.
-        await apiClient.refreshSettled();
-        // First, while the bearer token is still stored.
-        await notificationService.unregisterToken();
+        if (await apiClient.refreshSettled()) {
+          // First, while the bearer token is still stored.
+          await notificationService.unregisterToken();
+        } else {
+          // it would only wait for that refresh; deleting the device token below stops the pushes
+          logger.warn('⚠️ Session still renewing, device not unregistered');
+        }
         try {
           const refreshToken = await apiClient.getRefreshToken();
           if (refreshToken) {
