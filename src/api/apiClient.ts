@@ -17,7 +17,7 @@ import {
 const REQUEST_TIMEOUT_MS = 30000;
 const REFRESH_PATH = '/api/v1/auth/refresh';
 /** How long a sign-out waits for a refresh in flight, so it can revoke the pair it brings. */
-export const SIGN_OUT_REFRESH_WAIT_MS = 2000;
+const SIGN_OUT_REFRESH_WAIT_MS = 2000;
 
 type TransportRequest = InternalAxiosRequestConfig & {
   _retry?: boolean;
