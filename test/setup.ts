@@ -88,6 +88,7 @@ jest.mock('@react-native-firebase/app', () => {
 jest.mock('@react-native-firebase/messaging', () => {
   const messaging = {
     getToken: jest.fn(async () => 'fcm-token'),
+    deleteToken: jest.fn(async () => {}),
     onMessage: jest.fn((_cb: unknown) => jest.fn()),
     onTokenRefresh: jest.fn((_cb: unknown) => jest.fn()),
     onNotificationOpenedApp: jest.fn((_cb: unknown) => jest.fn()),
@@ -100,6 +101,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     default: () => messaging,
     getMessaging: jest.fn(() => messaging),
     getToken: jest.fn(() => messaging.getToken()),
+    deleteToken: jest.fn(() => messaging.deleteToken()),
     onMessage: jest.fn((_m: unknown, cb: unknown) => messaging.onMessage(cb)),
     onTokenRefresh: jest.fn((_m: unknown, cb: unknown) =>
       messaging.onTokenRefresh(cb),

@@ -524,14 +524,17 @@ describe('environments', () => {
     ]);
   });
 
-  it('sends the refresh to the environment in force when the refresh starts', async () => {
+  it('sends requests and the refresh to the environment the store holds, with no updateBaseUrl', async () => {
     const route = protectedRoute();
     await apiClient.setTokens('stale', 'refresh-0');
     useEnvStore.setState({ environment: 'staging' });
 
     await api.get('/api/v1/orders/1');
 
-    expect(route.seen[0]?.url).toBe(`${PROD}/api/v1/orders/1`);
+    expect(route.seen.map(s => s.url)).toEqual([
+      `${STAGING}/api/v1/orders/1`,
+      `${STAGING}/api/v1/orders/1`,
+    ]);
     expect(route.refreshes).toEqual([`${STAGING}/api/v1/auth/refresh`]);
   });
 });
@@ -633,3 +636,122 @@ describe('the end of a session', () => {
     },
   );
 });
+
+describe('answers that come after their session ended', () => {
+  /** A protected route and a refresh whose answers wait until released. */
+  function heldRoutes() {
+    const held = { seen: [] as Seen[], refreshes: 0 };
+    let releaseAll: () => void = () => {};
+    const gate = new Promise<void>(resolve => {
+      releaseAll = resolve;
+    });
+    server.use(
+      http.get(`${API}/orders/:id`, async ({ request }) => {
+        const authorization = request.headers.get('Authorization');
+        held.seen.push({ url: request.url, authorization });
+        await gate;
+        return authorization === 'Bearer fresh-by-refresh'
+          ? ok({ order: { id: 'o-1' } })
+          : fail(401, 'Token expired');
+      }),
+      http.post(`${API}/auth/refresh`, async () => {
+        held.refreshes += 1;
+        await gate;
+        return ok({
+          accessToken: 'fresh-by-refresh',
+          refreshToken: 'refresh-by-refresh',
+        });
+      }),
+    );
+    return { held, release: () => releaseAll() };
+  }
+
+  it.each([
+    {
+      end: 'sign-out',
+      next: () => apiClient.clearTokens(),
+      tokens: [null, null],
+    },
+    {
+      end: 'sign-out then another sign-in',
+      next: async () => {
+        await apiClient.clearTokens();
+        await apiClient.setTokens('karim-access', 'karim-refresh');
+      },
+      tokens: ['karim-access', 'karim-refresh'],
+    },
+  ])(
+    'a refresh in flight at $end stores nothing, and its request is not repeated',
+    async ({ next, tokens }) => {
+      const { held, release } = heldRoutes();
+      await apiClient.setTokens('sara-stale', 'sara-refresh');
+      server.use(
+        http.get(`${API}/orders/:id`, () => fail(401, 'Token expired'), {
+          once: true,
+        }),
+      );
+      const request = api.get('/api/v1/orders/1').catch(e => e);
+      await waitUntil(() => held.refreshes === 1);
+
+      await next();
+      release();
+      const outcome = await request;
+
+      expect(outcome).toBeInstanceOf(AxiosError);
+      expect(await storedTokens()).toEqual(tokens);
+      expect(held.seen).toEqual([]);
+    },
+  );
+
+  it('answers a 401 of a signed-out request, sent before a sign-in, with no refresh and no repeat', async () => {
+    const { held, release } = heldRoutes();
+    const request = api.get('/api/v1/orders/1').catch(e => e);
+    await waitUntil(() => held.seen.length === 1);
+
+    await apiClient.setTokens('karim-access', 'karim-refresh');
+    release();
+
+    expect((await request).response?.status).toBe(401);
+    expect(held.seen.map(s => s.authorization)).toEqual([null]);
+    expect(held.refreshes).toBe(0);
+    expect(await storedTokens()).toEqual(['karim-access', 'karim-refresh']);
+  });
+
+  it.each([
+    ['aborts a request sent with the token', 'sara-access', 'ERR_CANCELED'],
+    ['lets a request sent without a token run to its end', null, undefined],
+  ])('%s when the session ends', async (_, token, code) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${API}/stores`, async () => {
+        await gate;
+        return ok({ stores: [] });
+      }),
+    );
+    if (token) {
+      await apiClient.setTokens(token, 'sara-refresh');
+    }
+    const request = api.get('/api/v1/stores').then(
+      answer => ({ status: answer.status, code: undefined }),
+      (e: AxiosError) => ({ status: undefined, code: e.code }),
+    );
+    await new Promise(resolve => setTimeout(resolve, 20));
+
+    await apiClient.setTokens('karim-access', 'karim-refresh');
+    release();
+
+    expect(await request).toEqual(
+      code ? { status: undefined, code } : { status: 200, code: undefined },
+    );
+  });
+});
+
+async function waitUntil(done: () => boolean) {
+  for (let i = 0; i < 100 && !done(); i += 1) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+  expect(done()).toBe(true);
+}

@@ -16,8 +16,16 @@ import {
 
 const REQUEST_TIMEOUT_MS = 30000;
 const REFRESH_PATH = '/api/v1/auth/refresh';
+/** How long a sign-out waits for a refresh in flight, so it can revoke the pair it brings. */
+const SIGN_OUT_REFRESH_WAIT_MS = 2000;
 
-type TransportRequest = InternalAxiosRequestConfig & { _retry?: boolean };
+type TransportRequest = InternalAxiosRequestConfig & {
+  _retry?: boolean;
+  // the session the request was first sent in; a repeat keeps it
+  _session?: number;
+  // aborts the request when its session ends, unless the caller gave a signal of its own
+  _sessionAbort?: AbortController;
+};
 
 type RefreshAnswer = { data?: { accessToken?: string; refreshToken?: string } };
 
@@ -103,6 +111,11 @@ export class ApiClient {
   // Moves whenever tokens are set or cleared: what a request started under an older number
   // belongs to a session that has ended.
   private session = 0;
+  // What is on its way with the current session's token, aborted once that session ends.
+  private inFlight = new Set<AbortController>();
+  // Token writes and removals run one after the other, so a removal can never be overtaken by
+  // a write that started before it.
+  private tokenWrites: Promise<void> = Promise.resolve();
 
   constructor() {
     this.refreshPromise = null;
@@ -115,11 +128,12 @@ export class ApiClient {
   }
 
   /**
-   * Records the current environment's API URL. The refresh takes it at once; the instance
-   * moves to it at the next `updateBaseUrl()`.
+   * Records the current environment's API URL: the instance and the refresh both take it at
+   * once, so requests and refreshes never go to two environments.
    */
   setApiUrl(url: string): void {
     currentApiUrl = url;
+    this.updateBaseUrl();
   }
 
   /** Points the instance at the current environment's API URL. */
@@ -163,25 +177,110 @@ export class ApiClient {
     return session === this.session;
   }
 
-  async setTokens(accessToken: string, refreshToken: string): Promise<void> {
-    this.session += 1;
-    await tokenStorage.setItem(ACCESS_TOKEN_KEY, accessToken);
-    await tokenStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
+  /**
+   * Starts a new session with these tokens; gives its number. What the previous session
+   * still has on its way is aborted, and its late refresh stores nothing.
+   */
+  async setTokens(accessToken: string, refreshToken: string): Promise<number> {
+    const session = this.nextSession();
+    await this.writeTokens(async () => {
+      await tokenStorage.setItem(ACCESS_TOKEN_KEY, accessToken);
+      await tokenStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
+    });
+    return session;
   }
 
+  /**
+   * Ends the session: aborts what it still has on its way, voids its refresh in flight and
+   * removes both tokens after any write already under way, so nothing writes them back.
+   */
   async clearTokens(): Promise<void> {
-    this.session += 1;
-    await tokenStorage.removeItem(ACCESS_TOKEN_KEY);
-    await tokenStorage.removeItem(REFRESH_TOKEN_KEY);
+    this.nextSession();
+    await this.writeTokens(async () => {
+      await tokenStorage.removeItem(ACCESS_TOKEN_KEY);
+      await tokenStorage.removeItem(REFRESH_TOKEN_KEY);
+    });
+  }
+
+  /**
+   * Waits until no refresh is in flight, or for `limitMs` at most; tells whether none is left.
+   * A sign-out waits so that it revokes the tokens the refresh brings, not the spent ones.
+   */
+  async refreshSettled(limitMs = SIGN_OUT_REFRESH_WAIT_MS): Promise<boolean> {
+    const refresh = this.refreshPromise;
+    if (!refresh) {
+      return true;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      refresh.then(
+        () => {},
+        () => {},
+      ),
+      new Promise<void>(resolve => {
+        timer = setTimeout(resolve, limitMs);
+      }),
+    ]);
+    clearTimeout(timer);
+    return this.refreshPromise === null;
   }
 
   /** The stored access token; an empty text counts as none. */
   async getAccessToken(): Promise<string | null> {
+    await this.tokenWrites;
     return (await tokenStorage.getItem(ACCESS_TOKEN_KEY)) || null;
   }
 
   async getRefreshToken(): Promise<string | null> {
+    await this.tokenWrites;
     return (await tokenStorage.getItem(REFRESH_TOKEN_KEY)) || null;
+  }
+
+  private nextSession(): number {
+    this.session += 1;
+    const ended = this.inFlight;
+    this.inFlight = new Set();
+    ended.forEach(controller => controller.abort());
+    return this.session;
+  }
+
+  /** Ties the request to the current session: it is aborted when that session ends. */
+  private holdInFlight(request: TransportRequest): void {
+    if (!request._sessionAbort) {
+      if (request.signal) {
+        return;
+      }
+      request._sessionAbort = new AbortController();
+      request.signal = request._sessionAbort.signal;
+    }
+    this.inFlight.add(request._sessionAbort);
+  }
+
+  private releaseInFlight(request: TransportRequest | undefined): void {
+    if (request?._sessionAbort) {
+      this.inFlight.delete(request._sessionAbort);
+    }
+  }
+
+  private writeTokens(write: () => Promise<void>): Promise<void> {
+    const done = this.tokenWrites.then(write);
+    this.tokenWrites = done.catch(() => {});
+    return done;
+  }
+
+  /** The current session and its stored access token, read after every pending write. */
+  private async currentToken(): Promise<{
+    session: number;
+    token: string | null;
+  }> {
+    for (;;) {
+      const session = this.session;
+      const token = await this.getAccessToken();
+      // a sign-in or sign-out during the read: read the new session's token instead
+      if (this.isCurrentSession(session)) {
+        return { session, token };
+      }
+    }
   }
 
   get instance(): AxiosInstance {
@@ -200,8 +299,11 @@ export class ApiClient {
     return SIGN_IN_PATH.test(this.client.getUri(request));
   }
 
-  /** Drops the tokens after a refusal and tells the session's owner. */
-  private async endSession(): Promise<void> {
+  /** Drops the tokens after a refusal and tells the session's owner, if it is still current. */
+  private async endSession(session: number): Promise<void> {
+    if (!this.isCurrentSession(session)) {
+      return;
+    }
     await this.clearTokens();
     this.sessionEnded?.();
   }
@@ -226,22 +328,32 @@ export class ApiClient {
         request.headers.delete('Authorization');
         return request;
       }
-      const token = await this.getAccessToken();
+      const { session, token } = await this.currentToken();
+      if (request._session !== undefined && request._session !== session) {
+        // a repeat never goes out with another session's token
+        throw new axios.CanceledError('Session ended', undefined, request);
+      }
+      request._session = session;
       this.sentTokens.set(request, token);
       if (token) {
         request.headers.set('Authorization', `Bearer ${token}`);
+        // what carries a customer's token stops when that customer's session ends
+        this.holdInFlight(request);
       } else {
         logger.warn('⚠️ No token found in storage');
         request.headers.delete('Authorization');
       }
       return request;
     } catch (error) {
-      logger.failure('❌ Request interceptor error:', error);
+      if (!axios.isCancel(error)) {
+        logger.failure('❌ Request interceptor error:', error);
+      }
       throw error;
     }
   }
 
   private onAnswer(response: AxiosResponse): AxiosResponse {
+    this.releaseInFlight(response.config);
     logger.debug(
       '✅ API Response:',
       response.status,
@@ -257,6 +369,16 @@ export class ApiClient {
       throw error;
     }
     const request = error.config as TransportRequest | undefined;
+    this.releaseInFlight(request);
+    const session = request?._session;
+    if (
+      axios.isCancel(error) &&
+      session !== undefined &&
+      !this.isCurrentSession(session)
+    ) {
+      logger.debug('🚫 Request of an ended session dropped:', methodOf(request));
+      throw error;
+    }
     this.logFailure(error, request);
 
     if (
@@ -268,6 +390,12 @@ export class ApiClient {
     ) {
       throw error;
     }
+    // A 401 of a session that has ended is that session's answer: no refresh, no repeat
+    // with the tokens of whoever is signed in now.
+    if (session === undefined || !this.isCurrentSession(session)) {
+      throw error;
+    }
+    const sameSession = () => this.isCurrentSession(session);
     request._retry = true;
 
     // A 401 that comes after a refresh has already replaced the token this request went out
@@ -275,14 +403,21 @@ export class ApiClient {
     if (!this.refreshPromise) {
       const sentWith = this.sentTokens.get(request) ?? null;
       const stored = await this.getAccessToken();
+      if (!sameSession()) {
+        throw error;
+      }
       if (stored && stored !== sentWith) {
         return this.client.request(request);
       }
     }
 
-    if (!(await this.getRefreshToken())) {
+    const refreshToken = await this.getRefreshToken();
+    if (!sameSession()) {
+      throw error;
+    }
+    if (!refreshToken) {
       logger.error('❌ No refresh token available, skipping token refresh');
-      await this.endSession();
+      await this.endSession(session);
       throw error;
     }
 
@@ -292,11 +427,11 @@ export class ApiClient {
     } catch (refreshError) {
       logger.failure('❌ Token refresh failed:', refreshError);
       if (isRefusal(refreshError)) {
-        await this.endSession();
+        await this.endSession(session);
       }
       throw refreshError;
     }
-    if (!accessToken) {
+    if (!accessToken || !sameSession()) {
       throw error;
     }
     request.headers.set('Authorization', `Bearer ${accessToken}`);
@@ -328,7 +463,25 @@ export class ApiClient {
   }
 
   private async exchangeRefreshToken(): Promise<string | null> {
+    const session = this.session;
+    const abort = new AbortController();
+    this.inFlight.add(abort);
+    try {
+      return await this.exchangeWithin(session, abort.signal);
+    } finally {
+      this.inFlight.delete(abort);
+    }
+  }
+
+  private async exchangeWithin(
+    session: number,
+    signal: AbortSignal,
+  ): Promise<string | null> {
     const refreshToken = await this.getRefreshToken();
+    // never spend the refresh token of a session that started meanwhile
+    if (!this.isCurrentSession(session)) {
+      return null;
+    }
     if (!refreshToken) {
       throw new Error('No refresh token available');
     }
@@ -338,16 +491,29 @@ export class ApiClient {
       {
         refreshToken,
       },
+      { signal },
     );
     const tokens = answer.data?.data;
     if (!tokens) {
       throw new Error('Token refresh answer holds no data');
     }
-    if (tokens.accessToken) {
-      await tokenStorage.setItem(ACCESS_TOKEN_KEY, tokens.accessToken);
-    }
-    if (tokens.refreshToken) {
-      await tokenStorage.setItem(REFRESH_TOKEN_KEY, tokens.refreshToken);
+    let stored = false;
+    await this.writeTokens(async () => {
+      // A session that ended while the refresh was on its way keeps nothing of it.
+      if (!this.isCurrentSession(session)) {
+        return;
+      }
+      stored = true;
+      if (tokens.accessToken) {
+        await tokenStorage.setItem(ACCESS_TOKEN_KEY, tokens.accessToken);
+      }
+      if (tokens.refreshToken) {
+        await tokenStorage.setItem(REFRESH_TOKEN_KEY, tokens.refreshToken);
+      }
+    });
+    if (!stored) {
+      logger.info('ℹ️ Token refresh answered after its session ended: dropped');
+      return null;
     }
     return tokens.accessToken || null;
   }

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http } from 'msw';
 
+import { api, apiClient } from '@/api/apiClient';
 import { tokenStorage } from '@/api/tokenStorage';
+import { ENV_CONFIG } from '@/config/environments';
 import { notificationService } from '@/services/notificationService';
 import { useCurrencyStore } from '@/stores/useCurrencyStore';
 import { useEnvStore } from '@/stores/useEnvStore';
@@ -30,6 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  useEnvStore.setState(useEnvStore.getInitialState());
 });
 
 /** Runs the start-up under fake timers; gives the fake time it took to end. */
@@ -122,5 +125,52 @@ describe('initializeApp', () => {
     expect(console.info).toHaveBeenCalledWith(
       '✅ Exchange rates fetched successfully',
     );
+  });
+});
+
+describe('a stored environment read slower than its step', () => {
+  it('takes requests and the refresh to the stored environment together once it arrives', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get(`${API}/users/profile`, ({ request }) => {
+        seen.push(
+          `${new URL(request.url).origin} ${request.headers.get(
+            'Authorization',
+          )}`,
+        );
+        return request.headers.get('Authorization') === 'Bearer fresh'
+          ? ok({ user: { id: 'user-1' } })
+          : fail(401, 'Token expired');
+      }),
+      http.post(`${API}/auth/refresh`, ({ request }) => {
+        seen.push(`${new URL(request.url).origin} refresh`);
+        return ok({ accessToken: 'fresh', refreshToken: 'refresh-2' });
+      }),
+    );
+    await AsyncStorage.setItem('@customer_app_env', 'staging');
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(async key =>
+        key === '@customer_app_env'
+          ? new Promise(resolve =>
+              setTimeout(() => resolve('staging'), STEP_LIMIT_MS + 1000),
+            )
+          : read(key),
+      );
+    await apiClient.setTokens('stale', 'refresh-1');
+
+    await startUp();
+    jest.useRealTimers();
+    expect(useEnvStore.getState().environment).toBe('staging');
+
+    await api.get('/api/v1/users/profile');
+
+    const staging = new URL(ENV_CONFIG.staging.apiUrl).origin;
+    expect(seen).toEqual([
+      `${staging} Bearer stale`,
+      `${staging} refresh`,
+      `${staging} Bearer fresh`,
+    ]);
   });
 });

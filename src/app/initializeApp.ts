@@ -1,4 +1,3 @@
-import { apiClient } from '@/api';
 import { logger } from '@/logger';
 import { notificationService } from '@/services/notificationService';
 import { signedInUserId } from '@/stores/useAuthStore';
@@ -50,9 +49,9 @@ async function runStep(
  */
 export async function initializeApp(): Promise<void> {
   notificationService.setSessionProbe(signedInUserId);
+  // The environment store moves the HTTP client with it whenever its URL changes, so a read
+  // that outlasts its step still takes requests and refreshes to one environment.
   await runStep('environment', () => useEnvStore.getState().loadEnvironment());
-  // nothing of ours goes out before the client points at the stored environment
-  await runStep('base URL', () => apiClient.updateBaseUrl());
 
   await runStep('launch message', async () => {
     const launch = await notificationService.getInitialNotification();

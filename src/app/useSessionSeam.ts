@@ -40,7 +40,11 @@ export function keyedBySession<Props extends object>(
 const customerOf = (state: AuthState): string | null =>
   state.isAuthenticated ? state.user?.id ?? null : null;
 
-/** Empties everything one customer left on the phone: cached answers and client state. */
+/**
+ * Empties everything one customer left on the phone: reads still on their way (the transport
+ * aborts what carried the customer's token), cached answers and writes (`clear` empties the
+ * mutation cache too), the writes' keys kept outside it, and client state.
+ */
 export function forgetCustomer(queryClient: QueryClient): void {
   queryClient.cancelQueries().catch(() => {});
   queryClient.clear();

@@ -15,9 +15,12 @@ export type NotificationNavigationRef = {
 
 type Destination = { route: string; params?: object } | 'chat' | null;
 
+/** Whether a message may still open its screen when the moment to route it comes. */
+export type RouteGuard = () => boolean;
+
 let navigationRef: NotificationNavigationRef | null = null;
 // The launch notification arrives before the navigator exists; keep the latest one for it.
-let pendingData: PushNotificationData | null = null;
+let pending: { data: PushNotificationData; guard?: RouteGuard } | null = null;
 
 const present = (value: string | undefined): value is string =>
   typeof value === 'string' && value !== '';
@@ -51,7 +54,16 @@ const destinationFor = (data: PushNotificationData): Destination => {
   }
 };
 
-const route = (ref: NotificationNavigationRef, data: PushNotificationData) => {
+const route = (
+  ref: NotificationNavigationRef,
+  data: PushNotificationData,
+  guard?: RouteGuard,
+) => {
+  // asked when routing, not when the message came: the launch message waits for the session check
+  if (guard && !guard()) {
+    logger.info('Notification not opened: its customer is not signed in');
+    return;
+  }
   const destination = destinationFor(data);
   if (destination === null) {
     return;
@@ -73,19 +85,25 @@ const route = (ref: NotificationNavigationRef, data: PushNotificationData) => {
  */
 export function setNavigationRef(ref: NotificationNavigationRef | null) {
   navigationRef = ref;
-  if (ref && pendingData) {
-    const data = pendingData;
-    pendingData = null;
-    route(ref, data);
+  if (ref && pending) {
+    const { data, guard } = pending;
+    pending = null;
+    route(ref, data, guard);
   }
 }
 
-/** Opens the screen that a push message's data names; never throws. */
-export function handleNotificationNavigation(data: PushNotificationData) {
+/**
+ * Opens the screen that a push message's data names, if `guard` (when given) still allows it
+ * at that moment; never throws.
+ */
+export function handleNotificationNavigation(
+  data: PushNotificationData,
+  guard?: RouteGuard,
+) {
   if (!navigationRef) {
     logger.warn('Navigation ref not set');
-    pendingData = data;
+    pending = { data, guard };
     return;
   }
-  route(navigationRef, data);
+  route(navigationRef, data, guard);
 }

@@ -173,6 +173,41 @@ describe('initialize', () => {
 });
 
 describe('registerToken and unregisterToken', () => {
+  it('deletes the device token, and a failure to delete is logged, never passed on', async () => {
+    const deleteToken = jest
+      .requireMock('@react-native-firebase/messaging')
+      .default().deleteToken as jest.Mock;
+    const service = makeService();
+
+    await service.deleteDeviceToken();
+    deleteToken.mockRejectedValueOnce(new Error('offline'));
+    await expect(service.deleteDeviceToken()).resolves.toBeUndefined();
+
+    expect(deleteToken).toHaveBeenCalledTimes(2);
+    expect(logged).toContain('Delete FCM token error: offline');
+  });
+
+  it('sends no second removal of a token the account deletion already removed', async () => {
+    const removals: unknown[] = [];
+    server.use(
+      http.post(`${API}/notifications/unregister`, async ({ request }) => {
+        removals.push(await request.json());
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const service = makeService();
+
+    await service.unregisterToken();
+    await service.unregisterToken();
+    await service.registerToken('fcm-token');
+    await service.unregisterToken();
+
+    expect(removals).toEqual([
+      { fcmToken: 'fcm-token' },
+      { fcmToken: 'fcm-token' },
+    ]);
+  });
+
   it('tries again after a failed registration', async () => {
     let refused = true;
     server.use(
@@ -390,6 +425,28 @@ describe('opened messages', () => {
     });
     expect(navigate).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['signed in', true, 1],
+    ['signed out', false, 0],
+  ])(
+    'routes the launch message once the navigator is ready only when the session check ends %s',
+    (_, signedIn, routed) => {
+      const service = makeService();
+      setNavigationRef(null);
+      useAuthStore.setState({ user: null, isAuthenticated: false });
+
+      // read at start-up, before the session check has ended
+      service.handleNotificationData({ type: 'order_status', orderId: 'o-1' });
+      useAuthStore.setState({
+        user: signedIn ? makeUser() : null,
+        isAuthenticated: signedIn,
+      });
+      setNavigationRef({ navigate });
+
+      expect(navigate).toHaveBeenCalledTimes(routed);
+    },
+  );
 
   it('routes nothing for an opened message without data', async () => {
     makeService().onNotificationOpenedApp();

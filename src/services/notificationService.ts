@@ -57,6 +57,11 @@ export class NotificationService {
   // The device token and user of the registration that is done or under way, so the session
   // check, the sign-in and the push start register once between them.
   private registration: { key: string; done: Promise<boolean> } | null = null;
+  // The device token last removed at the backend: the account deletion removes it before the
+  // sign-out, which then need not send it again with a dead session.
+  private unregistered: string | null = null;
+  // A message belongs to whoever was signed in when it was sent: nobody signed in, not shown.
+  private readonly someoneSignedIn = () => this.sessionProbe() !== null;
 
   /** Tells the service who is signed in; the app shell sets it once at start-up. */
   setSessionProbe(probe: SessionProbe): void {
@@ -129,6 +134,7 @@ export class NotificationService {
   }
 
   private async sendRegistration(fcmToken: string): Promise<boolean> {
+    this.unregistered = null;
     try {
       const result = await postApiV1NotificationsRegister({
         body: { fcmToken, platform: PLATFORM },
@@ -149,13 +155,14 @@ export class NotificationService {
     this.registration = null;
     try {
       const fcmToken = await this.getFCMToken();
-      if (!fcmToken) {
+      if (!fcmToken || fcmToken === this.unregistered) {
         return;
       }
       const result = await postApiV1NotificationsUnregister({
         body: { fcmToken },
       });
       if (result.data) {
+        this.unregistered = fcmToken;
         logger.info('FCM token unregistered from backend');
       } else {
         logger.failure('Unregister token error:', result.error);
@@ -165,13 +172,29 @@ export class NotificationService {
     }
   }
 
+  /**
+   * Deletes the device's push token (after the sign-out has removed it at the backend), so
+   * that the previous customer's pushes no longer reach this phone, even when that removal
+   * could not be sent. Never rejects.
+   */
+  async deleteDeviceToken(): Promise<void> {
+    this.registration = null;
+    this.unregistered = null;
+    try {
+      await this.messaging.deleteToken();
+      logger.info('FCM token deleted from the device');
+    } catch (error) {
+      logger.failure('Delete FCM token error:', error);
+    }
+  }
+
   /** Shows a foreground message as a toast; a tap opens its screen for the routed types. */
   handleForegroundNotification({ notification, data }: PushMessage): void {
     if (!notification) {
       return;
     }
     // A message that arrives after sign-out belongs to the previous account.
-    if (this.sessionProbe() === null) {
+    if (!this.someoneSignedIn()) {
       return;
     }
     const tappable = !!data?.type && TAPPABLE_TYPES.has(data.type);
@@ -187,15 +210,16 @@ export class NotificationService {
         tappable && data
           ? () => {
               Toast.hide();
-              handleNotificationNavigation(data);
+              handleNotificationNavigation(data, this.someoneSignedIn);
             }
           : undefined,
     });
   }
 
+  /** Routes an opened message, unless nobody is signed in when its screen would open. */
   handleNotificationData(data: PushNotificationData): void {
     logger.debug('Notification data:', describeData(data));
-    handleNotificationNavigation(data);
+    handleNotificationNavigation(data, this.someoneSignedIn);
   }
 
   /** The message that opened the app from the quit state, or none. */

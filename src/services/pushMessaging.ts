@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -47,6 +48,9 @@ export const pushMessaging = {
   },
   async getToken() {
     return (await getToken(getMessaging())) || null;
+  },
+  async deleteToken() {
+    await deleteToken(getMessaging());
   },
   onTokenRefresh(listener) {
     return onTokenRefresh(getMessaging(), listener);

@@ -15,6 +15,8 @@ export type PushMessaging = {
   requestPermission(): Promise<boolean>;
   /** The device token, or none where the platform gives none. */
   getToken(): Promise<string | null>;
+  /** Deletes the device token, so pushes sent to it no longer arrive; the next `getToken` makes a new one. */
+  deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   setBackgroundMessageHandler(

@@ -11,6 +11,7 @@ export const pushMessaging = {
   async getToken() {
     return null;
   },
+  async deleteToken() {},
   onTokenRefresh() {
     return noop;
   },

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { format } from 'util';
 
 import { apiClient } from '@/api';
+import { notificationService } from '@/services/notificationService';
 
 import { makeUser } from '../../test/fixtures/user';
 import { API, fail, ok } from '../../test/msw/respond';
@@ -463,5 +464,102 @@ describe('setUser and updateUser', () => {
     updateUser(verified);
     expect(useAuthStore.getState().user).toBe(verified);
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+});
+
+describe('answers that come after another session started', () => {
+  /** Holds the route's answers until released; the fake decides when released. */
+  function holdRoute(method: 'get' | 'post', path: string) {
+    let release = () => {};
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let arrived = false;
+    server.use(
+      http[method](`${API}${path}`, async () => {
+        arrived = true;
+        await gate;
+        return undefined;
+      }),
+    );
+    return { release: () => release(), arrived: () => arrived };
+  }
+
+  const untilArrived = async (arrived: () => boolean) => {
+    for (let i = 0; i < 100 && !arrived(); i += 1) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+    expect(arrived()).toBe(true);
+  };
+
+  const karim = makeUser({ id: 'user-karim', firstName: 'Karim' });
+
+  it.each([
+    {
+      action: 'a sign-in',
+      path: '/auth/login',
+      method: 'post' as const,
+      ended: { isLoading: false },
+      start: () =>
+        useAuthStore
+          .getState()
+          .login({ email: 'sara@example.com', password: 'Passw0rd!' }),
+    },
+    {
+      action: 'a session check',
+      path: '/users/profile',
+      method: 'get' as const,
+      ended: { isInitializing: false },
+      start: async () => {
+        await seedTokens('access-token-1', 'refresh-token-1');
+        return useAuthStore.getState().checkAuth();
+      },
+    },
+  ])(
+    '$action answered after Karim signed in leaves his user and tokens',
+    async ({ path, method, start, ended }) => {
+      const held = holdRoute(method, path);
+      const done = start();
+      await untilArrived(held.arrived);
+
+      await apiClient.setTokens('karim-access', 'karim-refresh');
+      useAuthStore.getState().setUser(karim);
+      held.release();
+      await done;
+
+      expect(useAuthStore.getState()).toMatchObject({
+        user: { id: 'user-karim' },
+        isAuthenticated: true,
+        ...ended,
+      });
+      expect(await storedTokens()).toEqual({
+        access: 'karim-access',
+        refresh: 'karim-refresh',
+      });
+    },
+  );
+
+  it('signs out by unregistering the device, then deleting its push token', async () => {
+    const messaging = jest
+      .requireMock('@react-native-firebase/messaging')
+      .default() as { deleteToken: jest.Mock };
+    messaging.deleteToken.mockClear();
+    useAuthStore.setState({ user, isAuthenticated: true });
+    await seedTokens('access-1', 'refresh-1');
+    await notificationService.registerToken('fcm-token');
+    const order: string[] = [];
+    server.use(
+      http.post(`${API}/notifications/unregister`, () => {
+        order.push('unregister');
+        return undefined;
+      }),
+    );
+    messaging.deleteToken.mockImplementationOnce(async () => {
+      order.push('delete token');
+    });
+
+    await useAuthStore.getState().logout();
+
+    expect(order).toEqual(['unregister', 'delete token']);
   });
 });

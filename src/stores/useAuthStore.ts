@@ -144,21 +144,34 @@ const initialState = {
   error: null,
 } satisfies Partial<AuthState>;
 
-export const useAuthStore = create<AuthState>()(set => {
+export const useAuthStore = create<AuthState>()((set, get) => {
   /** Sign-in and registration share every step but the request and their texts. */
   const signIn = async (
     send: () => Promise<{ data?: unknown }>,
     noDataMessage: string,
     fallbackMessage: string,
   ) => {
+    // An answer that comes after another sign-in or a sign-out is dropped quietly.
+    const asked = apiClient.currentSession();
     set({ isLoading: true, error: null });
     try {
       const result = await send();
+      if (!apiClient.isCurrentSession(asked)) {
+        set({ isLoading: false });
+        return;
+      }
       const session = result.data ? sessionOf(result.data) : null;
       if (!session) {
         throw new Error(noDataMessage);
       }
-      await apiClient.setTokens(session.accessToken, session.refreshToken);
+      const mine = await apiClient.setTokens(
+        session.accessToken,
+        session.refreshToken,
+      );
+      if (!apiClient.isCurrentSession(mine)) {
+        set({ isLoading: false });
+        return;
+      }
       set({ user: session.user, isAuthenticated: true, isLoading: false });
     } catch (failure) {
       set({ error: messageOf(failure) ?? fallbackMessage, isLoading: false });
@@ -167,11 +180,23 @@ export const useAuthStore = create<AuthState>()(set => {
     await registerDeviceToken();
   };
 
+  /** A sign-in that came while the session check ran stands over the check's answer. */
+  const superseded = (checked: number) => {
+    if (apiClient.isCurrentSession(checked) || !get().isAuthenticated) {
+      return false;
+    }
+    set({ isInitializing: false });
+    return true;
+  };
+
   return {
     ...initialState,
 
     checkAuth: async () => {
       set({ isInitializing: true });
+      // A sign-in, a sign-out or the transport's end of the session while the check runs
+      // decides over the check's answer.
+      const checked = apiClient.currentSession();
       let signedIn = false;
       // Only the backend's refusal (401 or 403, after the transport's refresh) ends the session
       // for good. No answer, a server error or a page that is not the backend's may pass, so
@@ -187,7 +212,14 @@ export const useAuthStore = create<AuthState>()(set => {
         }
         logger.info('📡 Fetching user profile...');
         const result = await getApiV1UsersProfile();
-        const user = result.data ? userOf(result.data) : null;
+        if (superseded(checked)) {
+          return;
+        }
+        // the session ended while the profile was on its way: it signs nobody in
+        const user =
+          result.data && apiClient.isCurrentSession(checked)
+            ? userOf(result.data)
+            : null;
         if (!user) {
           logger.warn('⚠️ No user data in profile response');
           // a portal page or an empty answer is not the backend saying no
@@ -200,7 +232,10 @@ export const useAuthStore = create<AuthState>()(set => {
         signedIn = true;
       } catch (failure) {
         logger.failure('❌ checkAuth failed:', failure);
-        if (refused) {
+        if (superseded(checked)) {
+          return;
+        }
+        if (refused && apiClient.isCurrentSession(checked)) {
           logger.info('🧹 Clearing tokens and auth state');
           try {
             await apiClient.clearTokens();
@@ -232,9 +267,14 @@ export const useAuthStore = create<AuthState>()(set => {
       ),
 
     verifyOtp: async body => {
+      const asked = apiClient.currentSession();
       set({ isLoading: true, error: null });
       try {
         const result = await postApiV1AuthVerifyOtp({ body });
+        if (!apiClient.isCurrentSession(asked)) {
+          set({ isLoading: false });
+          return;
+        }
         if (!result.data) {
           throw new Error('OTP verification failed');
         }
@@ -250,8 +290,14 @@ export const useAuthStore = create<AuthState>()(set => {
 
     logout: async () => {
       try {
-        // First, while the bearer token is still stored.
-        await notificationService.unregisterToken();
+        // A refresh in flight brings the pair to revoke; the transport voids it past the wait.
+        if (await apiClient.refreshSettled()) {
+          // First, while the bearer token is still stored.
+          await notificationService.unregisterToken();
+        } else {
+          // it would only wait for that refresh; deleting the device token below stops the pushes
+          logger.warn('⚠️ Session still renewing, device not unregistered');
+        }
         try {
           const refreshToken = await apiClient.getRefreshToken();
           if (refreshToken) {
@@ -273,7 +319,10 @@ export const useAuthStore = create<AuthState>()(set => {
         set({ user: null, isAuthenticated: false, error: null });
       } catch (failure) {
         set({ error: messageOf(failure) ?? 'Logout failed' });
+        return;
       }
+      // Last, and offline too: the previous customer's pushes stop reaching this phone.
+      await notificationService.deleteDeviceToken();
     },
 
     clearError: () => set({ error: null }),

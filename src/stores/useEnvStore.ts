@@ -3,11 +3,6 @@ import { create } from 'zustand';
 
 import { apiClient } from '@/api/transport';
 import {
-  ACCESS_TOKEN_KEY,
-  REFRESH_TOKEN_KEY,
-  tokenStorage,
-} from '@/api/tokenStorage';
-import {
   DEFAULT_ENV,
   getEnvConfig,
   isApiEnvironment,
@@ -50,8 +45,7 @@ export const useEnvStore = create<EnvState>()(set => ({
   setEnvironment: async env => {
     await AsyncStorage.setItem(ENV_STORAGE_KEY, env);
     // Tokens belong to one backend; the app restarts against the new one signed out.
-    await tokenStorage.removeItem(ACCESS_TOKEN_KEY);
-    await tokenStorage.removeItem(REFRESH_TOKEN_KEY);
+    await apiClient.clearTokens();
     setSentryApiEnv(env);
     set({ environment: env });
   },
@@ -61,7 +55,8 @@ export const useEnvStore = create<EnvState>()(set => ({
 export const getApiUrl = (): string =>
   getEnvConfig(useEnvStore.getState().environment).apiUrl;
 
-// The transport knows no store: it is told the API URL whenever the environment changes.
+// The transport knows no store: it is told the API URL whenever the environment changes, and
+// its requests and its refresh both follow at once. This is the one place that moves them.
 apiClient.setApiUrl(getApiUrl());
 useEnvStore.subscribe(() => apiClient.setApiUrl(getApiUrl()));
 

@@ -4,7 +4,7 @@ import type { NotificationPreferences, NotificationRecord } from '@/api';
 
 import { db } from '../db';
 import { API, fail, ok } from '../respond';
-import { requireUser } from '../session';
+import { currentUserId, requireUser } from '../session';
 import { DEFAULT_PREFERENCES } from '../state/notifications';
 
 const PREFERENCE_FIELDS = Object.keys(DEFAULT_PREFERENCES);
@@ -57,14 +57,48 @@ const positiveInt = (text: string | null, fallback: number) => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
+const deviceTokenOf = async (request: Request) => {
+  const body = (await request.json().catch(() => null)) as {
+    fcmToken?: unknown;
+  } | null;
+  return typeof body?.fcmToken === 'string' ? body.fcmToken : undefined;
+};
+
+const forgetDevice = (token: string) => {
+  for (const [userId, tokens] of db.notifications.devices) {
+    db.notifications.devices.set(
+      userId,
+      tokens.filter(t => t !== token),
+    );
+  }
+};
+
 /** Push registration, the inbox with its unread count, and the preferences. */
 export const notificationsHandlers = [
-  http.post(`${API}/notifications/register`, () =>
-    ok({ message: 'Device registered' }),
-  ),
-  http.post(`${API}/notifications/unregister`, () =>
-    ok({ message: 'Device unregistered' }),
-  ),
+  // A device token reaches one customer: the last one who registered it.
+  http.post(`${API}/notifications/register`, async ({ request }) => {
+    const userId = currentUserId(request);
+    const token = await deviceTokenOf(request);
+    if (userId && token) {
+      forgetDevice(token);
+      db.notifications.devices.set(userId, [
+        ...(db.notifications.devices.get(userId) ?? []),
+        token,
+      ]);
+    }
+    return ok({ message: 'Device registered' });
+  }),
+  http.post(`${API}/notifications/unregister`, async ({ request }) => {
+    const userId = requireUser(request);
+    if (userId instanceof Response) {
+      return userId;
+    }
+    const token = await deviceTokenOf(request);
+    if (token) {
+      forgetDevice(token);
+    }
+    return ok({ message: 'Device unregistered' });
+  }),
   // the count beside the envelope and inside it, as both readers of the backend expect
   http.get(`${API}/notifications/unread-count`, ({ request }) => {
     const userId = requireUser(request);

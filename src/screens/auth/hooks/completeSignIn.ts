@@ -53,7 +53,14 @@ export async function completeSignIn(session: AuthSession): Promise<void> {
   if (isAuthenticated && user && user.id !== session.user.id) {
     await logout();
   }
-  await apiClient.setTokens(session.accessToken, session.refreshToken);
+  const mine = await apiClient.setTokens(
+    session.accessToken,
+    session.refreshToken,
+  );
+  // a sign-in that finished storing after a newer one (or a sign-out) signs nobody in
+  if (!apiClient.isCurrentSession(mine)) {
+    return;
+  }
   useAuthStore.getState().setUser(session.user);
   try {
     const fcmToken = await notificationService.getFCMToken();

@@ -26,9 +26,20 @@ export const chatChannelUrl = (conversationId: string) =>
 
 type Frame = {
   type?: unknown;
+  conversationId?: unknown;
   message?: unknown;
   userId?: unknown;
   isTyping?: unknown;
+};
+
+/** The conversation a frame names, at its top or in its message; none when it names none. */
+const conversationOfFrame = (frame: Frame): string | undefined => {
+  const named =
+    frame.conversationId ??
+    (typeof frame.message === 'object' && frame.message !== null
+      ? (frame.message as { conversationId?: unknown }).conversationId
+      : undefined);
+  return named === undefined || named === null ? undefined : String(named);
 };
 
 function handleFrame(conversationId: string, text: unknown) {
@@ -39,13 +50,22 @@ function handleFrame(conversationId: string, text: unknown) {
     logger.failure('Chat WS parse error:', failure, 'warn');
     return;
   }
+  if (typeof frame !== 'object' || frame === null) {
+    return;
+  }
+  // a frame of another conversation never lands in this one's thread
+  const named = conversationOfFrame(frame);
+  if (named !== undefined && named !== conversationId) {
+    logger.debug('Chat WS frame of another conversation dropped');
+    return;
+  }
   const store = useChatStore.getState();
-  if (frame?.type === 'new_message') {
+  if (frame.type === 'new_message') {
     const message = readChatMessage(frame.message);
     if (message) {
       store.addMessage(conversationId, message);
     }
-  } else if (frame?.type === 'typing' && typeof frame.userId === 'string') {
+  } else if (frame.type === 'typing' && typeof frame.userId === 'string') {
     store.setTypingUser(conversationId, frame.userId, frame.isTyping === true);
   }
 }
