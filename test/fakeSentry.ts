@@ -17,6 +17,9 @@ export type SentEvent = {
   breadcrumbs?: { message?: string; data?: Record<string, unknown> }[];
 };
 
+/** One item of an envelope as it left: its type ("event", "transaction", "log"…) and payload. */
+export type SentItem = { type: string; payload: unknown };
+
 /**
  * Points crash reporting at a fake ingest host (call before `initSentry`) and collects the
  * events that actually leave the app, after every hook of the SDK has run.
@@ -28,16 +31,21 @@ export function fakeSentryIngest() {
     `https://${KEY}@o1.ingest.sentry.io/42`,
   );
   const events: SentEvent[] = [];
+  const items: SentItem[] = [];
 
   beforeEach(() => {
     events.length = 0;
+    items.length = 0;
     server.use(
       http.post(ENVELOPE_URL, async ({ request }) => {
         // An envelope is a header line, then item header and payload line pairs.
         const lines = (await request.text()).split('\n').filter(Boolean);
         for (let i = 1; i + 1 < lines.length; i += 2) {
-          if (JSON.parse(lines[i]!).type === 'event') {
-            events.push(JSON.parse(lines[i + 1]!));
+          const { type } = JSON.parse(lines[i]!) as { type: string };
+          const payload = JSON.parse(lines[i + 1]!);
+          items.push({ type, payload });
+          if (type === 'event') {
+            events.push(payload);
           }
         }
         return HttpResponse.json({});
@@ -50,6 +58,11 @@ export function fakeSentryIngest() {
     async sent() {
       await Sentry.flush();
       return events;
+    },
+    /** Every item sent so far, of any type, once the SDK has flushed its queue. */
+    async sentItems() {
+      await Sentry.flush();
+      return items;
     },
   };
 }
