@@ -298,7 +298,7 @@ describe('SearchScreen with odd answers', () => {
     await screen.findByText('Restaurants stores');
     fireEvent.changeText(field(), 'grill');
 
-    await waitFor(() => expect(answered).toBe(1), { timeout: 2000 });
+    await waitFor(() => expect(answered).toBe(1));
     expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
     expect(
       screen.getByText('We couldn\'t find anything for "grill"'),
