@@ -205,6 +205,9 @@ describe('what reaches the crash reporter', () => {
 });
 
 describe('trace headers', () => {
+  // each test's trace leaves while the fake ingest still answers
+  afterEach(() => Sentry.flush());
+
   it.each([
     ['the production API', `${ENV_CONFIG.prod.apiUrl}/api/v1/orders`, true],
     ['the staging API', `${ENV_CONFIG.staging.apiUrl}/api/v1/orders`, true],
