@@ -17,8 +17,11 @@ export type SentEvent = {
   breadcrumbs?: { message?: string; data?: Record<string, unknown> }[];
 };
 
-/** One item of an envelope as it left: its type ("event", "transaction", "log"…) and payload. */
-export type SentItem = { type: string; payload: unknown };
+/**
+ * One item of an envelope as it left: its type ("event", "transaction", "log"…), its payload and
+ * the header of its envelope (which carries the trace's sampling context).
+ */
+export type SentItem = { type: string; payload: unknown; envelope: unknown };
 
 /**
  * Points crash reporting at a fake ingest host (call before `initSentry`) and collects the
@@ -40,10 +43,11 @@ export function fakeSentryIngest() {
       http.post(ENVELOPE_URL, async ({ request }) => {
         // An envelope is a header line, then item header and payload line pairs.
         const lines = (await request.text()).split('\n').filter(Boolean);
+        const envelope: unknown = JSON.parse(lines[0]!);
         for (let i = 1; i + 1 < lines.length; i += 2) {
           const { type } = JSON.parse(lines[i]!) as { type: string };
           const payload = JSON.parse(lines[i + 1]!);
-          items.push({ type, payload });
+          items.push({ type, payload, envelope });
           if (type === 'event') {
             events.push(payload);
           }

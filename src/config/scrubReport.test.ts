@@ -89,7 +89,7 @@ describe('scrubEvent', () => {
 });
 
 describe('scrubEvent on a transaction', () => {
-  it('scrubs its name, its root span, its child spans and extra texts', () => {
+  it('scrubs its name, its root span, its child spans, extra texts and its sampling context', () => {
     const scrubbed = scrubEvent({
       type: 'transaction',
       transaction: 'GET /api/v1/search?q=pizza',
@@ -111,6 +111,12 @@ describe('scrubEvent on a transaction', () => {
         },
       ],
       extra: { componentStack: '\n    in Search', link: 'reset-password/k' },
+      sdkProcessingMetadata: {
+        dynamicSamplingContext: {
+          trace_id: 't',
+          transaction: 'GET /api/v1/search?q=pizza',
+        },
+      },
     });
 
     expect(scrubbed.transaction).toBe('GET /api/v1/search?q=[Filtered]');
@@ -126,6 +132,10 @@ describe('scrubEvent on a transaction', () => {
     expect(scrubbed.extra).toEqual({
       componentStack: '\n    in Search',
       link: 'reset-password/[Filtered]',
+    });
+    expect(scrubbed.sdkProcessingMetadata?.dynamicSamplingContext).toEqual({
+      trace_id: 't',
+      transaction: 'GET /api/v1/search?q=[Filtered]',
     });
   });
 });

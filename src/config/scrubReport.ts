@@ -168,5 +168,16 @@ export function scrubEvent<E extends Event>(event: E): E {
   if (event.spans) {
     scrubbed.spans = event.spans.map(scrubSpan);
   }
+  // the trace's sampling context, which the envelope's header carries, names the root span too
+  const sampling = event.sdkProcessingMetadata?.dynamicSamplingContext;
+  if (typeof sampling?.transaction === 'string') {
+    scrubbed.sdkProcessingMetadata = {
+      ...event.sdkProcessingMetadata,
+      dynamicSamplingContext: {
+        ...sampling,
+        transaction: scrubText(sampling.transaction),
+      },
+    };
+  }
   return scrubbed;
 }

@@ -82,6 +82,12 @@ const PERSONAL = [
 const ofType = (items: SentItem[], type: string) =>
   items.filter(item => item.type === type).map(item => item.payload);
 
+/** The items of a type with the headers of their envelopes. */
+const withEnvelopes = (items: SentItem[], type: string) =>
+  items
+    .filter(item => item.type === type)
+    .flatMap(item => [item.payload, item.envelope]);
+
 type Transaction = {
   transaction?: string;
   contexts?: { trace?: { data?: Record<string, unknown> } };
@@ -107,7 +113,7 @@ describe('what reaches the crash reporter', () => {
             headers: { Authorization: 'Bearer customer-token' },
           },
         }),
-      items => ofType(items, 'event'),
+      items => withEnvelopes(items, 'event'),
     ],
     [
       'a breadcrumb',
@@ -137,7 +143,7 @@ describe('what reaches the crash reporter', () => {
             () => {},
           ),
         ),
-      items => ofType(items, 'transaction'),
+      items => withEnvelopes(items, 'transaction'),
     ],
     [
       'a request span',
