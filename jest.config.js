@@ -24,7 +24,10 @@ module.exports = {
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/setup.ts',
+    '<rootDir>/test/jest/waits.ts',
+  ],
   transform: {
     '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',
     '^.+\\.(ttf|otf|png)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
@@ -36,8 +39,14 @@ module.exports = {
   },
   // helpers beside tests in __tests__/ folders are not tests themselves
   testMatch: ['**/*.test.[jt]s?(x)'],
-  // screens against the fake backend take a few seconds on a loaded machine
-  testTimeout: 20000,
+  // Screens against the fake backend take a few seconds on a loaded machine; a wait for a
+  // condition may use half of this (test/jest/waits.ts).
+  testTimeout: 30000,
+  // Each worker renders the whole app and holds hundreds of megabytes: half the cores leave room
+  // for a second run beside this one, and a worker that has grown past the limit after a test
+  // file is replaced by a fresh one instead of growing until the system kills it.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '768MB',
   testPathIgnorePatterns: ['/node_modules/', '/web/', '/e2e/', '/android/'],
   modulePathIgnorePatterns: ['<rootDir>/web/dist/'],
 };

@@ -18,6 +18,12 @@ export type SentEvent = {
 };
 
 /**
+ * One item of an envelope as it left: its type ("event", "transaction", "log"…), its payload and
+ * the header of its envelope (which carries the trace's sampling context).
+ */
+export type SentItem = { type: string; payload: unknown; envelope: unknown };
+
+/**
  * Points crash reporting at a fake ingest host (call before `initSentry`) and collects the
  * events that actually leave the app, after every hook of the SDK has run.
  */
@@ -28,16 +34,22 @@ export function fakeSentryIngest() {
     `https://${KEY}@o1.ingest.sentry.io/42`,
   );
   const events: SentEvent[] = [];
+  const items: SentItem[] = [];
 
   beforeEach(() => {
     events.length = 0;
+    items.length = 0;
     server.use(
       http.post(ENVELOPE_URL, async ({ request }) => {
         // An envelope is a header line, then item header and payload line pairs.
         const lines = (await request.text()).split('\n').filter(Boolean);
+        const envelope: unknown = JSON.parse(lines[0]!);
         for (let i = 1; i + 1 < lines.length; i += 2) {
-          if (JSON.parse(lines[i]!).type === 'event') {
-            events.push(JSON.parse(lines[i + 1]!));
+          const { type } = JSON.parse(lines[i]!) as { type: string };
+          const payload = JSON.parse(lines[i + 1]!);
+          items.push({ type, payload, envelope });
+          if (type === 'event') {
+            events.push(payload);
           }
         }
         return HttpResponse.json({});
@@ -50,6 +62,11 @@ export function fakeSentryIngest() {
     async sent() {
       await Sentry.flush();
       return events;
+    },
+    /** Every item sent so far, of any type, once the SDK has flushed its queue. */
+    async sentItems() {
+      await Sentry.flush();
+      return items;
     },
   };
 }

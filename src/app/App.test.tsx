@@ -15,8 +15,6 @@ import { API, fail, ok } from '../../test/msw/respond';
 import { server } from '../../test/msw/server';
 import { App } from './App';
 
-const HAND_OVER_TIMEOUT = { timeout: 5000 };
-
 beforeEach(() => {
   jest.spyOn(notificationService, 'initialize').mockResolvedValue();
   useEnvStore.setState(useEnvStore.getInitialState());
@@ -41,13 +39,11 @@ describe('App start-up', () => {
     render(<App />);
     expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
 
-    expect(
-      await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Nearby stores')).toBeOnTheScreen();
     expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
     expect(hosts).toEqual(['api.staging.peskor.app']);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
-  }, 10000);
+  });
 
   it('starts push only once a signed-in user is known', async () => {
     await tokenStorage.setItem('@auth_access_token', 'stored-token');
@@ -56,14 +52,14 @@ describe('App start-up', () => {
     );
 
     render(<App />);
-    await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT);
+    await screen.findByText('Nearby stores');
 
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     expect(initializeSpy()).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
       'dark-content',
     );
-  }, 10000);
+  });
 
   it('registers the device token once on a signed-in start', async () => {
     jest.mocked(notificationService.initialize).mockRestore();
@@ -81,23 +77,23 @@ describe('App start-up', () => {
     );
 
     render(<App />);
-    await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT);
+    await screen.findByText('Nearby stores');
     await waitFor(() => expect(registrations).toHaveLength(1));
     await new Promise(resolve => setTimeout(resolve, 200));
 
     expect(registrations).toHaveLength(1);
-  }, 10000);
+  });
 
   it('shows light status-bar content on the dark theme', async () => {
     await AsyncStorage.setItem('@app_theme_mode', 'dark');
 
     render(<App />);
-    await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT);
+    await screen.findByText('Nearby stores');
 
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
       'light-content',
     );
-  }, 10000);
+  });
 
   it('says so when the rates could not be fetched, and still hands over', async () => {
     server.use(
@@ -106,14 +102,14 @@ describe('App start-up', () => {
     const warn = jest.spyOn(console, 'warn');
 
     render(<App />);
-    await screen.findByText('Nearby stores', {}, HAND_OVER_TIMEOUT);
+    await screen.findByText('Nearby stores');
 
     expect(warn).toHaveBeenCalledWith(
       '⚠️ Using cached exchange rates:',
       'built-in rates',
     );
     expect(initializeSpy()).not.toHaveBeenCalled();
-  }, 10000);
+  });
 });
 
 const initializeSpy = () => jest.mocked(notificationService.initialize);

@@ -1,4 +1,10 @@
-import { scrubBreadcrumb, scrubEvent, scrubText } from './scrubReport';
+import {
+  scrubBreadcrumb,
+  scrubEvent,
+  scrubLog,
+  scrubSpan,
+  scrubText,
+} from './scrubReport';
 
 describe('scrubText', () => {
   it.each([
@@ -78,6 +84,110 @@ describe('scrubEvent', () => {
     expect(scrubbed.breadcrumbs?.[0]?.data).toEqual({
       url: 'https://a.test/y?code=[Filtered]',
       status_code: 200,
+    });
+  });
+});
+
+describe('scrubEvent on a transaction', () => {
+  it('scrubs its name, its root span, its child spans, extra texts and its sampling context', () => {
+    const scrubbed = scrubEvent({
+      type: 'transaction',
+      transaction: 'GET /api/v1/search?q=pizza',
+      contexts: {
+        app: { app_name: 'Peskor' },
+        trace: {
+          trace_id: 't',
+          span_id: 's',
+          data: { url: 'https://a.test/search?q=pizza', 'sentry.op': 'x' },
+        },
+      },
+      spans: [
+        {
+          trace_id: 't',
+          span_id: 'c',
+          start_timestamp: 1,
+          description: 'GET https://a.test/reverse',
+          data: { 'http.query': '?lat=31.9&lon=35.9', 'http.status': 200 },
+        },
+      ],
+      extra: { componentStack: '\n    in Search', link: 'reset-password/k' },
+      sdkProcessingMetadata: {
+        dynamicSamplingContext: {
+          trace_id: 't',
+          transaction: 'GET /api/v1/search?q=pizza',
+        },
+      },
+    });
+
+    expect(scrubbed.transaction).toBe('GET /api/v1/search?q=[Filtered]');
+    expect(scrubbed.contexts?.app).toEqual({ app_name: 'Peskor' });
+    expect(scrubbed.contexts?.trace?.data).toEqual({
+      url: 'https://a.test/search?q=[Filtered]',
+      'sentry.op': 'x',
+    });
+    expect(scrubbed.spans?.[0]?.data).toEqual({
+      'http.query': '?lat=[Filtered]&lon=[Filtered]',
+      'http.status': 200,
+    });
+    expect(scrubbed.extra).toEqual({
+      componentStack: '\n    in Search',
+      link: 'reset-password/[Filtered]',
+    });
+    expect(scrubbed.sdkProcessingMetadata?.dynamicSamplingContext).toEqual({
+      trace_id: 't',
+      transaction: 'GET /api/v1/search?q=[Filtered]',
+    });
+  });
+});
+
+describe('scrubSpan', () => {
+  it('scrubs the name and every text attribute, lists included, and keeps the rest', () => {
+    expect(
+      scrubSpan({
+        span_id: 's',
+        trace_id: 't',
+        start_timestamp: 1,
+        op: 'http.client',
+        description: 'GET https://a.test/x?code=1234',
+        data: {
+          url: 'https://a.test/x?code=1234',
+          'url.full': 'https://a.test/x?code=1234#access_token=abc',
+          'http.fragment': '#access_token=abc',
+          links: ['peskor://reset-password/tok', 'plain'],
+          'http.response_content_length': 12,
+          cached: false,
+        },
+      }),
+    ).toEqual({
+      span_id: 's',
+      trace_id: 't',
+      start_timestamp: 1,
+      op: 'http.client',
+      description: 'GET https://a.test/x?code=[Filtered]',
+      data: {
+        url: 'https://a.test/x?code=[Filtered]',
+        'url.full': 'https://a.test/x?code=[Filtered]#access_token=[Filtered]',
+        'http.fragment': '#access_token=[Filtered]',
+        links: ['peskor://reset-password/[Filtered]', 'plain'],
+        'http.response_content_length': 12,
+        cached: false,
+      },
+    });
+  });
+});
+
+describe('scrubLog', () => {
+  it('scrubs the message and the text attributes', () => {
+    expect(
+      scrubLog({
+        level: 'info',
+        message: 'Search error: /api/v1/search?q=pizza',
+        attributes: { url: 'https://a.test/?lat=1', count: 2 },
+      }),
+    ).toEqual({
+      level: 'info',
+      message: 'Search error: /api/v1/search?q=[Filtered]',
+      attributes: { url: 'https://a.test/?lat=[Filtered]', count: 2 },
     });
   });
 });

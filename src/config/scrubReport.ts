@@ -1,4 +1,8 @@
-import type { Breadcrumb, Event } from '@sentry/react-native';
+import type {
+  Breadcrumb,
+  Event,
+  ReactNativeOptions,
+} from '@sentry/react-native';
 
 const FILTERED = '[Filtered]';
 
@@ -12,6 +16,12 @@ export function scrubText(text: string): string {
     .replace(RESET_TOKEN, `$1${FILTERED}`)
     .replace(PARAM_VALUE, `$1${FILTERED}`);
 }
+
+// The SDK exports neither record type by name; its hooks name them.
+type SpanJSON = Parameters<
+  NonNullable<ReactNativeOptions['beforeSendSpan']>
+>[0];
+type Log = Parameters<NonNullable<ReactNativeOptions['beforeSendLog']>>[0];
 
 type QueryString = NonNullable<NonNullable<Event['request']>['query_string']>;
 
@@ -54,6 +64,45 @@ const scrubData = (value: unknown): unknown =>
     ? value.map(scrubArgument)
     : value;
 
+// Span and log attributes are texts, numbers, flags or lists of them; a request span keeps its
+// URL under several names ("url", "http.url", "url.full", "http.query").
+const scrubAttribute = (value: unknown): unknown =>
+  typeof value === 'string'
+    ? scrubText(value)
+    : Array.isArray(value)
+    ? value.map(item => (typeof item === 'string' ? scrubText(item) : item))
+    : value;
+
+function scrubAttributes<A extends Record<string, unknown>>(attributes: A): A {
+  return Object.fromEntries(
+    Object.entries(attributes).map(([name, value]) => [
+      name,
+      scrubAttribute(value),
+    ]),
+  ) as A;
+}
+
+/** A span as it leaves: its name and every text attribute without query values or tokens. */
+export function scrubSpan<S extends Partial<SpanJSON>>(span: S): S {
+  const scrubbed: S = { ...span };
+  if (typeof span.description === 'string') {
+    scrubbed.description = scrubText(span.description);
+  }
+  if (span.data) {
+    scrubbed.data = scrubAttributes(span.data);
+  }
+  return scrubbed;
+}
+
+export function scrubLog(log: Log): Log {
+  return {
+    ...log,
+    // a plain text: a template's values stay behind
+    message: scrubText(String(log.message)),
+    ...(log.attributes && { attributes: scrubAttributes(log.attributes) }),
+  };
+}
+
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   const scrubbed = { ...breadcrumb };
   if (typeof scrubbed.message === 'string') {
@@ -70,7 +119,10 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   return scrubbed;
 }
 
-/** What leaves the device: no `Authorization` header, no query values, no reset token. */
+/**
+ * What leaves the device, for errors and transactions alike: no `Authorization` header, no query
+ * values, no reset token.
+ */
 export function scrubEvent<E extends Event>(event: E): E {
   const scrubbed: E = { ...event };
   if (event.request) {
@@ -99,6 +151,33 @@ export function scrubEvent<E extends Event>(event: E): E {
   }
   if (event.breadcrumbs) {
     scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
+  }
+  if (event.extra) {
+    scrubbed.extra = scrubAttributes(event.extra);
+  }
+  // a transaction: its name, its root span (the trace context) and its child spans
+  if (typeof event.transaction === 'string') {
+    scrubbed.transaction = scrubText(event.transaction);
+  }
+  if (event.contexts?.trace) {
+    scrubbed.contexts = {
+      ...event.contexts,
+      trace: scrubSpan(event.contexts.trace),
+    };
+  }
+  if (event.spans) {
+    scrubbed.spans = event.spans.map(scrubSpan);
+  }
+  // the trace's sampling context, which the envelope's header carries, names the root span too
+  const sampling = event.sdkProcessingMetadata?.dynamicSamplingContext;
+  if (typeof sampling?.transaction === 'string') {
+    scrubbed.sdkProcessingMetadata = {
+      ...event.sdkProcessingMetadata,
+      dynamicSamplingContext: {
+        ...sampling,
+        transaction: scrubText(sampling.transaction),
+      },
+    };
   }
   return scrubbed;
 }

@@ -79,9 +79,8 @@ describe('links that launch the app', () => {
       ['peskor://addresses/a.b', 'HomeTab'],
     ])('%s opens %s', async (url, route) => {
       await launchWith(url, signedIn);
-      await waitFor(
-        () => expect(navigationRef.getCurrentRoute()?.name).toBe(route),
-        { timeout: 3000 },
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(route),
       );
       expect(useAuthStore.getState().isAuthenticated).toBe(signedIn);
     });
@@ -127,9 +126,8 @@ describe('links that launch the app', () => {
     ['peskor://login', false, 'Login', undefined],
   ])('%s (signed in: %s) opens %s', async (url, signedIn, route, params) => {
     await launchWith(url, signedIn);
-    await waitFor(
-      () => expect(navigationRef.getCurrentRoute()?.name).toBe(route),
-      { timeout: 4000 },
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
 import { navigationRef } from './RootNavigator';
@@ -124,13 +124,18 @@ describe('every main screen with an odd answer', () => {
             : reply(request),
         ),
       );
-      await renderApp('MainTabs');
+      const { queryClient } = await renderApp('MainTabs');
       await act(async () => {
         (navigationRef.navigate as (name: string, params?: object) => void)(
           ...route,
         );
       });
-      await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+      // every read and write the screen started has had its odd answer
+      await waitFor(() =>
+        expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0),
+      );
+      // the cache tells its screens on a zero-delay timer; this one comes after it
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
       expect(
         screen.queryByText('An unexpected error occurred. Please try again.'),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { http } from 'msw';
 
 import { apiClient } from '@/api';
 import { navigationRef } from '@/navigation/RootNavigator';
@@ -8,6 +9,8 @@ import { getApiUrl } from '@/stores/useEnvStore';
 
 import { seedBasket } from '../../../test/fixtures/basket';
 import { db, requestLog } from '../../../test/msw/db';
+import { API } from '../../../test/msw/respond';
+import { server } from '../../../test/msw/server';
 import { revokeTokens } from '../../../test/msw/session';
 import {
   DEMO_PASSWORD,
@@ -41,20 +44,40 @@ const PERSONAL_SCREENS: [string, Go, RegExp][] = [
 const SEARCH_PLACEHOLDER = /Search/;
 
 async function settle(queryClient: { isFetching: () => number }) {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // the cache tells its screens on a zero-delay timer; this one comes after it
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+}
+
+/** Holds the search's answer back until `release`, so its spinner surely shows first. */
+function holdSearchAnswer() {
+  let release = () => {};
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  // nothing returned: the fake backend's own handler answers
+  server.use(
+    http.get(`${API}/public/search`, async () => {
+      await released;
+      return undefined;
+    }),
+  );
+  return release;
 }
 
 async function visitAsSara() {
   for (const [name, open, shows] of PERSONAL_SCREENS) {
     await act(async () => open());
     if (name === 'search') {
-      // a recent search is the screen's own state, not the cache's
+      // a recent search is the screen's own state, not the cache's, kept once its answer is in
       const [field] = screen.getAllByPlaceholderText(SEARCH_PLACEHOLDER);
+      const release = holdSearchAnswer();
       fireEvent.changeText(field!, 'falafel-by-sara');
-      await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+      await screen.findByTestId('search-loading');
+      release();
+      await waitFor(() =>
+        expect(screen.queryByTestId('search-loading')).toBeNull(),
+      );
       fireEvent.changeText(field!, '');
     }
     expect((await screen.findAllByText(shows)).length).toBeGreaterThan(0);

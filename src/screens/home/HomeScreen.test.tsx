@@ -122,13 +122,11 @@ describe('HomeScreen against the fake marketplace', () => {
       .mockImplementation(() => new Promise(() => {}));
     renderWithProviders(<RootNavigator />);
 
-    expect(
-      await screen.findAllByTestId(/^nearby-store-/, {}, { timeout: 5000 }),
-    ).toHaveLength(10);
+    expect(await screen.findAllByTestId(/^nearby-store-/)).toHaveLength(10);
     expect(sent().filter(line => line.includes('/vendors/'))).toEqual([
       'GET /api/v1/vendors/ vendorType=RESTAURANT limit=20 sortBy=rating page=1',
     ]);
-  }, 10000);
+  });
 
   it('signed in: each request once, stores near the default address, running and delivered orders', async () => {
     await openHome({ signedIn: true });

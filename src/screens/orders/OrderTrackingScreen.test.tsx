@@ -41,7 +41,7 @@ signedInEachTest(
   process.env.DEBUG_WS ? [] : ['log', 'warn', 'group', 'groupEnd'],
 );
 
-const live = () => screen.findByText('Live Tracking', {}, { timeout: 3000 });
+const live = () => screen.findByText('Live Tracking');
 
 describe('following an order live', () => {
   it('details → tracking → back keeps one socket; frames refetch; delivered ends the live view', async () => {
@@ -136,13 +136,9 @@ describe('following an order live', () => {
 
     act(() => dropConnections(READY));
 
-    expect(
-      await screen.findByText('Reconnecting (1)', {}, { timeout: 2000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Reconnecting (1)')).toBeOnTheScreen();
     // the client waits 2 s before its first reconnect
-    expect(
-      await screen.findByText('Live Tracking', {}, { timeout: 4000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Live Tracking')).toBeOnTheScreen();
   });
 
   it('a delivered order shows its timeline done and opens no socket', async () => {
@@ -165,9 +161,7 @@ describe('after the client gave up reconnecting', () => {
     'a pull on %s opens the socket again',
     async name => {
       renderOrderStack({ name, params: { orderId: READY } });
-      await waitFor(() => expect(followersOf(READY)).toBe(1), {
-        timeout: 3000,
-      });
+      await waitFor(() => expect(followersOf(READY)).toBe(1));
       // the state the client ends in once its reconnect budget is spent
       act(() => trackingService.disconnect());
       await waitFor(() => expect(trackingSockets.open).toBe(0));
@@ -175,9 +169,7 @@ describe('after the client gave up reconnecting', () => {
       await act(async () => {
         screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
       });
-      await waitFor(() => expect(followersOf(READY)).toBe(1), {
-        timeout: 3000,
-      });
+      await waitFor(() => expect(followersOf(READY)).toBe(1));
       expect(trackingSockets.opened).toBe(2);
     },
   );
@@ -197,11 +189,9 @@ describe('frames faster than answers', () => {
       }),
     );
     renderOrderStack({ name: 'OrderTracking', params: { orderId: READY } });
-    const current = await screen.findByTestId('timeline-current', undefined, {
-      timeout: 3000,
-    });
+    const current = await screen.findByTestId('timeline-current');
     expect(within(current).getByText('Ready for Pickup')).toBeOnTheScreen();
-    await waitFor(() => expect(followersOf(READY)).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(followersOf(READY)).toBe(1));
 
     setOrderStatus(orderOf(READY), 'OUT_FOR_DELIVERY');
     const trackBefore = gets(`/api/v1/orders/${READY}/track`);
@@ -216,14 +206,12 @@ describe('frames faster than answers', () => {
       });
     }, 250);
     try {
-      await waitFor(
-        () =>
-          expect(
-            within(screen.getByTestId('timeline-current')).getByText(
-              'Out for Delivery',
-            ),
-          ).toBeOnTheScreen(),
-        { timeout: 3000 },
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId('timeline-current')).getByText(
+            'Out for Delivery',
+          ),
+        ).toBeOnTheScreen(),
       );
       // frames join the refresh on its way instead of each sending (and cancelling) one
       await new Promise(resolve => setTimeout(resolve, 3000 - frames * 250));
@@ -233,5 +221,5 @@ describe('frames faster than answers', () => {
     expect(gets(`/api/v1/orders/${READY}/track`) - trackBefore).toBeLessThan(
       frames / 2,
     );
-  }, 15000);
+  });
 });

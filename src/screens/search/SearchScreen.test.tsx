@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { PermissionsAndroid } from 'react-native';
 
@@ -81,10 +81,17 @@ describe('SearchScreen', () => {
   });
 
   it('shows the newest answer even when an older search answers after it', async () => {
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const older = { arrived: false, answered: false };
     server.use(
       http.get(`${API}/public/search`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('q') === 'mixed') {
-          await delay(1200);
+          older.arrived = true;
+          await held;
+          older.answered = true;
         }
         return undefined;
       }),
@@ -94,11 +101,14 @@ describe('SearchScreen', () => {
 
     fireEvent.changeText(field(), 'mixed');
     // sent, and held back by the server
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    await waitFor(() => expect(older.arrived).toBe(true));
     fireEvent.changeText(field(), 'hummus');
     expect((await screen.findAllByText('Hummus')).length).toBeGreaterThan(0);
 
-    await act(() => new Promise(resolve => setTimeout(resolve, 1400)));
+    release();
+    await waitFor(() => expect(older.answered).toBe(true));
+    // the older answer's way back to the screen
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(screen.queryByText('Mixed Grill')).toBeNull();
     expect(screen.getAllByText('Hummus').length).toBeGreaterThan(0);
   });
@@ -298,7 +308,7 @@ describe('SearchScreen with odd answers', () => {
     await screen.findByText('Restaurants stores');
     fireEvent.changeText(field(), 'grill');
 
-    await waitFor(() => expect(answered).toBe(1), { timeout: 2000 });
+    await waitFor(() => expect(answered).toBe(1));
     expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
     expect(
       screen.getByText('We couldn\'t find anything for "grill"'),

@@ -135,10 +135,7 @@ describe('ChatScreen against the chat channel', () => {
     act(() =>
       chat.broadcast({ type: 'typing', userId: 'driver-1', isTyping: false }),
     );
-    // frames cross a real socket: give a loaded machine time
-    await waitFor(() => expect(screen.queryByText('Typing...')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByText('Typing...')).toBeNull());
   });
 
   it('keeps a text that could not be sent, with an error, once the channel is closed', async () => {

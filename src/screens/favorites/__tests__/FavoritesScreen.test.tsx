@@ -41,9 +41,7 @@ describe('FavoritesScreen', () => {
     db.favorites.byUser.set('user-1', [second!.id!]);
     fireEvent.press(await screen.findByText('store page'));
 
-    await waitFor(() => expect(screen.queryByText(first!.name!)).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByText(first!.name!)).toBeNull());
     expect(listReads()).toBe(2);
   });
 

@@ -1,0 +1,204 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, resolve } from 'path';
+
+// These read the Android sources. The merged manifest and a signed build come only from Gradle
+// with the Android SDK, which the test machine lacks.
+const ANDROID = resolve(__dirname, '../../android');
+const APP = join(ANDROID, 'app');
+const MAIN = join(APP, 'src', 'main');
+
+const read = (path: string) =>
+  readFileSync(path, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+
+/** The body of the block that follows `opening` ("release {"), braces balanced. */
+function block(text: string, ...openings: string[]): string {
+  let rest = text;
+  for (const opening of openings) {
+    const start = rest.search(new RegExp(`(^|\\s)${opening}\\s*\\{`));
+    if (start < 0) {
+      throw new Error(`no block ${openings.join(' > ')}`);
+    }
+    let index = rest.indexOf('{', start) + 1;
+    const from = index;
+    for (let depth = 1; depth > 0; index += 1) {
+      depth += rest[index] === '{' ? 1 : rest[index] === '}' ? -1 : 0;
+    }
+    rest = rest.slice(from, index - 1);
+  }
+  return rest;
+}
+
+type Attributes = Record<string, string>;
+
+/** Every element named `tag`, as its attributes. */
+function elements(xml: string, tag: string): Attributes[] {
+  const found = xml.matchAll(new RegExp(`<${tag}(\\s[^>]*?)?/?>`, 'g'));
+  return [...found].map(([, attributes = '']) =>
+    Object.fromEntries(
+      [...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, name, value]) => [
+        name,
+        value,
+      ]),
+    ),
+  );
+}
+
+const inside = (xml: string, tag: string) =>
+  xml.match(new RegExp(`<${tag}[^>]*>([\\s\\S]*?)</${tag}>`))?.[1] ?? '';
+
+const xmlResource = (reference: string | undefined) =>
+  read(join(MAIN, 'res', 'xml', `${reference?.replace('@xml/', '')}.xml`));
+
+const gradle = read(join(APP, 'build.gradle'));
+const manifest = read(join(MAIN, 'AndroidManifest.xml'));
+const [application] = elements(manifest, 'application');
+
+const SIGNING_SETTINGS = [
+  'PESKOR_UPLOAD_STORE_FILE',
+  'PESKOR_UPLOAD_STORE_PASSWORD',
+  'PESKOR_UPLOAD_KEY_ALIAS',
+  'PESKOR_UPLOAD_KEY_PASSWORD',
+];
+
+// Credential-protected and device-protected storage, external storage and the whole data dir.
+const EVERY_DOMAIN = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap(name => {
+    const path = join(dir, name);
+    return name === 'build' || name === '.gradle'
+      ? []
+      : statSync(path).isDirectory()
+      ? files(path)
+      : [path];
+  });
+}
+
+describe('release signing', () => {
+  const release = block(gradle, 'android', 'buildTypes', 'release');
+  const releaseSigning = block(gradle, 'android', 'signingConfigs', 'release');
+
+  it('signs release with its own configuration, never the debug key', () => {
+    expect(release).toMatch(/signingConfig\s+signingConfigs\.release\b/);
+    expect(release).not.toContain('signingConfigs.debug');
+    expect(releaseSigning).not.toMatch(/debug|android/i);
+  });
+
+  it('takes the keystore and both passwords from the build settings, with no literal', () => {
+    for (const property of [
+      'storeFile',
+      'storePassword',
+      'keyAlias',
+      'keyPassword',
+    ]) {
+      expect(releaseSigning).toMatch(
+        new RegExp(`${property}\\s+release(Signing\\.PESKOR_\\w+|StoreFile)`),
+      );
+    }
+    expect(releaseSigning).not.toMatch(/['"]/);
+    for (const name of SIGNING_SETTINGS) {
+      expect(gradle).toContain(`"${name}"`);
+    }
+    // a build setting is a Gradle property or the environment variable of the same name
+    expect(gradle).toMatch(
+      /project\.findProperty\(name\)\s*\?:\s*System\.getenv\(name\)/,
+    );
+  });
+
+  it('stops a release build without them, with a message naming them, at task time', () => {
+    const check = block(gradle, 'gradle\\.taskGraph\\.whenReady');
+    expect(check).toMatch(/throw new GradleException\(/);
+    expect(check).toContain('releaseSigningTasks');
+    expect(gradle).toMatch(
+      /releaseSigningTasks = \[[^\]]*"packageRelease"[^\]]*"signReleaseBundle"/,
+    );
+    for (const name of SIGNING_SETTINGS) {
+      expect(check).toContain(name);
+    }
+    // nothing outside the task-graph check fails the configuration over signing
+    const outside = gradle.replace(check, '');
+    expect(outside.match(/throw new GradleException/g)).toHaveLength(1); // Facebook's id check
+  });
+
+  it('keeps no upload key or signing secret in the repository', () => {
+    const keys = files(ANDROID).filter(path =>
+      /\.(jks|keystore|p12|pfx)$/i.test(path),
+    );
+    expect(keys.map(path => path.slice(ANDROID.length))).toEqual([
+      '/app/debug.keystore',
+    ]);
+    const properties = read(join(ANDROID, 'gradle.properties'));
+    for (const name of SIGNING_SETTINGS) {
+      expect(properties).not.toContain(name);
+    }
+  });
+});
+
+describe('backups and device transfer', () => {
+  it('turns backup off and names both rule files', () => {
+    expect(application).toMatchObject({
+      'android:allowBackup': 'false',
+      'android:dataExtractionRules': '@xml/data_extraction_rules',
+      'android:fullBackupContent': '@xml/backup_rules',
+    });
+  });
+
+  it.each(['cloud-backup', 'device-transfer'])(
+    'excludes every domain from %s and includes none',
+    section => {
+      const rules = inside(
+        xmlResource(application?.['android:dataExtractionRules']),
+        section,
+      );
+      expect(elements(rules, 'include')).toEqual([]);
+      expect(elements(rules, 'exclude')).toEqual(
+        EVERY_DOMAIN.map(domain => ({ domain, path: '.' })),
+      );
+    },
+  );
+
+  it('excludes every domain from the backup of older Android versions', () => {
+    const rules = xmlResource(application?.['android:fullBackupContent']);
+    expect(elements(rules, 'include')).toEqual([]);
+    expect(elements(rules, 'exclude')).toEqual(
+      EVERY_DOMAIN.map(domain => ({ domain, path: '.' })),
+    );
+  });
+});
+
+describe('merged permissions', () => {
+  const permissions = elements(manifest, 'uses-permission');
+
+  it.each([
+    'android.permission.USE_BIOMETRIC',
+    'android.permission.USE_FINGERPRINT',
+    'com.google.android.gms.permission.AD_ID',
+  ])('removes %s that a library merges in', name => {
+    expect(
+      permissions.filter(permission => permission['android:name'] === name),
+    ).toEqual([{ 'android:name': name, 'tools:node': 'remove' }]);
+  });
+
+  it('still declares the permissions the app uses', () => {
+    const kept = permissions
+      .filter(permission => permission['tools:node'] !== 'remove')
+      .map(permission => permission['android:name']);
+    expect(kept).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.CAMERA',
+    ]);
+  });
+});
