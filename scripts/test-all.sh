@@ -4,6 +4,12 @@
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p .reports
+# The browser tests serve the preview on a port of their own, so a second run beside this one
+# (or a preview left open) does not answer in its place.
+if [ -z "${PREVIEW_PORT:-}" ]; then
+  PREVIEW_PORT=$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")
+  export PREVIEW_PORT
+fi
 rm -f .reports/jest.json .reports/playwright.json
 failed=()
 
