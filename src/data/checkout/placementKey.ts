@@ -8,7 +8,7 @@ let unresolved: { basket: string; key: string } | undefined;
 /** The key of an unresolved placement of this basket, else a new one (kept as unresolved). */
 export function placementKeyFor(basket: string): string {
   if (unresolved?.basket !== basket) {
-    unresolved = { basket, key: newIdempotencyKey('checkout') };
+    unresolved = { basket, key: newIdempotencyKey() };
   }
   return unresolved.key;
 }
