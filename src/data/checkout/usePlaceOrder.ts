@@ -9,6 +9,7 @@ import {
 import { invalidateBasket } from '@/data/basket/cartRecord';
 import { matchOperations } from '@/data/matchOperations';
 import { WALLET_BALANCE_KEY } from '@/data/wallet/useWalletBalance';
+import { WALLET_TRANSACTIONS_KEY } from '@/data/wallet/useWalletTransactions';
 import { logger } from '@/logger';
 import { errorBodyOf } from '@/services/apiErrorText';
 
@@ -45,7 +46,7 @@ const isRefusal = (failure: unknown) => {
  * screen, whatever changed in between; an attempt without an answer keeps it (also for a new
  * checkout visit with the same basket), and only a refusal makes way for a new one. Presses
  * while a placement runs are ignored. After a placement the basket is emptied and the order
- * lists and the wallet balance refetch.
+ * lists and the wallet's balance and movements refetch.
  */
 export function usePlaceOrder() {
   const queryClient = useQueryClient();
@@ -71,7 +72,9 @@ export function usePlaceOrder() {
       predicate: matchOperations('getApiV1Orders'),
       refetchType: 'none',
     });
+    // a wallet payment moves the balance and adds a movement: the wallet shows both anew
     queryClient.invalidateQueries({ queryKey: WALLET_BALANCE_KEY });
+    queryClient.invalidateQueries({ queryKey: WALLET_TRANSACTIONS_KEY });
     return basketCleared;
   }, [clear, queryClient]);
 
