@@ -206,7 +206,8 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
       });
       return;
     }
-    if (outcome.kind === 'ignored') {
+    // a second press, or an answer that came after the customer's session ended
+    if (outcome.kind === 'ignored' || outcome.kind === 'dropped') {
       return;
     }
     let detail: TranslationKey = 'checkout.orderPlacedMessage';
