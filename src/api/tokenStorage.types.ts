@@ -1,3 +1,5 @@
+import { STORAGE_KEYS } from '@/config/storageKeys';
+
 /** Protected storage of the session tokens, one entry per key. */
 export type TokenStorage = {
   getItem(key: string): Promise<string | null>;
@@ -5,5 +7,5 @@ export type TokenStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-export const ACCESS_TOKEN_KEY = '@auth_access_token';
-export const REFRESH_TOKEN_KEY = '@auth_refresh_token';
+export const ACCESS_TOKEN_KEY = STORAGE_KEYS.accessToken;
+export const REFRESH_TOKEN_KEY = STORAGE_KEYS.refreshToken;

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { logger } from '@/logger';
 
 import { isVendorType, type VendorType } from './vendorTypes';
@@ -19,7 +20,7 @@ export type VendorContextValue = {
   isLoading: boolean;
 };
 
-const VENDOR_TYPE_KEY = '@selected_vendor_type';
+const VENDOR_TYPE_KEY = STORAGE_KEYS.selectedVendorType;
 
 const VendorContext = createContext<VendorContextValue | null>(null);
 

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { getApiV1Currency } from '@/api';
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { logger } from '@/logger';
 import { getDefaultCurrency } from '@/services/currency';
 
@@ -161,7 +162,7 @@ export const useCurrencyStore = create<CurrencyState>()(
       },
     }),
     {
-      name: 'currency-storage',
+      name: STORAGE_KEYS.currency,
       storage: createJSONStorage(() => AsyncStorage),
       partialize: ({
         currency,

@@ -9,8 +9,9 @@ import {
   type ApiEnvironment,
 } from '@/config/environments';
 import { setSentryApiEnv } from '@/config/sentry';
+import { STORAGE_KEYS } from '@/config/storageKeys';
 
-const ENV_STORAGE_KEY = '@customer_app_env';
+const ENV_STORAGE_KEY = STORAGE_KEYS.apiEnvironment;
 
 type EnvState = {
   environment: ApiEnvironment;

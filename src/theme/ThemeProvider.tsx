@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
 // Importing the localisation unit also sets up the instance the provider follows.
+import { STORAGE_KEYS } from '@/config/storageKeys';
 import { layoutDirection } from '@/i18n';
 import { logger } from '@/logger';
 
@@ -27,7 +28,7 @@ export type ThemeContextValue = {
   setThemeMode: (mode: ThemeMode) => Promise<void>;
 };
 
-const THEME_MODE_KEY = '@app_theme_mode';
+const THEME_MODE_KEY = STORAGE_KEYS.themeMode;
 const THEME_MODES: readonly string[] = ['light', 'dark', 'system'];
 
 const isThemeMode = (value: unknown): value is ThemeMode =>

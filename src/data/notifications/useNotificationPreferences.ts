@@ -7,6 +7,7 @@ import {
   putApiV1NotificationsPreferencesMutation,
 } from '@/api';
 import { invalidateOperations } from '@/data/matchOperations';
+import { sessionBound } from '@/data/writeSession';
 
 import {
   answerWith,
@@ -32,10 +33,12 @@ export function useNotificationPreferences(enabled = true) {
  */
 export function useSavePreference() {
   const queryClient = useQueryClient();
-  const write = useMutation({
-    ...putApiV1NotificationsPreferencesMutation(),
-    onSettled: () => invalidateOperations(queryClient, PREFERENCES),
-  });
+  const write = useMutation(
+    sessionBound({
+      ...putApiV1NotificationsPreferencesMutation(),
+      onSettled: () => invalidateOperations(queryClient, PREFERENCES),
+    }),
+  );
   const { mutate } = write;
   const setPreference = useCallback(
     (field: PreferenceField, value: boolean) =>
@@ -60,18 +63,22 @@ export function useUpdatePreference({
 }: PreferenceCallbacks) {
   const queryClient = useQueryClient();
   const key = getApiV1NotificationsPreferencesQueryKey();
-  const write = useMutation({
-    ...putApiV1NotificationsPreferencesMutation(),
-    onSuccess: answer => {
-      queryClient.setQueryData(key, answer);
-      onSuccess?.();
-    },
-    onError: () => {
-      // the server's values come back over the shown one
-      invalidateOperations(queryClient, PREFERENCES);
-      onError?.();
-    },
-  });
+  // An answer that comes after the customer's session ended is dropped: written into the
+  // cache, it would show one customer's record to the next.
+  const write = useMutation(
+    sessionBound({
+      ...putApiV1NotificationsPreferencesMutation(),
+      onSuccess: answer => {
+        queryClient.setQueryData(key, answer);
+        onSuccess?.();
+      },
+      onError: () => {
+        // the server's values come back over the shown one
+        invalidateOperations(queryClient, PREFERENCES);
+        onError?.();
+      },
+    }),
+  );
   const { mutate } = write;
   const updatePreference = useCallback(
     (field: PreferenceField, value: boolean) => {

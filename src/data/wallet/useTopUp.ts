@@ -1,10 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { failureStatus } from '@/api';
 import { apiClient } from '@/api/transport';
+import { onCustomerForgotten } from '@/data/customerScoped';
 import { newIdempotencyKey } from '@/data/idempotencyKey';
 import { WALLET_BALANCE_KEY } from '@/data/wallet/useWalletBalance';
+import { isSessionEnded, sessionBound } from '@/data/writeSession';
 
 import { WALLET_TRANSACTIONS_KEY } from './useWalletTransactions';
 
@@ -22,8 +24,8 @@ export type TopUpCallbacks = {
 /**
  * Adds funds under an "Idempotency-Key": a retry of the same amount carries the key of the
  * attempt before it, so a top-up whose answer was lost is not credited twice. The key is
- * renewed once a top-up succeeds or the amount changes. A second call while one runs is
- * ignored, so a double press sends one request.
+ * renewed once a top-up succeeds, the amount changes or the customer's session ends. A second
+ * call while one runs is ignored, so a double press sends one request.
  */
 export function useTopUp() {
   const queryClient = useQueryClient();
@@ -39,27 +41,36 @@ export function useTopUp() {
     [queryClient],
   );
 
-  const mutation = useMutation({
-    mutationFn: ({ amount, key }: Attempt) =>
-      apiClient.instance.post(
-        '/api/v1/wallet/add-funds',
-        { amount },
-        { headers: { 'Idempotency-Key': key } },
-      ),
-    onSuccess: () => {
-      attempt.current = undefined;
-      return refresh();
-    },
-    onError: failure => {
-      // Without an answer the balance may have moved: show what the server holds now.
-      if (failureStatus(failure) === undefined) {
-        refresh();
-      }
-    },
-    onSettled: () => {
-      running.current = false;
-    },
-  });
+  // The attempt key is one customer's: the next one never sends it.
+  useEffect(
+    () =>
+      onCustomerForgotten(() => {
+        attempt.current = undefined;
+      }),
+    [],
+  );
+
+  // An answer that comes after the customer's session ended is dropped, toast and all.
+  const mutation = useMutation(
+    sessionBound({
+      mutationFn: ({ amount, key }: Attempt) =>
+        apiClient.instance.post(
+          '/api/v1/wallet/add-funds',
+          { amount },
+          { headers: { 'Idempotency-Key': key } },
+        ),
+      onSuccess: () => {
+        attempt.current = undefined;
+        return refresh();
+      },
+      onError: failure => {
+        // Without an answer the balance may have moved: show what the server holds now.
+        if (failureStatus(failure) === undefined) {
+          refresh();
+        }
+      },
+    }),
+  );
   const { mutateAsync } = mutation;
 
   const topUp = useCallback(
@@ -72,11 +83,21 @@ export function useTopUp() {
       if (attempt.current?.amount !== cents) {
         attempt.current = { amount: cents, key: newIdempotencyKey('topup') };
       }
-      mutateAsync(attempt.current).then(
-        () => callbacks.onSuccess?.(),
-        failure =>
-          callbacks.onError?.(failure, failureStatus(failure) === undefined),
-      );
+      mutateAsync(attempt.current)
+        .then(
+          () => callbacks.onSuccess?.(),
+          failure => {
+            if (!isSessionEnded(failure)) {
+              callbacks.onError?.(
+                failure,
+                failureStatus(failure) === undefined,
+              );
+            }
+          },
+        )
+        .finally(() => {
+          running.current = false;
+        });
     },
     [mutateAsync],
   );

@@ -700,7 +700,8 @@ export const en = {
       'Your order is placed, but the basket could not be emptied. Clear it from the basket.',
     orderAlreadyPlacedMessage:
       'This order was already placed, so no second one was made.',
-    quoteFailed: 'We could not price your order. Try again to place it.',
+    quoteFailed:
+      'We could not price your order: the amount shown is the basket’s. The order is priced when you place it.',
   },
   scheduledOrder: {
     title: 'Schedule Order',

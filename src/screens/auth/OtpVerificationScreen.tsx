@@ -8,6 +8,7 @@ import {
   postApiV1AuthVerifyOtpMutation,
 } from '@/api';
 import { ltrIsolate } from '@/components';
+import { isSessionEnded, sessionBound } from '@/data/writeSession';
 import { useLanguage } from '@/i18n';
 import { logger } from '@/logger';
 import type { AuthScreenProps } from '@/navigation/types';
@@ -36,14 +37,20 @@ export function OtpVerificationScreen({
   const verifying = useOneAtATime();
   const sendingCode = useOneAtATime();
   // every send is a new SMS: never repeated behind the user's back
-  const sendCode = useMutation({
-    ...postApiV1AuthSendOtpMutation(),
-    retry: false,
-  });
-  const verify = useMutation({
-    ...postApiV1AuthVerifyOtpMutation(),
-    gcTime: 0,
-  });
+  // an answer that comes after the session ended is dropped: the user it would mark as
+  // verified may be someone else by then
+  const sendCode = useMutation(
+    sessionBound({
+      ...postApiV1AuthSendOtpMutation(),
+      retry: false,
+    }),
+  );
+  const verify = useMutation(
+    sessionBound({
+      ...postApiV1AuthVerifyOtpMutation(),
+      gcTime: 0,
+    }),
+  );
   const { mutateAsync: send } = sendCode;
 
   // set while the modal closes, so the removal that follows is let through
@@ -85,6 +92,9 @@ export function OtpVerificationScreen({
             });
           }
         } catch (failure) {
+          if (isSessionEnded(failure)) {
+            return;
+          }
           logger.failure('Send OTP error:', failure, 'warn');
           Toast.show({
             type: 'error',
@@ -136,6 +146,9 @@ export function OtpVerificationScreen({
         });
         closeModal();
       } catch (failure) {
+        if (isSessionEnded(failure)) {
+          return;
+        }
         logger.failure('OTP verification error:', failure, 'warn');
         Toast.show({
           type: 'error',

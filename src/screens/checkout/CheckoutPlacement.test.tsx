@@ -10,6 +10,7 @@ import { API } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
 import { renderApp, stackRoutes } from '../../../test/renderApp';
+import { createAppQueryClient } from '../../../test/renderWithProviders';
 
 // What the fake backend holds after a case: orders made, wallet charges and requests sent.
 const seeded = { orders: 0, charges: 0 };
@@ -168,5 +169,42 @@ describe('pressing "Place Secure Order" twice', () => {
       placements: 1,
       basketDeletions: 1,
     });
+  });
+});
+
+describe('after an order paid from the wallet', () => {
+  let appCache = createAppQueryClient();
+  beforeEach(() => {
+    appCache = createAppQueryClient();
+  });
+  // its collection timers run for minutes
+  afterEach(() => appCache.clear());
+
+  it('shows the new balance above the order’s payment as the newest movement', async () => {
+    // the app's own cache: the wallet's answers stay fresh for minutes, as on a phone
+    const { user } = await renderApp('Wallet', undefined, {
+      queryClient: appCache,
+    });
+    await screen.findByText('Refund for a missing item');
+    await act(async () => navigationRef.navigate('Checkout', {}));
+    await user.press(await screen.findByText('Balance $50.00'));
+    const readsBefore = sent('GET', '/api/v1/wallet/transactions');
+    await user.press(placeButton());
+    await screen.findByText('Order Placed!');
+    await waitFor(() => expect(stackRoutes()).toEqual(['MainTabs']));
+
+    await act(async () => navigationRef.navigate('Wallet'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/20\.69/),
+    );
+    const placed = db.orders.orders[0]!.id;
+    // the newest movement heads the list: the order's payment, not the refund before it
+    const rows = await screen.findAllByText(
+      /Order order-\d+|Refund for a missing item/,
+    );
+    expect(rows[0]).toHaveTextContent(`Order ${placed}`);
+    expect(sent('GET', '/api/v1/wallet/transactions') - readsBefore).toBe(1);
+    expect(outcome().walletCharges).toBe(1);
   });
 });

@@ -312,7 +312,8 @@ describe('CheckoutScreen', () => {
 });
 
 describe('CheckoutScreen with odd answers', () => {
-  const QUOTE_FAILED = 'We could not price your order. Try again to place it.';
+  const QUOTE_FAILED =
+    'We could not price your order: the amount shown is the basket’s. The order is priced when you place it.';
 
   it.each<[string, () => Response]>([
     ['a quote without data', () => HttpResponse.json({})],
@@ -329,7 +330,7 @@ describe('CheckoutScreen with odd answers', () => {
     ],
     ['a lost quote', () => HttpResponse.error()],
   ])(
-    'takes %s for a failed quote with a retry, and keeps the wallet shut',
+    'takes %s for a failed quote with a retry, and keeps a short wallet shut',
     async (_case, answer) => {
       db.wallet.balances.set(DEMO_USER_ID, 1);
       server.use(http.post(`${API}/orders/quote`, answer));
@@ -337,9 +338,9 @@ describe('CheckoutScreen with odd answers', () => {
 
       expect(await screen.findByText(QUOTE_FAILED)).toBeOnTheScreen();
       expect(screen.queryByTestId('screen-error')).toBeNull();
-      // the local amount stands in; nothing can be charged until the server prices the order
+      // the local amount stands in, and the server prices the order when it is placed
       expect(screen.getByText('Place Secure Order ($25.75)')).toBeOnTheScreen();
-      expect(placeButton()).toBeDisabled();
+      expect(placeButton()).toBeEnabled();
       expect(screen.getByText('Not enough balance ($1.00)')).toBeOnTheScreen();
 
       server.resetHandlers();
@@ -349,6 +350,51 @@ describe('CheckoutScreen with odd answers', () => {
       ).toBeOnTheScreen();
       expect(screen.queryByText(QUOTE_FAILED)).toBeNull();
       expect(placeButton()).toBeEnabled();
+    },
+  );
+
+  it.each([
+    {
+      balance: 30,
+      shows: 'Balance $30.00',
+      sent: 'DIGITAL_WALLET',
+      charges: 1,
+    },
+    {
+      balance: 20,
+      shows: 'Not enough balance ($20.00)',
+      sent: 'CASH',
+      charges: 0,
+    },
+  ])(
+    'places the order at the basket’s amount while the quote fails, by $sent with $balance in the wallet',
+    async ({ balance, shows, sent, charges }) => {
+      db.wallet.balances.set(DEMO_USER_ID, balance);
+      server.use(
+        http.post(`${API}/orders/quote`, () =>
+          HttpResponse.json({ error: 'Down' }, { status: 500 }),
+        ),
+      );
+      const orders = seededOrders();
+      const payments = () =>
+        (db.wallet.transactions.get(DEMO_USER_ID) ?? []).filter(
+          entry => entry.type === 'PAYMENT',
+        ).length;
+      const paymentsBefore = payments();
+      const { user } = await renderApp('Checkout', {});
+      await screen.findByText(QUOTE_FAILED);
+
+      // the wallet opens only for a balance that covers the basket's amount
+      await user.press(screen.getByText(shows));
+      await user.press(
+        screen.getByRole('button', { name: 'Place Secure Order ($25.75)' }),
+      );
+
+      expect(await screen.findByText('Order Placed!')).toBeOnTheScreen();
+      expect(seededOrders() - orders).toBe(1);
+      expect(placements.map(entry => entry.body.paymentMethod)).toEqual([sent]);
+      expect(payments() - paymentsBefore).toBe(charges);
+      expect(db.baskets.byUser.get(DEMO_USER_ID)?.items ?? []).toHaveLength(0);
     },
   );
 

@@ -143,11 +143,13 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
       : Math.max(0, subtotalCents - discountCents);
   const payable = formatPrice(fromCents(payableCents));
   const balance = wallet.data?.balance;
-  // Judged against the server's total only, in whole cents.
+  // The server prices a failed quote's order when it is placed: the basket's amount stands in
+  // for the payable amount, then as for a quote.
+  const priced = quote?.total !== undefined || quoteQuery.isError;
+  // Judged in whole cents, and only once the amount is known: a quote still on its way would
+  // judge the basket without its fees.
   const walletUsable =
-    balance !== undefined &&
-    quote?.total !== undefined &&
-    toCents(balance) >= toCents(quote.total);
+    balance !== undefined && priced && toCents(balance) >= payableCents;
   const method: PaymentChoice = walletUsable ? payment : 'CASH';
 
   const handleValidatePromo = async () => {
@@ -182,7 +184,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
   };
 
   const handlePlaceOrder = async () => {
-    if (!selected || !cart?.vendorId || quote?.total === undefined) {
+    if (!selected || !cart?.vendorId || !priced) {
       return;
     }
     const body: PlaceOrderRequest = {
@@ -204,7 +206,8 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
       });
       return;
     }
-    if (outcome.kind === 'ignored') {
+    // a second press, or an answer that came after the customer's session ended
+    if (outcome.kind === 'ignored' || outcome.kind === 'dropped') {
       return;
     }
     let detail: TranslationKey = 'checkout.orderPlacedMessage';
@@ -251,7 +254,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
     Boolean(selected) &&
     cartQuery.isSuccess &&
     lines.length > 0 &&
-    quote?.total !== undefined &&
+    priced &&
     !quoteQuery.isFetching &&
     !validating;
 

@@ -30,6 +30,7 @@ import { withAuth } from '@/components/withAuth';
 import { loadableImageUri } from '@/data/account/imageUri';
 import { readProfileUser } from '@/data/account/profileRecord';
 import { uploadAvatar } from '@/data/account/uploadAvatar';
+import { isSessionEnded, sessionBound } from '@/data/writeSession';
 import { apiErrorKey } from '@/services/apiErrorKey';
 import { serverMessage } from '@/services/apiErrorText';
 import { imagePicker, type PickSource } from '@/services/imagePicker';
@@ -74,8 +75,11 @@ function EditProfile() {
     defaultValues: EMPTY_PROFILE,
     resolver: valibotResolver(editProfileSchema),
   });
-  const profileWrite = useMutation(putApiV1UsersProfileMutation());
-  const upload = useMutation({ mutationFn: uploadAvatar });
+  // an answer that comes after the customer's session ended writes no user and shows nothing
+  const profileWrite = useMutation(
+    sessionBound(putApiV1UsersProfileMutation()),
+  );
+  const upload = useMutation(sessionBound({ mutationFn: uploadAvatar }));
 
   // What the server stored refills the form whenever the session user changes.
   useEffect(() => {
@@ -145,6 +149,11 @@ function EditProfile() {
         useAuthStore.getState().updateUser(stored);
       }
     } catch (failure) {
+      savingRef.current = false;
+      setSaving(false);
+      if (isSessionEnded(failure)) {
+        return;
+      }
       // The form keeps what was typed; no picture goes up.
       Toast.show({
         type: 'error',
@@ -153,8 +162,6 @@ function EditProfile() {
           serverMessage(failure) ??
           t(apiErrorKey(failure, 'auth.anErrorOccurred')),
       });
-      savingRef.current = false;
-      setSaving(false);
       return;
     }
 
@@ -165,7 +172,12 @@ function EditProfile() {
         if (stored) {
           useAuthStore.getState().updateUser(stored);
         }
-      } catch {
+      } catch (failure) {
+        if (isSessionEnded(failure)) {
+          savingRef.current = false;
+          setSaving(false);
+          return;
+        }
         pictureFailed = true;
       }
     }

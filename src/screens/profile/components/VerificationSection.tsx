@@ -11,6 +11,7 @@ import {
   type OtpVerifyRequest,
 } from '@/api';
 import { Button, Icon, Input, Section, Text } from '@/components';
+import { sessionBound } from '@/data/writeSession';
 import type { TranslationKey } from '@/i18n';
 import { failureText } from '@/services/apiErrorText';
 import { useAuthStore, type UserRecord } from '@/stores/useAuthStore';
@@ -64,48 +65,54 @@ export function VerificationSection() {
   });
   const [verifying, setVerifying] = useState<Channel | null>(null);
 
-  const send = useMutation({
-    ...postApiV1AuthSendOtpMutation(),
-    onSuccess: () =>
-      Toast.show({ type: 'success', text1: t('verification.otpSent') }),
-    onError: failure =>
-      Toast.show({
-        type: 'error',
-        text1: t('errors.sendFailed'),
-        text2: failureText(failure) ?? t('errors.generic'),
-      }),
-  });
+  // Answers that come after the customer's session ended are dropped: they would mark the
+  // next customer's contact as verified.
+  const send = useMutation(
+    sessionBound({
+      ...postApiV1AuthSendOtpMutation(),
+      onSuccess: () =>
+        Toast.show({ type: 'success', text1: t('verification.otpSent') }),
+      onError: failure =>
+        Toast.show({
+          type: 'error',
+          text1: t('errors.sendFailed'),
+          text2: failureText(failure) ?? t('errors.generic'),
+        }),
+    }),
+  );
   // Each call's outcome is handled here, not by per-call callbacks: those of an earlier
   // call are dropped once another starts, and its card would never learn it was verified.
-  const verify = useMutation({
-    ...postApiV1AuthVerifyOtpMutation(),
-    onSuccess: (_answer, { body }) => {
-      const byPhone = body !== undefined && 'phoneNumber' in body;
-      const current = useAuthStore.getState().user;
-      if (current) {
-        useAuthStore
-          .getState()
-          .updateUser(
-            byPhone
-              ? { ...current, isPhoneVerified: true }
-              : { ...current, isEmailVerified: true },
-          );
-      }
-      Toast.show({ type: 'success', text1: t('common.verified') });
-      setCodes(previous => ({
-        ...previous,
-        [byPhone ? 'phone' : 'email']: '',
-      }));
-    },
-    // The code stays for correction.
-    onError: failure =>
-      Toast.show({
-        type: 'error',
-        text1: t('verification.verificationFailed'),
-        text2: failureText(failure) ?? t('errors.generic'),
-      }),
-    onSettled: () => setVerifying(null),
-  });
+  const verify = useMutation(
+    sessionBound({
+      ...postApiV1AuthVerifyOtpMutation(),
+      onSuccess: (_answer, { body }) => {
+        const byPhone = body !== undefined && 'phoneNumber' in body;
+        const current = useAuthStore.getState().user;
+        if (current) {
+          useAuthStore
+            .getState()
+            .updateUser(
+              byPhone
+                ? { ...current, isPhoneVerified: true }
+                : { ...current, isEmailVerified: true },
+            );
+        }
+        Toast.show({ type: 'success', text1: t('common.verified') });
+        setCodes(previous => ({
+          ...previous,
+          [byPhone ? 'phone' : 'email']: '',
+        }));
+      },
+      // The code stays for correction.
+      onError: failure =>
+        Toast.show({
+          type: 'error',
+          text1: t('verification.verificationFailed'),
+          text2: failureText(failure) ?? t('errors.generic'),
+        }),
+      onSettled: () => setVerifying(null),
+    }),
+  );
 
   const cards = cardsOf(user);
   if (cards.length === 0) {

@@ -8,30 +8,34 @@ import { imagePicker } from '@/services/imagePicker';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { uploadAvatar } from '@/data/account/uploadAvatar';
+import { sessionBound } from '@/data/writeSession';
 
 /** Picks a photo from the library and uploads it as the new avatar. */
 export function useAvatarUpload() {
   const { t } = useTranslation();
-  const upload = useMutation({
-    mutationFn: uploadAvatar,
-    onSuccess: user => {
-      if (user) {
-        useAuthStore.getState().updateUser(user);
-      }
-      Toast.show({
-        type: 'success',
-        text1: t('profile.avatarUpdated'),
-        text2: t('profile.avatarUpdatedSuccessfully'),
-      });
-    },
-    // The session user, and so the shown picture, stays as it was.
-    onError: failure =>
-      Toast.show({
-        type: 'error',
-        text1: t('profile.avatarUploadFailed'),
-        text2: failureText(failure) ?? t('errors.generic'),
-      }),
-  });
+  // a picture answered after the customer's session ended is nobody's here: dropped
+  const upload = useMutation(
+    sessionBound({
+      mutationFn: uploadAvatar,
+      onSuccess: user => {
+        if (user) {
+          useAuthStore.getState().updateUser(user);
+        }
+        Toast.show({
+          type: 'success',
+          text1: t('profile.avatarUpdated'),
+          text2: t('profile.avatarUpdatedSuccessfully'),
+        });
+      },
+      // The session user, and so the shown picture, stays as it was.
+      onError: failure =>
+        Toast.show({
+          type: 'error',
+          text1: t('profile.avatarUploadFailed'),
+          text2: failureText(failure) ?? t('errors.generic'),
+        }),
+    }),
+  );
   const { mutate, isPending } = upload;
 
   const pick = useCallback(() => {

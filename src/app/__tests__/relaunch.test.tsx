@@ -1,0 +1,102 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { seedBasket } from '../../../test/fixtures/basket';
+import { db } from '../../../test/msw/db';
+import { placeOrderResolver } from '../../../test/msw/handlers/checkout';
+import { API } from '../../../test/msw/respond';
+import { server } from '../../../test/msw/server';
+import { renderApp } from '../../../test/renderApp';
+
+type Rntl = typeof import('@testing-library/react-native');
+type Helpers = typeof import('../../../test/renderWithProviders');
+type Navigator = typeof import('@/navigation/RootNavigator');
+
+// the "Idempotency-Key" of every placement that reached the fake backend, in order
+let keys: (string | null)[] = [];
+
+beforeEach(() => {
+  seedBasket();
+  keys = [];
+  server.events.on('request:start', ({ request }) => {
+    if (
+      request.method === 'POST' &&
+      new URL(request.url).pathname === '/api/v1/orders'
+    ) {
+      keys.push(request.headers.get('Idempotency-Key'));
+    }
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+/**
+ * The app started again as a new process: every module loaded afresh (so nothing held in
+ * memory survives) over the phone's same storage and credential store.
+ */
+function relaunch() {
+  const storage = require('@react-native-async-storage/async-storage');
+  const keychain = require('react-native-keychain');
+  jest.resetModules();
+  jest.doMock('@react-native-async-storage/async-storage', () => storage);
+  jest.doMock('react-native-keychain', () => keychain);
+  // this run's cleanup is called below: a hook cannot be added inside a test
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  const rntl: Rntl = require('@testing-library/react-native');
+  const {
+    renderWithProviders,
+  }: Helpers = require('../../../test/renderWithProviders');
+  const {
+    RootNavigator,
+    navigationRef,
+  }: Navigator = require('@/navigation/RootNavigator');
+  delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+  const app = renderWithProviders(<RootNavigator />);
+  return { rntl, app, navigationRef };
+}
+
+describe('a placement whose answer was lost, then the app closed and opened again', () => {
+  it('places one order: the relaunched checkout sends the same key for the same basket', async () => {
+    const ordersBefore = db.orders.orders.length;
+    server.use(
+      http.post(
+        `${API}/orders`,
+        async info => {
+          await placeOrderResolver(info);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const first = await renderApp('Checkout', {});
+    await first.user.press(
+      await screen.findByRole('button', {
+        name: 'Place Secure Order ($29.31)',
+      }),
+    );
+    await screen.findByText('Order Failed');
+    first.unmount();
+
+    const { rntl, app, navigationRef } = relaunch();
+    try {
+      await rntl.screen.findByTestId('tab-bar');
+      await rntl.act(async () => navigationRef.navigate('Checkout', {}));
+      await app.user.press(
+        await rntl.screen.findByRole('button', {
+          name: 'Place Secure Order ($29.31)',
+        }),
+      );
+      await rntl.screen.findByText('Order Placed!');
+      await waitFor(() =>
+        expect(db.baskets.byUser.get('user-1')?.items ?? []).toHaveLength(0),
+      );
+
+      expect({
+        ordersMade: db.orders.orders.length - ordersBefore,
+        placements: keys.length,
+        distinctKeys: new Set(keys).size,
+      }).toEqual({ ordersMade: 1, placements: 2, distinctKeys: 1 });
+    } finally {
+      rntl.cleanup();
+    }
+  }, 40000);
+});
