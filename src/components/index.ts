@@ -31,6 +31,8 @@ export {
   joinRuns,
   ltrRun,
   ownDirection,
+  signedAmount,
+  type AmountSign,
 } from './textRuns';
 export { Modal } from './Modal';
 export { OfflineBanner } from './OfflineBanner';

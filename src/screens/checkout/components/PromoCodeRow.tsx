@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { Text } from '@/components';
+import { signedAmount, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
@@ -98,7 +98,8 @@ export function PromoCodeRow({
           >
             {t('screens.checkout.promoApplied', {
               code: code.toUpperCase(),
-              amount: formatPrice(appliedDiscount),
+              // the text writes the minus; the amount keeps its place after it
+              amount: signedAmount('', formatPrice(appliedDiscount)),
             })}
           </Text>
           {chip(t('common.edit'), onRemove, true, 'promo-code-edit')}
