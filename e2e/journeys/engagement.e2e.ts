@@ -4,6 +4,7 @@ import {
   byId,
   DEMO_PASSWORD,
   expectCharacters,
+  expectTouchTarget,
   JOURNEY_RUNS,
   runIn,
   signInFromLink,
@@ -84,6 +85,12 @@ for (const options of JOURNEY_RUNS) {
     expect(
       Math.abs(pushRow - (await labelEdge(texts.settings.settings))),
     ).toBeLessThan(1);
+    await expectTouchTarget(
+      page
+        .getByRole('switch', { name: texts.settings.notifications })
+        .filter({ visible: true }),
+      'the push switch',
+    );
     // the bell sits in the header of the settings
     await journey.load(
       'settings',

@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { LangPill } from './LangPill';
 import { QuantityStepper } from './QuantityStepper';
 import { Section } from './Section';
+import { Toggle } from './Toggle';
 import { MIN_TOUCH_SIZE } from './touchArea';
 
 const styleOf = (name: string) =>
@@ -105,4 +106,15 @@ describe('touch targets of the kit', () => {
       );
     },
   );
+
+  it('a switch reaches 12 points above and below its track and 2 to either side in its own box', () => {
+    renderWithProviders(
+      <Toggle value onValueChange={() => {}} accessibilityLabel="Push" />,
+    );
+    const toggle = StyleSheet.flatten(
+      screen.getByRole('switch', { name: 'Push' }).props.style,
+    ) as ViewStyle;
+    expectTouchBox(toggle, 20);
+    expect(toggle).toMatchObject({ paddingHorizontal: 2 });
+  });
 });
