@@ -125,6 +125,12 @@ async function fillBasket(
     byId(page, 'cart-checkout'),
     byId(page, 'checkout-summary'),
   );
+  await expectTouchTarget(
+    page
+      .getByRole('button', { name: textsOf(language).checkout.manageAddresses })
+      .filter({ visible: true }),
+    'the address section link',
+  );
 }
 
 /** Checkout's street line, city and total each keep their own order, in Arabic too. */
