@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { LANGUAGES, startJourney } from './journey';
+import { expectFocusInBox, LANGUAGES, startJourney } from './journey';
 
 type Backend = {
   __fakeBackend: {
@@ -13,6 +13,11 @@ type Backend = {
 };
 
 const OTP = '123456';
+// the primary colour, the same in both themes
+const PRIMARY = 'rgb(6, 193, 103)';
+// a sign-in field's rounded box, the one holding the given field
+const boxOf = (page: Page, id: string) =>
+  page.getByTestId('auth-field-box').filter({ has: page.getByTestId(id) });
 // screens below the top one stay in the page: only the shown one counts
 const byId = (page: Page, id: string) =>
   page.getByTestId(id).filter({ visible: true });
@@ -52,6 +57,13 @@ for (const options of allCombos) {
 
     await expect(byId(page, 'otp-row')).toBeVisible();
     await expect(byId(page, 'otp-resend')).toBeVisible();
+    // the hidden field that takes the typing has the focus but draws no box of its own behind
+    // the six cells: the first cell shows where the code goes
+    const hidden = byId(page, 'otp-hidden-input');
+    await expect(hidden).toBeFocused();
+    expect(
+      await hidden.evaluate(input => getComputedStyle(input).outlineStyle),
+    ).toBe('none');
     await journey.screenshot('auth-otp');
     await byId(page, 'otp-hidden-input').fill(OTP);
     await expect(toast(page, 'success')).toBeVisible();
@@ -71,6 +83,24 @@ for (const options of allCombos) {
   test(`${name}: a wrong password, then the right one`, async ({ page }) => {
     const journey = await startJourney(page, { ...options, path: '/login' });
     await expect(byId(page, 'login-phone')).toBeVisible();
+    // focus is drawn by each rounded box in its own shape, the country search's too
+    await expectFocusInBox(
+      byId(page, 'login-phone'),
+      boxOf(page, 'login-phone'),
+      PRIMARY,
+    );
+    await byId(page, 'country-selector').click();
+    const countrySearch = page
+      .getByRole('textbox', { name: 'Search country or code...' })
+      .filter({ visible: true });
+    await expectFocusInBox(countrySearch, countrySearch.locator('..'), PRIMARY);
+    await countrySearch.fill('Jordan');
+    await journey.screenshot('auth-country-search');
+    await page
+      .getByText('Jordan', { exact: true })
+      .filter({ visible: true })
+      .click();
+    await expect(countrySearch).toHaveCount(0);
     await journey.screenshot('auth-login');
     await byId(page, 'login-phone').fill('+962 79 123 4567');
     await byId(page, 'login-password').fill('wrong-pass');
@@ -102,6 +132,20 @@ for (const options of allCombos) {
     await byId(page, 'auth-button').click();
 
     await expect(byId(page, 'reset-otp')).toBeVisible();
+    // no keyboard toolbar in the page: it has no keyboard to sit on
+    await expect(page.getByTestId('keyboard.toolbar')).toHaveCount(0);
+    await expectFocusInBox(
+      byId(page, 'reset-otp'),
+      boxOf(page, 'reset-otp'),
+      PRIMARY,
+    );
+    // walking every control by keyboard never scrolls the back button away
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab');
+    }
+    const back = await byId(page, 'auth-back').boundingBox();
+    expect(back?.y).toBeGreaterThanOrEqual(0);
+    await byId(page, 'reset-confirm').focus();
     await journey.screenshot('auth-reset');
     await byId(page, 'reset-otp').fill(OTP);
     await byId(page, 'reset-password').fill('N3w-passw0rd');

@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
-import { LANGUAGES, signIn, startJourney } from './journey';
+import {
+  expectCharacters,
+  LANGUAGES,
+  ltrIn,
+  signIn,
+  startJourney,
+  withValue,
+} from './journey';
 
 type Backend = {
   __fakeBackend: {
@@ -105,6 +112,38 @@ for (const { language, theme } of LANGUAGES) {
       journey.expectNoErrors();
     });
   }
+
+  test(`a promo code's discount keeps its minus before the digits (${language}, ${theme})`, async ({
+    page,
+  }) => {
+    const journey = await startJourney(page, {
+      language,
+      theme,
+      path: '/login',
+    });
+    await signIn(page, texts);
+    await seedBasket(page);
+    await page.getByTestId('tab-CartTab').click();
+    await page.getByTestId('cart-checkout').click();
+    await page.getByTestId('promo-code-input').fill('SAVE5');
+    await page.getByTestId('promo-code-apply').click();
+    // the applied line: its minus comes from the text, the amount follows it in one run
+    await expectCharacters(
+      page.getByText(/SAVE5/).filter({ visible: true }),
+      withValue(language, texts.screens.checkout.promoApplied, 'SAVE5').replace(
+        '{{amount}}',
+        ltrIn(language, '$5.00'),
+      ),
+    );
+    // the summary's discount row: "-$5.00" as one left-to-right run inside Arabic
+    await expectCharacters(
+      page.getByText(/^\u2066?-\$5\.00/).filter({ visible: true }),
+      ltrIn(language, '-$5.00'),
+    );
+    await journey.screenshot('checkout-promo');
+    await journey.expectNoSecretsLogged(['Passw0rd!']);
+    journey.expectNoErrors();
+  });
 
   test(`an address added by clicking the map (${language}, ${theme})`, async ({
     page,

@@ -198,11 +198,75 @@ export async function signIn(page: Page, texts: typeof en) {
 }
 
 const FSI = '\u2068';
+const LRI = '\u2066';
 const PDI = '\u2069';
 
 /** A value as the page holds it: in Arabic its own first-strong run, in English as it is. */
 export const runIn = (language: 'en' | 'ar', text: string) =>
   language === 'ar' ? `${FSI}${text}${PDI}` : text;
+
+/** A signed amount or a fixed English text as the page holds it: left to right inside Arabic. */
+export const ltrIn = (language: 'en' | 'ar', text: string) =>
+  language === 'ar' ? `${LRI}${text}${PDI}` : text;
+
+/** The smallest box a control may have in the page, each way. */
+const MIN_TARGET = 44;
+
+/**
+ * The control's own box in the page is at least 44 × 44 (a hitSlop would not count), and a
+ * pointer anywhere in it, near its corners too, lands on the control: nothing else lies on top.
+ * A passing toast is looked through.
+ */
+export async function expectTouchTarget(control: Locator, name: string) {
+  const target = control.first();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  expect(box, `${name} is on the screen`).not.toBeNull();
+  expect(
+    { width: box!.width >= MIN_TARGET, height: box!.height >= MIN_TARGET },
+    `${name} is ${box!.width} × ${box!.height}`,
+  ).toEqual({ width: true, height: true });
+  const missed = await target.evaluate(element => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    const spots: [number, number][] = [
+      [0.5, 0.5],
+      [0.1, 0.1],
+      [0.9, 0.1],
+      [0.1, 0.9],
+      [0.9, 0.9],
+    ];
+    return spots.filter(([x, y]) => {
+      const hit = document
+        .elementsFromPoint(left + width * x, top + height * y)
+        .find(under => !under.closest('[data-testid^="toast-"]'));
+      return !hit || !element.contains(hit);
+    });
+  });
+  expect(missed, `${name}: spots where a press lands elsewhere`).toEqual([]);
+}
+
+/**
+ * A text field inside a rounded box, focused: the field draws no outline of its own (the
+ * browser's is a rectangle inside the rounded border), and the box's border shows the focus in
+ * the primary colour.
+ */
+export async function expectFocusInBox(
+  field: Locator,
+  box: Locator,
+  primary: string,
+) {
+  await field.first().focus();
+  await expect
+    .poll(() =>
+      field.first().evaluate(input => getComputedStyle(input).outlineStyle),
+    )
+    .toBe('none');
+  await expect
+    .poll(() =>
+      box.first().evaluate(element => getComputedStyle(element).borderTopColor),
+    )
+    .toBe(primary);
+}
 
 /**
  * The element holds exactly these characters, isolates included: the order in which the

@@ -2,7 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
-import { LANGUAGES, signIn, startJourney, withValue } from './journey';
+import {
+  expectCharacters,
+  LANGUAGES,
+  signIn,
+  startJourney,
+  withValue,
+} from './journey';
 
 const SEARCH_PATH = '/api/v1/public/search';
 
@@ -104,6 +110,48 @@ for (const { language, theme } of LANGUAGES) {
     await expect(page.getByTestId('product-header')).toBeVisible();
     await journey.screenshot('search-product-sheet');
 
+    journey.expectNoErrors();
+    await journey.expectNoSecretsLogged(['Passw0rd!']);
+  });
+}
+
+for (const { language, theme } of LANGUAGES) {
+  test(`a product's option price in Jordanian dinars keeps its sign before the digits (${language}, ${theme})`, async ({
+    page,
+  }) => {
+    // the customer shows prices in dinars: the mark is Arabic letters after the digits
+    await page.addInitScript(() => {
+      if (!window.sessionStorage.getItem('currency-seeded')) {
+        window.sessionStorage.setItem('currency-seeded', '1');
+        window.localStorage.setItem(
+          'currency-storage',
+          JSON.stringify({ state: { currency: 'JOD' }, version: 0 }),
+        );
+      }
+    });
+    const journey = await startJourney(page, {
+      language,
+      theme,
+      path: '/login',
+    });
+    await signIn(page, (language === 'ar' ? ar : en) as typeof en);
+    await page.getByTestId('nearby-store-vendor-1').click();
+    await page.getByTestId('product-vendor-1-item-1-1').click();
+    await expect(page.getByTestId('product-add')).toBeVisible();
+    // 1.50 US dollars at 0.71: "+1.065 د.ا", one left-to-right run inside Arabic; as a
+    // first-strong run the dinar's letters would turn it into "د.ا 1.065+"
+    await expectCharacters(
+      page.getByText(/^\u2068?Large/).filter({ visible: true }),
+      language === 'ar'
+        ? '\u2068Large\u2069 (\u2066+1.065 د.ا\u2069)'
+        : 'Large (+1.065 د.ا)',
+    );
+    await expect(
+      page.getByText(/^\u2068?Large/).filter({ visible: true }),
+    ).toBeInViewport();
+    // the sheet has settled
+    await page.waitForTimeout(500);
+    await journey.screenshot('store-product-sheet-dinars');
     journey.expectNoErrors();
     await journey.expectNoSecretsLogged(['Passw0rd!']);
   });

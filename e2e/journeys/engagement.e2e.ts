@@ -4,6 +4,7 @@ import {
   byId,
   DEMO_PASSWORD,
   expectCharacters,
+  expectTouchTarget,
   JOURNEY_RUNS,
   runIn,
   signInFromLink,
@@ -66,6 +67,30 @@ for (const options of JOURNEY_RUNS) {
       byId(page, 'tab-Profile'),
       byId(page, 'profile-hero'),
     );
+    // the push switch's label, without a glyph of its own, lines up with the rows below it
+    const texts = textsOf(options.language);
+    const labelEdge = async (text: string) => {
+      const box = await page
+        .getByText(text, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .boundingBox();
+      // the edge the text starts from: the left in English, the right in Arabic
+      return options.language === 'ar' ? box!.x + box!.width : box!.x;
+    };
+    const pushRow = await labelEdge(texts.settings.notifications);
+    expect(
+      Math.abs(pushRow - (await labelEdge(texts.notifications.settings))),
+    ).toBeLessThan(1);
+    expect(
+      Math.abs(pushRow - (await labelEdge(texts.settings.settings))),
+    ).toBeLessThan(1);
+    await expectTouchTarget(
+      page
+        .getByRole('switch', { name: texts.settings.notifications })
+        .filter({ visible: true }),
+      'the push switch',
+    );
     // the bell sits in the header of the settings
     await journey.load(
       'settings',
@@ -84,6 +109,10 @@ for (const options of JOURNEY_RUNS) {
       byId(page, 'notification-notif-1'),
     );
     await expect(byId(page, 'notification-notif-1-unread')).toBeVisible();
+    // each card 16 points from both sides, like every other list
+    const card = await byId(page, 'notification-notif-1').boundingBox();
+    const width = page.viewportSize()!.width;
+    expect([card!.x, width - card!.x - card!.width]).toEqual([16, 16]);
     // the newest tells of the order on its way: it opens that order's tracking
     await journey.load(
       'tracking-from-notification',
@@ -142,6 +171,14 @@ for (const options of JOURNEY_RUNS) {
     await byId(page, 'chat-input-field').fill(text);
     await byId(page, 'chat-input-send').click();
     await expect(byId(page, 'chat-messages').getByText(text)).toBeVisible();
+    // the send arrow points the way the text runs: mirrored inside Arabic
+    await expect
+      .poll(() =>
+        byId(page, 'chat-input-send-icon').evaluate(
+          icon => getComputedStyle(icon).transform,
+        ),
+      )
+      .toBe(options.language === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
     // inside Arabic the English line is one run, its "!" at the end where it was written
     await expectCharacters(
       byId(page, 'chat-messages').getByText(text),

@@ -4,7 +4,10 @@ import {
   byId,
   DEMO_PASSWORD,
   expectCharacters,
+  expectFocusInBox,
+  expectTouchTarget,
   JOURNEY_RUNS,
+  ltrIn,
   runIn,
   shownText,
   signInFromLink,
@@ -44,17 +47,48 @@ async function advance(page: Page, orderId: string, steps: number) {
   return frames;
 }
 
+const languagePill = (page: Page, language: 'en' | 'ar') =>
+  page
+    .getByRole('button', { name: textsOf(language).ui.switchLanguage })
+    .filter({ visible: true });
+
+/** Home's small controls are 44-point boxes in the page, not only on the phone. */
+async function expectHomeTargets(page: Page, language: 'en' | 'ar') {
+  await expectTouchTarget(
+    byId(page, 'address-selector-compact'),
+    'the address trigger',
+  );
+  await expectTouchTarget(languagePill(page, language), 'the language pill');
+  await expectTouchTarget(
+    page
+      .getByRole('button', { name: textsOf(language).screens.home.seeAll })
+      .filter({ visible: true }),
+    'See all',
+  );
+}
+
 /** Home → store → a product in its large size → basket → checkout. */
 async function fillBasket(
   page: Page,
   journey: Journey,
+  language: 'en' | 'ar',
   storeCard = () => byId(page, `nearby-store-${STORE}`),
 ) {
   await journey.load('store', storeCard(), byId(page, 'store-menu'));
   await byId(page, `product-${PRODUCT}`).click();
   await expect(byId(page, 'product-add')).toBeVisible();
   // in Arabic the option's name is its own run, after its opening mark
-  await shownText(page, /^\u2068?Large/).click();
+  const large = shownText(page, /^\u2068?Large/);
+  // and its signed price one left-to-right run: "+$1.50", never "$1.50+"
+  await expectCharacters(
+    large,
+    `${runIn(language, 'Large')} (${ltrIn(language, '+$1.50')})`,
+  );
+  await expectTouchTarget(
+    byId(page, 'product-quantity-increase'),
+    'the sheet stepper',
+  );
+  await large.click();
   await journey.screenshot('product-sheet');
   await byId(page, 'product-add').click();
   await expect(byId(page, 'cart-bar-button')).toBeVisible();
@@ -67,6 +101,15 @@ async function fillBasket(
   await expect(
     page.getByTestId(/^cart-line-line-\d+$/).filter({ visible: true }),
   ).toHaveCount(1);
+  for (const kind of ['decrease', 'increase']) {
+    await expectTouchTarget(
+      page
+        .getByTestId(new RegExp(`^cart-line-line-\\d+-stepper-${kind}$`))
+        .filter({ visible: true }),
+      `the basket line's ${kind} button`,
+    );
+  }
+  await expectTouchTarget(languagePill(page, language), 'the header pill');
   // the size chosen in the sheet reached the server-held basket
   const basket = await page.evaluate(() =>
     JSON.stringify(
@@ -81,6 +124,12 @@ async function fillBasket(
     'checkout',
     byId(page, 'cart-checkout'),
     byId(page, 'checkout-summary'),
+  );
+  await expectTouchTarget(
+    page
+      .getByRole('button', { name: textsOf(language).checkout.manageAddresses })
+      .filter({ visible: true }),
+    'the address section link',
   );
 }
 
@@ -143,7 +192,8 @@ for (const options of JOURNEY_RUNS) {
   }) => {
     const journey = await signInFromLink(page, options);
     await holdOrders(page);
-    await fillBasket(page, journey);
+    await expectHomeTargets(page, options.language);
+    await fillBasket(page, journey, options.language);
     const orderId = await placeOrder(page, journey, 'cash', options.language);
 
     await journey.load(
@@ -234,11 +284,11 @@ for (const options of JOURNEY_RUNS) {
       byId(page, 'home-search'),
       page.getByRole('textbox').filter({ visible: true }),
     );
-    await page
-      .getByRole('textbox')
-      .filter({ visible: true })
-      .first()
-      .fill('Falafel');
+    const field = page.getByRole('textbox').filter({ visible: true }).first();
+    // the rounded bar shows the focus in its own shape, not a rectangle inside it
+    await expectFocusInBox(field, field.locator('..'), 'rgb(6, 193, 103)');
+    await journey.screenshot('search-focused');
+    await field.fill('Falafel');
     // the store's card, by its name in either language
     const hit = () =>
       page
@@ -255,7 +305,7 @@ for (const options of JOURNEY_RUNS) {
     );
     await journey.screenshot('search-filters');
     await byId(page, 'search-filters-toggle').click();
-    await fillBasket(page, journey, hit);
+    await fillBasket(page, journey, options.language, hit);
     const orderId = await placeOrder(page, journey, 'wallet', options.language);
     const balanceAfter = await page.evaluate(
       () =>

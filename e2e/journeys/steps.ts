@@ -6,7 +6,14 @@ import { ar } from '../../src/i18n/locales/ar';
 import { en } from '../../src/i18n/locales/en';
 import { LANGUAGES, startJourney, type LoggedRequest } from '../journey';
 
-export { expectCharacters, runIn, withValue } from '../journey';
+export {
+  expectCharacters,
+  expectFocusInBox,
+  expectTouchTarget,
+  ltrIn,
+  runIn,
+  withValue,
+} from '../journey';
 
 /** The seeded customer's sign-in and the one code the fake accepts. */
 export const DEMO_PHONE = '+962 79 123 4567';

@@ -1,10 +1,11 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/i18n';
 import { logger } from '@/logger';
 import { useTheme, type Theme } from '@/theme';
 
 import { Text } from './Text';
+import { touchArea } from './touchArea';
 
 export type LangPillVariant = 'header' | 'home' | 'profile';
 
@@ -58,7 +59,8 @@ function lookOf(variant: LangPillVariant, theme: Theme): PillLook {
   }
 }
 
-const HIT_SLOP = { top: 12, bottom: 12, left: 6, right: 6 };
+// beyond the pill: 12 above and below, 6 to either side, as part of the button's own box
+const REACH = touchArea({ top: 12, bottom: 12, horizontal: 6 });
 
 /** Switches between English and Arabic; its label names the language a tap leads to. */
 export function LangPill({
@@ -74,28 +76,38 @@ export function LangPill({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('ui.switchLanguage')}
-      hitSlop={HIT_SLOP}
       onPress={() =>
         changeLanguage(language === 'ar' ? 'en' : 'ar').catch(error =>
           logger.failure('Error changing language:', error),
         )
       }
-      style={({ pressed }) => ({
-        backgroundColor: look.background,
-        borderRadius: look.radius,
-        paddingHorizontal: look.paddingHorizontal,
-        paddingVertical: look.paddingVertical,
-        opacity: pressed ? 0.7 : 1,
-      })}
+      style={({ pressed }) => [
+        REACH,
+        styles.center,
+        { opacity: pressed ? 0.7 : 1 },
+      ]}
     >
-      <Text
-        size={look.size}
-        weight={look.weight}
-        color={look.color}
-        maxFontSizeMultiplier={1.3}
+      <View
+        style={{
+          backgroundColor: look.background,
+          borderRadius: look.radius,
+          paddingHorizontal: look.paddingHorizontal,
+          paddingVertical: look.paddingVertical,
+        }}
       >
-        {t(look.labelKey)}
-      </Text>
+        <Text
+          size={look.size}
+          weight={look.weight}
+          color={look.color}
+          maxFontSizeMultiplier={1.3}
+        >
+          {t(look.labelKey)}
+        </Text>
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

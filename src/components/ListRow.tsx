@@ -13,6 +13,8 @@ export type ListRowProps = {
   subtitle?: string;
   icon?: IconName;
   iconSize?: number;
+  /** Without `icon`: keeps a glyph's room, so the label lines up with its neighbours'. */
+  indent?: boolean;
   onPress?: () => void;
   /** "chevron" by default on a pressable row, else "none"; an element replaces the chevron. */
   trailing?: ListRowTrailing;
@@ -26,6 +28,7 @@ export function ListRow({
   subtitle,
   icon,
   iconSize = 16,
+  indent = false,
   onPress,
   trailing,
   accessibilityLabel,
@@ -38,6 +41,11 @@ export function ListRow({
     <>
       {icon ? (
         <Icon name={icon} size={iconSize} color={theme.colors.primary.dark} />
+      ) : indent ? (
+        <View
+          testID={testID ? `${testID}-indent` : undefined}
+          style={{ width: iconSize }}
+        />
       ) : null}
       <View style={[styles.texts, { gap: theme.spacing.xxs }]}>
         <Text

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type Insets } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { aroundGlyph, touchArea } from './touchArea';
 
 export type QuantityStepperSize = 'lg' | 'compact';
 
@@ -24,7 +25,6 @@ type SizeLook = {
   iconSize: number;
   textSize: number;
   textWeight: string;
-  hitSlop: Insets;
   radius: keyof Theme['borderRadius'];
 };
 
@@ -35,7 +35,6 @@ const SIZES: Record<QuantityStepperSize, SizeLook> = {
     iconSize: 16,
     textSize: 14,
     textWeight: 'extrabold',
-    hitSlop: { top: 14, bottom: 14, left: 14, right: 14 },
     radius: 'md',
   },
   compact: {
@@ -44,7 +43,6 @@ const SIZES: Record<QuantityStepperSize, SizeLook> = {
     iconSize: 12,
     textSize: 12,
     textWeight: 'bold',
-    hitSlop: { top: 16, bottom: 16, left: 12, right: 12 },
     radius: 'compact',
   },
 };
@@ -63,6 +61,10 @@ export function QuantityStepper({
   const look = SIZES[size] ?? SIZES.lg;
   const canDecrease = value > min;
   const canIncrease = max === undefined || value < max;
+  // each button a 44-point square around its glyph, the row's look unchanged; the value keeps
+  // clear of both squares, so they never overlap
+  const reach = aroundGlyph(look.iconSize);
+  const gap = Math.max(look.gap, reach.horizontal);
 
   const button = (
     kind: 'decrease' | 'increase',
@@ -72,7 +74,7 @@ export function QuantityStepper({
     <Pressable
       onPress={() => onChange(next)}
       disabled={!enabled}
-      hitSlop={look.hitSlop}
+      style={[touchArea(reach), styles.button]}
       accessibilityRole="button"
       accessibilityLabel={t(
         kind === 'decrease' ? 'ui.decreaseQuantity' : 'ui.increaseQuantity',
@@ -96,7 +98,7 @@ export function QuantityStepper({
         {
           backgroundColor: theme.colors.background,
           padding: look.padding,
-          gap: look.gap,
+          gap,
           borderRadius: theme.borderRadius[look.radius],
         },
       ]}
@@ -120,5 +122,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+  },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
 
 import { Icon } from './Icon';
+import { inputInsideBox } from './inputs/fieldFocus';
 import { Text } from './Text';
 
 export type SearchBarSize = 'md' | 'sm';
@@ -56,6 +58,7 @@ export function SearchBar({
   const { theme, isRTL } = useTheme();
   const { colors } = theme;
   const look = size === 'md' ? MEDIUM : SMALL;
+  const [focused, setFocused] = useState(false);
 
   const rowStyle = [
     styles.row,
@@ -64,7 +67,7 @@ export function SearchBar({
       paddingHorizontal: theme.spacing[look.paddingHorizontal],
       borderRadius: theme.borderRadius[look.radius],
       backgroundColor: colors.surface,
-      borderColor: colors.border,
+      borderColor: focused ? colors.primary.main : colors.border,
     },
   ];
   const glyph = (
@@ -108,6 +111,8 @@ export function SearchBar({
         placeholderTextColor={colors.text.secondary}
         accessibilityLabel={placeholder}
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[
           styles.fill,
           {
@@ -117,6 +122,7 @@ export function SearchBar({
             paddingVertical: theme.spacing[look.inputPaddingVertical],
             textAlign: isRTL ? 'right' : 'left',
           },
+          inputInsideBox,
         ]}
       />
     </View>

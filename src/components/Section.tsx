@@ -4,8 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme';
 
 import { Text } from './Text';
+import { MIN_TOUCH_SIZE, touchArea } from './touchArea';
 
 export type SectionTone = 'label' | 'title';
+
+// the action link's line, which its touch box is measured from
+const ACTION_LINE = 14;
 
 export type SectionProps = {
   title?: string;
@@ -26,12 +30,10 @@ export function Section({
 }: SectionProps) {
   const { theme } = useTheme();
   const isTitle = tone === 'title';
+  const gap = isTitle ? theme.spacing.smd : theme.spacing.sm;
 
   return (
-    <View
-      testID={testID}
-      style={{ gap: isTitle ? theme.spacing.smd : theme.spacing.sm }}
-    >
+    <View testID={testID} style={{ gap }}>
       {title ? (
         <View style={[styles.heading, { gap: theme.spacing.sm }]}>
           <Text
@@ -47,11 +49,25 @@ export function Section({
           {action ? (
             <Pressable
               onPress={action.onPress}
-              hitSlop={12}
+              // a 44-point box that reaches down only into the gap below the heading, never
+              // over the content, and up into the room above the section
+              style={[
+                touchArea({
+                  top: MIN_TOUCH_SIZE - ACTION_LINE - gap,
+                  bottom: gap,
+                  horizontal: 12,
+                }),
+                styles.action,
+              ]}
               accessibilityRole="button"
               accessibilityLabel={action.label}
             >
-              <Text size={11} weight="bold" color={theme.colors.primary.dark}>
+              <Text
+                size={11}
+                weight="bold"
+                color={theme.colors.primary.dark}
+                style={{ lineHeight: ACTION_LINE }}
+              >
                 {action.label}
               </Text>
             </Pressable>
@@ -71,5 +87,8 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
+  },
+  action: {
+    justifyContent: 'center',
   },
 });

@@ -2,6 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { touchArea } from './touchArea';
+
+// beyond the track: 12 above and below, 2 to either side, as part of the switch's own box
+const REACH = touchArea({ top: 12, bottom: 12, horizontal: 2 });
+
 export type ToggleProps = {
   value: boolean;
   /** Receives the opposite of `value`; the switch moves once the caller passes it back. */
@@ -25,29 +30,32 @@ export function Toggle({
       testID={testID}
       onPress={() => onValueChange(!value)}
       disabled={disabled}
-      hitSlop={{ top: 12, bottom: 12, left: 2, right: 2 }}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       aria-disabled={disabled}
-      style={[
-        styles.track,
-        {
-          borderRadius: theme.borderRadius.badge,
-          backgroundColor: value
-            ? theme.colors.primary.main
-            : theme.colors.border,
-          justifyContent: value ? 'flex-end' : 'flex-start',
-          opacity: disabled ? 0.5 : 1,
-        },
-      ]}
+      style={[REACH, styles.center, { opacity: disabled ? 0.5 : 1 }]}
     >
-      <View style={styles.knob} />
+      <View
+        style={[
+          styles.track,
+          {
+            borderRadius: theme.borderRadius.badge,
+            backgroundColor: value
+              ? theme.colors.primary.main
+              : theme.colors.border,
+            justifyContent: value ? 'flex-end' : 'flex-start',
+          },
+        ]}
+      >
+        <View style={styles.knob} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
   track: {
     width: 40,
     height: 20,

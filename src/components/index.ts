@@ -16,7 +16,8 @@ export { EnvSwitcher } from './env/EnvSwitcher';
 export { ErrorBanner } from './ErrorBanner';
 export { ErrorState } from './ErrorState';
 export { Icon } from './Icon';
-export { Input } from './inputs/Input';
+export { inputInsideBox } from './inputs/fieldFocus';
+export { fieldBorderColor, Input } from './inputs/Input';
 export { innerButtonRole } from './innerButtonRole';
 export { KeyValueRow } from './KeyValueRow';
 export { LangPill, type LangPillVariant } from './LangPill';
@@ -34,6 +35,8 @@ export {
   joinRuns,
   ltrRun,
   ownDirection,
+  signedAmount,
+  type AmountSign,
 } from './textRuns';
 export { Modal } from './Modal';
 export { OfflineBanner } from './OfflineBanner';

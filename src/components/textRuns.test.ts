@@ -7,6 +7,7 @@ import {
   joinRuns,
   ltrRun,
   ownDirection,
+  signedAmount,
 } from './textRuns';
 
 const setLayoutFlag = (value: boolean) => {
@@ -69,6 +70,16 @@ describe('lines joined from values', () => {
       `${run('Large')} (${run('+$1.50')})`,
     ],
     [
+      'an option and its price in Jordanian dinars',
+      () =>
+        amountLabel('Large', signedAmount('+', '1.065 د.ا'), {
+          inParentheses: true,
+        }),
+      'Large (+1.065 د.ا)',
+      // not a first-strong run, which the dinar's letters would turn right to left
+      `${run('Large')} (${ltr('+1.065 د.ا')})`,
+    ],
+    [
       'an amount that already is one run',
       () => amountLabel('Top Up', ltr('$10.00')),
       `Top Up ${ltr('$10.00')}`,
@@ -104,6 +115,35 @@ describe('lines joined from values', () => {
       expect(ownDirection(text)).toBe(leftToRight);
       setLayoutFlag(true);
       expect(ownDirection(text)).toBe(rightToLeft);
+    },
+  );
+});
+
+describe('signed amounts', () => {
+  const original = I18nManager.isRTL;
+  afterEach(() => setLayoutFlag(original));
+
+  it.each([
+    ['an option that costs more', '+', '$2.00', '+$2.00'],
+    ['an option that costs more, in dinars', '+', '1.065 د.ا', '+1.065 د.ا'],
+    [
+      'an option that costs less, as the formatter writes it',
+      '',
+      '$-2.00',
+      '$-2.00',
+    ],
+    ['a discount', '-', '$3.00', '-$3.00'],
+    ['a discount in riyals', '-', '13.13 ر.س', '-13.13 ر.س'],
+    ['a wallet credit', '+', '$4.50', '+$4.50'],
+    ['a count of more photos', '+', '3', '+3'],
+    ['an amount whose sign a text writes', '', '4.970 د.ا', '4.970 د.ا'],
+  ] as const)(
+    '%s is one left-to-right run inside Arabic and plain in English',
+    (_case, sign, amount, text) => {
+      setLayoutFlag(false);
+      expect(signedAmount(sign, amount)).toBe(text);
+      setLayoutFlag(true);
+      expect(signedAmount(sign, amount)).toBe(ltr(text));
     },
   );
 });

@@ -51,6 +51,17 @@ export function amountLabel(
  */
 export const ltrRun = (text: string) => (isRTL() ? ltrIsolate(text) : text);
 
+export type AmountSign = '+' | '-' | '';
+
+/**
+ * An amount and its sign ("+$4.50", "-$2.00", "+1.065 د.ا") as one left-to-right run in a
+ * right-to-left layout: as a first-strong run the Arabic currency mark would turn it right to
+ * left ("د.ا 1.065+"), and without a run the sign would wander to the far end. Every signed
+ * amount the app shows goes through here. Left to right it is left alone.
+ */
+export const signedAmount = (sign: AmountSign, amount: string) =>
+  ltrRun(`${sign}${amount}`);
+
 /**
  * A text written by someone else (a store's description, a notification, a chat message)
  * in whatever language: it takes its direction from its own first letter, so an English

@@ -22,6 +22,7 @@ import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { addressLine, joinRuns } from '../textRuns';
+import { touchArea } from '../touchArea';
 
 export type AddressSelectorProps = {
   /** The one-line trigger of the home header instead of the card. */
@@ -32,7 +33,9 @@ export type AddressSelectorProps = {
 
 const SNAP_POINTS = [0.6, 0.9];
 const WHITE = '#FFFFFF';
-const COMPACT_HIT_SLOP = { top: 12, bottom: 12 };
+// the one-line trigger is a 44-point box: it reaches up over the title beside the brand, and
+// down only as far as the header's edge
+const COMPACT_REACH = touchArea({ top: 22, bottom: 8, horizontal: 0 });
 
 const streetLine = (address: AddressRecord) =>
   joinRuns([address.streetLine1, address.streetLine2, address.city]);
@@ -72,11 +75,11 @@ export function AddressSelector({
   const trigger = compact ? (
     <Pressable
       onPress={open}
-      hitSlop={COMPACT_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={t('address.deliverTo')}
       testID="address-selector-compact"
       style={({ pressed }) => [
+        COMPACT_REACH,
         styles.row,
         { gap: spacing.xs, opacity: pressed ? 0.7 : 1 },
       ]}

@@ -13,6 +13,7 @@ import {
 import { useTheme, type Theme } from '@/theme';
 
 import { Icon, type IconName } from '../Icon';
+import { inputInsideBox } from './fieldFocus';
 import { isRTL } from '../rtl';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
@@ -125,6 +126,7 @@ export function Input({
               color: colors.text.primary,
               textAlign: isRTL() ? 'right' : 'left',
             },
+            inputInsideBox,
             style,
           ]}
         />

@@ -13,15 +13,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  KeyboardToolbar,
-} from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useTheme } from '@/theme';
 
 import { ImageHeaderLayout } from './ImageHeaderLayout';
+import { KeyboardBar } from './KeyboardBar';
 import { StandardHeader } from './StandardHeader';
 import type { ScreenLayoutProps, ScreenLayoutType } from './types';
 import { useUnreadCount } from './useUnreadCount';
@@ -144,7 +142,7 @@ export function ScreenLayout<ItemT = unknown, SectionT = unknown>(
           >
             {props.children}
           </KeyboardAwareScrollView>
-          <KeyboardToolbar />
+          <KeyboardBar />
         </View>
       );
     case 'flatlist':

@@ -1,4 +1,5 @@
 // The two screen shells travel together; screens import them from here.
+export { KeyboardBar } from './KeyboardBar';
 export { Screen, type ScreenProps } from './Screen';
 export { ScreenLayout } from './ScreenLayout';
 export type {

@@ -19,6 +19,7 @@ import {
 import { useTheme } from '@/theme';
 
 import { Icon } from '../Icon';
+import { inputInsideBox } from '../inputs/fieldFocus';
 import { ltrIsolate } from '../rtl';
 import { Text } from '../Text';
 import { countries, type Country } from './countries';
@@ -70,6 +71,7 @@ export function CountrySelector({
     searchRef.current = node ?? null;
   };
   const [search, setSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
 
   const open = () => {
     sheetRef.current?.present();
@@ -88,6 +90,8 @@ export function CountrySelector({
     placeholder: 'Search country or code...',
     placeholderTextColor: colors.text.secondary,
     accessibilityLabel: 'Search country or code...',
+    onFocus: () => setSearchFocused(true),
+    onBlur: () => setSearchFocused(false),
     style: [
       styles.searchInput,
       {
@@ -96,6 +100,7 @@ export function CountrySelector({
         paddingVertical: spacing.sm,
         fontFamily: typography.family.regular,
       },
+      inputInsideBox,
     ],
   } satisfies TextInputProps;
 
@@ -162,7 +167,9 @@ export function CountrySelector({
               {
                 backgroundColor: colors.background,
                 borderRadius: borderRadius.md,
-                borderColor: colors.border,
+                borderColor: searchFocused
+                  ? colors.primary.main
+                  : colors.border,
                 paddingHorizontal: spacing.md,
                 gap: spacing.sm,
               },

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
 
-import { Input } from '../inputs/Input';
+import { fieldBorderColor, Input } from '../inputs/Input';
 import { Text } from '../Text';
 import { CountrySelector } from './CountrySelector';
 import { countries, getCountryByCode, type Country } from './countries';
@@ -49,6 +49,8 @@ export function PhoneInput({
   const { colors, spacing, typography, borderRadius } = theme;
   const [ownMessage, setOwnMessage] = useState<string | null>(null);
   const [touched, setTouched] = useState(false);
+  // the box, not the borderless field inside it, shows the focus
+  const [focused, setFocused] = useState(false);
   // Chosen once: a later `defaultCountry` does not move the field's country.
   const [country, setCountry] = useState<Country | undefined>(
     () => getCountryByCode(defaultCountry) ?? countries[0],
@@ -109,6 +111,7 @@ export function PhoneInput({
   };
 
   const handleBlur = () => {
+    setFocused(false);
     setTouched(true);
     if (country) {
       validatePhone(value, country.code, true);
@@ -142,7 +145,7 @@ export function PhoneInput({
         style={[
           styles.box,
           {
-            borderColor: message ? colors.error : colors.border,
+            borderColor: fieldBorderColor(colors, Boolean(message), focused),
             backgroundColor: colors.surface,
             borderRadius: borderRadius.md,
           },
@@ -168,6 +171,7 @@ export function PhoneInput({
         <Input
           value={value}
           onChangeText={handleChangeText}
+          onFocus={() => setFocused(true)}
           onBlur={handleBlur}
           placeholder={placeholder}
           accessibilityLabel={label || placeholder}

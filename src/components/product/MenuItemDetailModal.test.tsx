@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
 
 import type { MenuItemData } from '@/api';
+import { useCurrencyStore } from '@/stores/useCurrencyStore';
 
 import { makeMenuItem, makeVariation } from '../../../test/fixtures/menuItem';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -102,6 +104,32 @@ describe('MenuItemDetailModal', () => {
     // a negative option carries no plus sign; it replaces Cheese in its group
     fireEvent.press(chip('Small bread ($-0.50)'));
     expect(addButton()).toHaveTextContent('Add to Basket · $19.00');
+  });
+
+  it('keeps each signed option price one left-to-right run in a right-to-left layout', async () => {
+    const currency = useCurrencyStore.getState();
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    useCurrencyStore.setState({
+      currency: 'JOD',
+      exchangeRates: { ...currency.exchangeRates, JOD: 0.71 },
+    });
+    const { unmount } = await renderSheet();
+    try {
+      // the option's name takes its own direction; the sign stays before the digits and the
+      // dinar's letters after them, where a first-strong run would turn it all around
+      const name = (text: string) => `\u2068${text}\u2069`;
+      const amount = (text: string) => `\u2066${text}\u2069`;
+      for (const label of [
+        `${name('Large')} (${amount('+1.420 د.ا')})`,
+        `${name('Cheese')} (${amount('+1.065 د.ا')})`,
+        `${name('Small bread')} (${amount('-0.355 د.ا')})`,
+      ]) {
+        expect(chip(label)).toBeOnTheScreen();
+      }
+    } finally {
+      unmount();
+      useCurrencyStore.setState(currency, true);
+    }
   });
 
   it('does not go below one', async () => {

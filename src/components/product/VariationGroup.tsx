@@ -6,7 +6,7 @@ import { useTheme } from '@/theme';
 
 import { Chip } from '../Chip';
 import { Text } from '../Text';
-import { amountLabel } from '../textRuns';
+import { amountLabel, signedAmount } from '../textRuns';
 
 export type VariationGroupProps = {
   variation: Variation;
@@ -29,9 +29,10 @@ export function VariationGroup({
     if (!price) {
       return option.name;
     }
+    // a negative price keeps the formatter's own minus
     return amountLabel(
       option.name,
-      `${price > 0 ? '+' : ''}${formatPrice(price)}`,
+      signedAmount(price > 0 ? '+' : '', formatPrice(price)),
       { inParentheses: true },
     );
   };

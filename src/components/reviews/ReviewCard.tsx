@@ -7,6 +7,7 @@ import { useTheme } from '@/theme';
 import { Card } from '../Card';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
+import { signedAmount } from '../textRuns';
 import { StarRating } from './StarRating';
 
 type ReviewCardProps = {
@@ -84,7 +85,7 @@ export function ReviewCard({ review, onVote }: ReviewCardProps) {
               ]}
             >
               <Text weight="semibold" color={colors.text.secondary}>
-                {`+${extraPhotos}`}
+                {signedAmount('+', String(extraPhotos))}
               </Text>
             </View>
           ) : null}

@@ -18,7 +18,6 @@ import {
 import {
   Button,
   Icon,
-  isolateRun,
   ListGroup,
   ListRow,
   LoadingSpinner,
@@ -26,6 +25,7 @@ import {
   ScreenHeader,
   Section,
   SegmentedControl,
+  signedAmount,
   StickyFooter,
   SummaryRows,
   Text,
@@ -242,8 +242,9 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
             ? [
                 {
                   label: t('checkout.promoDiscount'),
-                  value: isolateRun(
-                    `-${formatPrice(fromCents(discountCents))}`,
+                  value: signedAmount(
+                    '-',
+                    formatPrice(fromCents(discountCents)),
                   ),
                   discount: true,
                 },

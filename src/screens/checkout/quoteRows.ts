@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { OrderQuote } from '@/api';
-import { isolateRun } from '@/components';
+import { signedAmount } from '@/components';
 import type { SummaryRow } from '@/components/SummaryRows';
 
 import { toCents } from './money';
@@ -29,7 +29,7 @@ export function quoteRows(
   if (toCents(quote.promoDiscount) > 0) {
     rows.push({
       label: t('checkout.promoDiscount'),
-      value: isolateRun(`-${formatPrice(quote.promoDiscount ?? 0)}`),
+      value: signedAmount('-', formatPrice(quote.promoDiscount ?? 0)),
       discount: true,
     });
   }

@@ -154,5 +154,11 @@ function NotificationsContent() {
 export const NotificationsScreen = withAuth(NotificationsContent);
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8, flexGrow: 1 },
+  // 8 above and below, and no side padding: each card keeps its own 16 from the edges
+  content: {
+    paddingTop: 8,
+    paddingBottom: 8,
+    paddingHorizontal: 0,
+    flexGrow: 1,
+  },
 });

@@ -16,6 +16,7 @@ import {
   ErrorState,
   Icon,
   innerButtonRole,
+  inputInsideBox,
   isolateRun,
   OrderListSkeleton,
   Text,
@@ -51,6 +52,7 @@ export function OrdersScreen() {
   const isAuthenticated = useAuthStore(state => state.isAuthenticated);
   const [tab, setTab] = useState<OrdersTab>('active');
   const [search, setSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
 
   const query = useOrders();
   const orders = query.data;
@@ -125,6 +127,8 @@ export function OrdersScreen() {
           {
             backgroundColor: colors.surface,
             borderRadius: theme.borderRadius.lg,
+            // the box shows the focus, in its own shape
+            borderColor: searchFocused ? colors.primary.main : 'transparent',
           },
         ]}
       >
@@ -136,7 +140,13 @@ export function OrdersScreen() {
           placeholder={t('orders.searchPlaceholder')}
           placeholderTextColor={colors.text.secondary}
           accessibilityLabel={t('orders.searchPlaceholder')}
-          style={[styles.searchInput, { color: colors.text.primary }]}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
+          style={[
+            styles.searchInput,
+            { color: colors.text.primary },
+            inputInsideBox,
+          ]}
         />
         {search ? (
           <Pressable
@@ -379,10 +389,11 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    borderWidth: 1,
+    paddingHorizontal: 11,
     gap: 8,
   },
-  searchInput: { flex: 1, height: 48, fontSize: 15 },
+  searchInput: { flex: 1, height: 46, fontSize: 15 },
   tabs: { flexDirection: 'row', padding: 4 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   card: { borderWidth: 1 },

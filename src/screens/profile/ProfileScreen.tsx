@@ -201,6 +201,8 @@ function SignedInProfile({ user }: { user: UserRecord }) {
             {pushEnabled === undefined ? null : (
               <ListRow
                 label={t('settings.notifications')}
+                // no glyph of its own: its label lines up with the rows below
+                indent
                 trailing={
                   <Toggle
                     value={pushEnabled}

@@ -1,8 +1,5 @@
-import { ltrIsolate } from '@/components';
+import { signedAmount, type AmountSign } from '@/components';
 
-/**
- * "$" and the amount with two decimals, kept left to right inside Arabic text (a sign and a
- * currency mark alone would be reordered by the surrounding direction).
- */
-export const dollars = (amount: number, sign = '') =>
-  ltrIsolate(`${sign}$${amount.toFixed(2)}`);
+/** "$" and the amount with two decimals, with its sign, one run inside Arabic text. */
+export const dollars = (amount: number, sign: AmountSign = '') =>
+  signedAmount(sign, `$${amount.toFixed(2)}`);

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import {
   KeyboardAwareScrollView,
-  KeyboardToolbar,
   useReanimatedKeyboardAnimation,
 } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
+import { KeyboardBar } from '@/components/layout';
 import { useTheme } from '@/theme';
 
 import { sheetMargin } from './authLayoutMath';
@@ -92,7 +92,7 @@ export function AuthLayout({
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </KeyboardAwareScrollView>
       </Animated.View>
-      <KeyboardToolbar />
+      <KeyboardBar />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon, inputInsideBox, Text } from '@/components';
 import { useLanguage } from '@/i18n';
 import { useTheme } from '@/theme';
 
@@ -100,6 +100,7 @@ export function AuthTextField({
               textAlign: isRTL ? 'right' : 'left',
             },
             ltr && styles.ltr,
+            inputInsideBox,
           ]}
         />
         {secureToggle && secureTextEntry ? (

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '@/components';
+import { inputInsideBox, Text } from '@/components';
 import { useTheme } from '@/theme';
 
 import { FieldError } from './FieldError';
@@ -87,7 +87,8 @@ export function OtpInput({
           autoComplete="sms-otp"
           textContentType="oneTimeCode"
           caretHidden
-          style={[styles.hidden, { color: 'transparent' }]}
+          // the active box shows where the next digit goes; the hidden field draws nothing
+          style={[styles.hidden, { color: 'transparent' }, inputInsideBox]}
         />
       </View>
       <FieldError message={error} align="center" />

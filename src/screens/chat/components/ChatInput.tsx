@@ -21,7 +21,7 @@ export function ChatInput({
   testID = 'chat-input',
 }: ChatInputProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
+  const { theme, isRTL } = useTheme();
   const { colors } = theme;
   const [text, setText] = useState('');
   const [notSent, setNotSent] = useState(false);
@@ -115,7 +115,14 @@ export function ChatInput({
             },
           ]}
         >
-          <Icon name="send" size={18} color="#FFFFFF" />
+          {/* the arrow points the way the text runs */}
+          <Icon
+            name="send"
+            size={18}
+            color="#FFFFFF"
+            style={isRTL ? styles.mirrored : undefined}
+            testID={`${testID}-send-icon`}
+          />
         </Pressable>
       </View>
     </View>
@@ -147,4 +154,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

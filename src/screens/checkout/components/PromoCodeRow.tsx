@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -7,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { Text } from '@/components';
+import { inputInsideBox, signedAmount, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
@@ -37,6 +38,7 @@ export function PromoCodeRow({
   const { formatPrice } = useCurrency();
   const { colors, spacing, borderRadius, typography } = theme;
   const applied = appliedDiscount !== undefined;
+  const [focused, setFocused] = useState(false);
   const canApply = code.trim().length > 0 && !isValidating;
 
   const chip = (
@@ -80,7 +82,8 @@ export function PromoCodeRow({
       style={[
         styles.row,
         {
-          borderColor: colors.border,
+          borderColor:
+            focused && !applied ? colors.primary.main : colors.border,
           borderRadius: borderRadius.lg,
           paddingHorizontal: spacing.ms,
           gap: spacing.sm,
@@ -98,7 +101,8 @@ export function PromoCodeRow({
           >
             {t('screens.checkout.promoApplied', {
               code: code.toUpperCase(),
-              amount: formatPrice(appliedDiscount),
+              // the text writes the minus; the amount keeps its place after it
+              amount: signedAmount('', formatPrice(appliedDiscount)),
             })}
           </Text>
           {chip(t('common.edit'), onRemove, true, 'promo-code-edit')}
@@ -114,6 +118,8 @@ export function PromoCodeRow({
             autoCorrect={false}
             accessibilityLabel={t('checkout.promoCode')}
             testID="promo-code-input"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={[
               styles.fill,
               styles.input,
@@ -123,6 +129,7 @@ export function PromoCodeRow({
                 fontSize: typography.size.sm,
                 textAlign: isRTL ? 'right' : 'left',
               },
+              inputInsideBox,
             ]}
           />
           {chip(t('checkout.apply'), onApply, canApply, 'promo-code-apply')}

@@ -18,9 +18,6 @@ import { renderScreen, signIn } from '../../../../test/renderScreen';
 import { createAppQueryClient } from '../../../../test/renderWithProviders';
 import { WalletScreen } from '../WalletScreen';
 
-// amounts are kept left to right inside Arabic text
-const usd = (text: string) => `\u2066${text}\u2069`;
-
 const topUpRequests = () =>
   requestLog.filter(line => line.path === '/api/v1/wallet/add-funds');
 const confirm = () => screen.getByTestId('topup-confirm');
@@ -48,7 +45,7 @@ async function open() {
   renderScreen({ Wallet: WalletScreen }, 'Wallet', undefined, {
     queryClient: createAppQueryClient(),
   });
-  await screen.findByText(usd('$25.00'));
+  await screen.findByText('$25.00');
   fireEvent.press(screen.getByTestId('wallet-top-up'));
 }
 
@@ -60,15 +57,15 @@ describe('WalletScreen', () => {
   it('shows the balance and the movements with their direction', async () => {
     await signIn();
     renderScreen({ Wallet: WalletScreen }, 'Wallet');
-    expect(await screen.findByText(usd('$25.00'))).toBeTruthy();
+    expect(await screen.findByText('$25.00')).toBeTruthy();
     expect(screen.getByText('Refund for a missing item')).toBeTruthy();
     expect(screen.getByText('PK-10006')).toBeTruthy(); // no description: the reference
     const refund = screen.getByTestId('transaction-txn-3-amount');
     const payment = screen.getByTestId('transaction-txn-2-amount');
-    expect(refund).toHaveTextContent(usd('+$4.50'));
-    expect(payment).toHaveTextContent(usd('-$19.50'));
+    expect(refund).toHaveTextContent('+$4.50');
+    expect(payment).toHaveTextContent('-$19.50');
     expect(screen.getByTestId('transaction-txn-1-amount')).toHaveTextContent(
-      usd('+$40.00'),
+      '+$40.00',
     );
     // a status colour means the direction
     expect(refund).toHaveStyle({ color: lightColors.success });
@@ -78,12 +75,12 @@ describe('WalletScreen', () => {
   it('tops up by a preset, then shows the balance and the movement the backend reports', async () => {
     await open();
     fireEvent.press(screen.getByTestId('topup-preset-25'));
-    expect(screen.getByText(`Top Up ${usd('$25.00')}`)).toBeTruthy();
+    expect(screen.getByText('Top Up $25.00')).toBeTruthy();
     fireEvent.press(confirm());
     expect(
       await screen.findByText('Wallet topped up successfully'),
     ).toBeTruthy();
-    expect(await screen.findByText(usd('$50.00'))).toBeTruthy();
+    expect(await screen.findByText('$50.00')).toBeTruthy();
     expect(db.wallet.balances.get('user-1')).toBe(50);
     // the new movement above the seeded top-up
     expect(screen.getAllByText('Wallet Top-up')).toHaveLength(2);
@@ -97,10 +94,10 @@ describe('WalletScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('topup-preset-25'));
     fireEvent.changeText(screen.getByTestId('topup-custom'), '12.345');
-    expect(screen.getByText(`Top Up ${usd('$12.35')}`)).toBeTruthy();
+    expect(screen.getByText('Top Up $12.35')).toBeTruthy();
     fireEvent.press(confirm());
     fireEvent.press(confirm());
-    expect(await screen.findByText(usd('$37.35'))).toBeTruthy();
+    expect(await screen.findByText('$37.35')).toBeTruthy();
     expect(bodies).toEqual([{ amount: 12.35 }]);
     expect(topUpRequests()).toHaveLength(1);
     expect(credits()).toBe(1);
@@ -131,7 +128,7 @@ describe('WalletScreen', () => {
     expect(await screen.findByText('Top-up not confirmed')).toBeTruthy();
     expect(screen.queryByText('Top up failed')).toBeNull();
     // the balance is read again and shows the credit that was made
-    expect(await screen.findByText(usd('$55.00'))).toBeTruthy();
+    expect(await screen.findByText('$55.00')).toBeTruthy();
     await waitFor(() => expect(confirm()).not.toBeDisabled());
 
     fireEvent.press(confirm());
@@ -155,10 +152,10 @@ describe('WalletScreen', () => {
     await open();
     fireEvent.press(screen.getByTestId('topup-preset-10'));
     fireEvent.press(confirm());
-    expect(await screen.findByText(usd('$35.00'))).toBeTruthy();
+    expect(await screen.findByText('$35.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wallet-top-up'));
     fireEvent.press(confirm());
-    expect(await screen.findByText(usd('$45.00'))).toBeTruthy();
+    expect(await screen.findByText('$45.00')).toBeTruthy();
     expect(credits()).toBe(2);
     expect(new Set(keys).size).toBe(2);
   });
@@ -175,7 +172,7 @@ describe('WalletScreen', () => {
     const bodies = recordTopUps();
     await open();
     fireEvent.changeText(screen.getByTestId('topup-custom'), text);
-    expect(screen.getByText(`Top Up ${usd(shown)}`)).toBeTruthy();
+    expect(screen.getByText(`Top Up ${shown}`)).toBeTruthy();
     expect(screen.queryByText('Enter an amount such as 12.50')).toBeNull();
     fireEvent.press(confirm());
     await screen.findByText('Wallet topped up successfully');
@@ -217,7 +214,7 @@ describe('WalletScreen', () => {
     expect(await screen.findByText('Top up failed')).toBeTruthy();
     expect(screen.getByText('Card declined')).toBeTruthy();
     expect(screen.getByTestId('topup-custom').props.value).toBe('30');
-    expect(screen.getByText(usd('$25.00'))).toBeTruthy();
+    expect(screen.getByText('$25.00')).toBeTruthy();
     await act(async () => {});
     expect(confirm()).not.toBeDisabled();
   });
@@ -242,9 +239,9 @@ describe('WalletScreen', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await signIn();
     renderScreen({ Wallet: WalletScreen }, 'Wallet');
-    expect(await screen.findByText(usd('$25.50'))).toBeTruthy();
+    expect(await screen.findByText('$25.50')).toBeTruthy();
     expect(screen.getByTestId('transaction-t1-amount')).toHaveTextContent(
-      usd('+$4.50'),
+      '+$4.50',
     );
     // no readable amount or no id: left out rather than drawn as $0
     expect(screen.queryByText('X')).toBeNull();
@@ -266,7 +263,7 @@ describe('WalletScreen', () => {
     await signIn();
     renderScreen({ Wallet: WalletScreen }, 'Wallet');
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
-    expect(screen.getByText(usd('$0.00'))).toBeTruthy();
+    expect(screen.getByText('$0.00')).toBeTruthy();
   });
 
   it('shows $0.00 and the empty state when both loads fail', async () => {
@@ -278,6 +275,6 @@ describe('WalletScreen', () => {
     await signIn();
     renderScreen({ Wallet: WalletScreen }, 'Wallet');
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
-    expect(screen.getByText(usd('$0.00'))).toBeTruthy();
+    expect(screen.getByText('$0.00')).toBeTruthy();
   });
 });

@@ -1,0 +1,36 @@
+import type { ViewStyle } from 'react-native';
+
+/** The smallest box, in points each way, that a finger or a pointer reliably hits. */
+export const MIN_TOUCH_SIZE = 44;
+
+export type TouchReach = {
+  top: number;
+  bottom: number;
+  /** Both sides alike. */
+  horizontal: number;
+};
+
+/**
+ * A pressable's reach beyond what it draws, made part of its own box: padding outward, given
+ * back by an equal negative margin, so the layout around stays as the drawn part alone makes
+ * it. Unlike hitSlop the page knows this box (a pointer hits it, a test can measure it), and it
+ * is at least MIN_TOUCH_SIZE each way. The drawn part (a pill's fill, say) goes inside.
+ */
+export function touchArea({ top, bottom, horizontal }: TouchReach): ViewStyle {
+  return {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingTop: top,
+    marginTop: -top,
+    paddingBottom: bottom,
+    marginBottom: -bottom,
+    paddingHorizontal: horizontal,
+    marginHorizontal: -horizontal,
+  };
+}
+
+/** The even reach that makes a glyph of `size` points a MIN_TOUCH_SIZE square. */
+export const aroundGlyph = (size: number): TouchReach => {
+  const reach = Math.max(0, (MIN_TOUCH_SIZE - size) / 2);
+  return { top: reach, bottom: reach, horizontal: reach };
+};

@@ -1,0 +1,120 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { LangPill } from './LangPill';
+import { QuantityStepper } from './QuantityStepper';
+import { Section } from './Section';
+import { Toggle } from './Toggle';
+import { MIN_TOUCH_SIZE } from './touchArea';
+
+const styleOf = (name: string) =>
+  StyleSheet.flatten(
+    screen.getByRole('button', { name }).props.style,
+  ) as ViewStyle;
+
+const number = (value: ViewStyle[keyof ViewStyle]) =>
+  typeof value === 'number' ? value : 0;
+
+/**
+ * A pressable's box is a real part of the page (hitSlop is not): at least 44 points each way,
+ * and what it reaches beyond its drawn part is given back by its margins, so the controls
+ * around do not move.
+ */
+function expectTouchBox(style: ViewStyle, drawnHeight?: number) {
+  expect(style.minWidth).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect(style.minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  expect(number(style.marginTop)).toBe(-number(style.paddingTop));
+  expect(number(style.marginBottom)).toBe(-number(style.paddingBottom));
+  expect(number(style.marginHorizontal)).toBe(-number(style.paddingHorizontal));
+  if (drawnHeight !== undefined) {
+    // the reach itself makes the square: no extra height pushes the row apart
+    expect(
+      drawnHeight + number(style.paddingTop) + number(style.paddingBottom),
+    ).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  }
+}
+
+describe('touch targets of the kit', () => {
+  it.each([
+    ['lg', 16],
+    ['compact', 12],
+  ] as const)(
+    'each %s stepper button is a 44-point square around its %p-point glyph, clear of the value',
+    (size, glyph) => {
+      renderWithProviders(
+        <QuantityStepper
+          value={2}
+          onChange={() => {}}
+          size={size}
+          testID="stepper"
+        />,
+      );
+      const minus = styleOf('Decrease quantity');
+      const plus = styleOf('Increase quantity');
+      for (const style of [minus, plus]) {
+        expectTouchBox(style, glyph);
+        expect(
+          glyph + 2 * number(style.paddingHorizontal),
+        ).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      }
+      // the row's gap keeps the value outside both squares, so they never overlap
+      const row = StyleSheet.flatten(
+        screen.getByTestId('stepper').props.style,
+      ) as ViewStyle;
+      expect(number(row.gap)).toBeGreaterThanOrEqual(
+        number(minus.paddingHorizontal),
+      );
+    },
+  );
+
+  it.each([['header'], ['home'], ['profile']] as const)(
+    'the %s language pill reaches 12 points above and below and 6 to either side in its own box',
+    variant => {
+      renderWithProviders(<LangPill variant={variant} />);
+      const pill = styleOf('Switch language');
+      expectTouchBox(pill);
+      expect(pill).toMatchObject({
+        paddingTop: 12,
+        paddingBottom: 12,
+        paddingHorizontal: 6,
+      });
+    },
+  );
+
+  it.each([
+    ['title', 'See all'],
+    ['label', 'Manage'],
+  ] as const)(
+    'a section action under %s is a 44-point box that reaches down only into the gap above the content',
+    (tone, label) => {
+      renderWithProviders(
+        <Section
+          testID="section"
+          tone={tone}
+          title="Nearby Stores"
+          action={{ label, onPress: () => {} }}
+        />,
+      );
+      const action = styleOf(label);
+      expectTouchBox(action, 14);
+      const column = StyleSheet.flatten(
+        screen.getByTestId('section').props.style,
+      ) as ViewStyle;
+      expect(number(action.paddingBottom)).toBeLessThanOrEqual(
+        number(column.gap),
+      );
+    },
+  );
+
+  it('a switch reaches 12 points above and below its track and 2 to either side in its own box', () => {
+    renderWithProviders(
+      <Toggle value onValueChange={() => {}} accessibilityLabel="Push" />,
+    );
+    const toggle = StyleSheet.flatten(
+      screen.getByRole('switch', { name: 'Push' }).props.style,
+    ) as ViewStyle;
+    expectTouchBox(toggle, 20);
+    expect(toggle).toMatchObject({ paddingHorizontal: 2 });
+  });
+});
