@@ -3,6 +3,11 @@ export {
   type AlertButton,
   type AlertButtonStyle,
 } from './alert/showAlert';
+export {
+  ActionCard,
+  pressThrough,
+  pressThroughBox,
+} from './ActionCard';
 export { Avatar } from './Avatar';
 export { BottomSheet, type BottomSheetRef } from './BottomSheet';
 export { Button } from './Button';
@@ -14,7 +19,6 @@ export { ErrorBanner } from './ErrorBanner';
 export { ErrorState } from './ErrorState';
 export { Icon } from './Icon';
 export { Input } from './inputs/Input';
-export { innerButtonRole } from './innerButtonRole';
 export { KeyValueRow } from './KeyValueRow';
 export { LangPill, type LangPillVariant } from './LangPill';
 export { ListGroup } from './ListGroup';

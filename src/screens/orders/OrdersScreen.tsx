@@ -11,13 +11,15 @@ import {
 import Toast from 'react-native-toast-message';
 
 import {
+  ActionCard,
   Button,
   EmptyState,
   ErrorState,
   Icon,
-  innerButtonRole,
   isolateRun,
   OrderListSkeleton,
+  pressThrough,
+  pressThroughBox,
   Text,
 } from '@/components';
 import { ScreenLayout } from '@/components/layout';
@@ -273,13 +275,13 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
     };
   }
 
+  // The card's action lies beside its press area, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={orderStoreName(order)}
+    <ActionCard
+      accessibilityLabel={orderStoreName(order) ?? order.orderNumber ?? ''}
       testID={`order-card-${orderId}`}
       onPress={() => navigation.navigate('OrderDetails', { orderId })}
-      style={({ pressed }) => [
+      style={pressed => [
         styles.card,
         {
           backgroundColor: colors.card,
@@ -291,7 +293,7 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
         },
       ]}
     >
-      <View style={styles.between}>
+      <View style={[styles.between, pressThrough]}>
         <View style={styles.grow}>
           <Text size={18} weight="bold" numberOfLines={1}>
             {orderStoreName(order)}
@@ -320,10 +322,11 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
         style={[
           styles.between,
           styles.bottom,
+          pressThroughBox,
           { borderTopColor: colors.border, marginTop: spacing.ms },
         ]}
       >
-        <View style={[styles.inline, styles.grow]}>
+        <View style={[styles.inline, styles.grow, pressThrough]}>
           <Text color={colors.text.secondary}>
             {t('orders.itemCount', { count: orderItemCount(order) })}
           </Text>
@@ -334,7 +337,7 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
         </View>
         {action ? (
           <Pressable
-            accessibilityRole={innerButtonRole}
+            accessibilityRole="button"
             accessibilityLabel={action.title}
             testID={`order-action-${orderId}`}
             onPress={action.onPress}
@@ -355,7 +358,7 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </ActionCard>
   );
 }
 

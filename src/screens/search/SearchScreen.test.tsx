@@ -208,7 +208,9 @@ describe('SearchScreen', () => {
     const { user } = renderSearch();
     await screen.findByText('Restaurants stores');
     fireEvent.changeText(field(), 'Mixed Grill');
-    const [hit] = await screen.findAllByTestId(/^item-hit-/);
+    const [hit] = await screen.findAllByRole('button', {
+      name: 'Mixed Grill',
+    });
 
     await user.press(hit!);
 

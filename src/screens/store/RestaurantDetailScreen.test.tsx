@@ -340,8 +340,11 @@ describe('RestaurantDetailScreen', () => {
     await signIn();
     const { user } = renderStore();
     await user.press(await screen.findByRole('button', { name: 'Drinks' }));
-    const add = await screen.findByLabelText('Add Ayran');
+    // the row and its "+" are two buttons side by side
+    const add = await screen.findByRole('button', { name: 'Add Ayran' });
     expect(add).toBeDisabled();
+    const row = screen.getByRole('button', { name: 'Ayran' });
+    expect(within(row).queryByLabelText('Add Ayran')).toBeNull();
 
     await user.press(add);
     await user.press(screen.getByTestId(`product-${STORE}-ayran`));
