@@ -97,7 +97,7 @@ function EnvRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`env-switcher-row-${env}`}
       onPress={onPress}
       style={({ pressed }) => ({

@@ -54,6 +54,7 @@ export { StickyFooter } from './StickyFooter';
 export { SummaryRows } from './SummaryRows';
 export { Text } from './Text';
 export { ThemeToggle } from './ThemeToggle';
+export { toggleButton } from './toggleButton';
 export { Toggle } from './Toggle';
 // Every composite placeholder, under its own name.
 export * from './skeletons/SkeletonPlaceholders';

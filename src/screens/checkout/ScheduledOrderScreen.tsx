@@ -141,7 +141,7 @@ function ScheduledOrder({
       <Pressable
         onPress={() => setMode(value)}
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         accessibilityLabel={title}
         testID={`schedule-mode-${value}`}
         style={[

@@ -167,7 +167,7 @@ export function OrdersScreen() {
             <Pressable
               key={value}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`orders-tab-${value}`}
               onPress={() => setTab(value)}
               style={[

@@ -156,7 +156,7 @@ export function CurrencySelector({ style }: CurrencySelectorProps) {
                 onPress={() => choose(entry.code)}
                 accessibilityRole="button"
                 accessibilityLabel={`${entry.name} ${entry.code}`}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 testID={`currency-option-${entry.code}`}
                 style={[
                   styles.row,

@@ -50,7 +50,7 @@ export function OptionSheet({
               }}
               accessibilityRole="button"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={({ pressed }) => [
                 styles.row,
                 { opacity: pressed ? 0.6 : 1, gap: spacing.sm },

@@ -54,7 +54,7 @@ export function SearchFilters({
         onPress={() => setOpen(value => !value)}
         accessibilityRole="button"
         accessibilityLabel={t('common.filter')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="search-filters-toggle"
         style={[
           styles.header,
@@ -218,7 +218,7 @@ function ChipButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.chip,
         {

@@ -93,7 +93,7 @@ export function TopUpModal({
                     key={value}
                     testID={`topup-preset-${value}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => {
                       setPreset(value);
                       setText('');
