@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   beginJourney,
@@ -27,6 +27,12 @@ async function expectNoNestedButtons(page: Page) {
       'button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]',
     ),
   ).toHaveCount(0);
+}
+
+/** A tap where the locator is drawn, landing on whatever takes it there, as a finger would. */
+async function tapOn(page: Page, where: Locator) {
+  const box = (await where.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const searchField = (page: Page) =>
@@ -153,6 +159,21 @@ for (const options of JOURNEY_RUNS) {
         ),
       )
       .toBe(1);
+    // a tap on the card's texts reaches the card's press beneath them: the product opens
+    await journey.load(
+      'product-from-search',
+      () =>
+        tapOn(
+          page,
+          page
+            .getByTestId(/^item-hit-[\w-]+\d$/)
+            .filter({ visible: true })
+            .first()
+            .getByText(PRODUCT[language], { exact: true }),
+        ),
+      byId(page, 'product-add'),
+    );
+    await page.goBack();
 
     // the orders list: "Track Order" on the active tab, "Reorder" on the past one
     await journey.load(

@@ -59,10 +59,14 @@ export function ActionCard({
   );
 }
 
+// Through the style sheet: the page draws "box-none" only from a compiled style.
+const passes = StyleSheet.create({
+  through: { pointerEvents: 'none' },
+  box: { pointerEvents: 'box-none' },
+});
+
 /** Content over a card's press area: a press on it reaches the card. */
-export const pressThrough = { pointerEvents: 'none' } as const satisfies ViewStyle;
+export const pressThrough = passes.through;
 
 /** A box over a card's press area whose own controls still take presses. */
-export const pressThroughBox = {
-  pointerEvents: 'box-none',
-} as const satisfies ViewStyle;
+export const pressThroughBox = passes.box;
