@@ -144,6 +144,16 @@ for (const options of JOURNEY_RUNS) {
     ).first();
     await expect(quickAdd).toBeVisible({ timeout: 10_000 });
     await expect(button(page, PRODUCT[language]).first()).toBeVisible();
+    // the chosen category chip is a pressed button on the page
+    const categories = texts.screens.browse.category;
+    await expect(button(page, categories.all)).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(button(page, categories.items)).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     await expectNoNestedButtons(page);
     await journey.screenshot('search-products');
     await quickAdd.click();

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Modal, showAlert, Text } from '@/components';
+import { Modal, selectedState, showAlert, Text } from '@/components';
 import { getEnvConfig, type ApiEnvironment } from '@/config/environments';
 import { logger } from '@/logger';
 import { useEnvStore } from '@/stores/useEnvStore';
@@ -97,7 +97,7 @@ function EnvRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={isActive}
+      {...selectedState(isActive)}
       testID={`env-switcher-row-${env}`}
       onPress={onPress}
       style={({ pressed }) => ({

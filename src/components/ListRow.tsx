@@ -5,6 +5,7 @@ import { useTheme } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
+import { selectedState } from './selectedState';
 
 export type ListRowTrailing = 'chevron' | 'none' | ReactNode;
 
@@ -94,7 +95,7 @@ export function ListRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-selected={selected}
+      {...selectedState(selected)}
       style={({ pressed }) => [
         action
           ? [

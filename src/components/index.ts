@@ -3,11 +3,7 @@ export {
   type AlertButton,
   type AlertButtonStyle,
 } from './alert/showAlert';
-export {
-  ActionCard,
-  pressThrough,
-  pressThroughBox,
-} from './ActionCard';
+export { ActionCard, pressThrough, pressThroughBox } from './ActionCard';
 export { Avatar } from './Avatar';
 export { BottomSheet, type BottomSheetRef } from './BottomSheet';
 export { Button } from './Button';
@@ -46,6 +42,7 @@ export { ScreenHeader } from './ScreenHeader';
 export { SearchBar } from './SearchBar';
 export { Section } from './Section';
 export { SegmentedControl } from './SegmentedControl';
+export { selectedState } from './selectedState';
 export { Skeleton } from './skeletons/Skeleton';
 export { SkeletonCard } from './skeletons/SkeletonCard';
 export { SkeletonList } from './skeletons/SkeletonList';

@@ -22,6 +22,7 @@ import { Icon } from '../Icon';
 import { ltrIsolate } from '../rtl';
 import { Text } from '../Text';
 import { countries, type Country } from './countries';
+import { selectedState } from '../selectedState';
 
 export type CountrySelectorProps = {
   selectedCountry: Country;
@@ -226,7 +227,7 @@ export function CountrySelector({
                 <Pressable
                   key={country.code}
                   onPress={() => pick(country)}
-                  aria-selected={selected}
+                  {...selectedState(selected)}
                   style={({ pressed }) => [
                     styles.row,
                     {

@@ -8,6 +8,7 @@ import { Card } from '../Card';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { StarRating } from './StarRating';
+import { selectedState } from '../selectedState';
 
 type ReviewCardProps = {
   review: ReviewEntry;
@@ -105,7 +106,7 @@ export function ReviewCard({ review, onVote }: ReviewCardProps) {
         <Pressable
           onPress={() => onVote(true)}
           accessibilityRole="button"
-          aria-selected={helpful}
+          {...selectedState(helpful)}
           style={({ pressed }) => [
             styles.vote,
             {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { VendorType } from '@/api';
-import { Icon, ltrRun, Text } from '@/components';
+import { Icon, ltrRun, selectedState, Text } from '@/components';
 import { vendorFilters } from '@/data/marketplace/vendorTables';
 import { useTheme } from '@/theme';
 
@@ -218,7 +218,7 @@ function ChipButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...selectedState(selected)}
       style={[
         styles.chip,
         {
