@@ -88,6 +88,21 @@ module.exports = {
       rules: { 'no-console': 'error' },
     },
     {
+      // react-native-web never reads accessibilityState; the aria-* props reach both platforms.
+      files: ['src/**/*.tsx'],
+      excludedFiles: TESTS,
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "JSXAttribute[name.name='accessibilityState']",
+            message:
+              'Pass the state as aria-selected, aria-checked, aria-disabled, aria-busy or aria-expanded: the page never sees accessibilityState.',
+          },
+        ],
+      },
+    },
+    {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/components/**'],
       rules: {

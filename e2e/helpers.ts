@@ -18,7 +18,7 @@ export async function openPreview(
     }
   });
   page.on('pageerror', e => errors.push(String(e)));
-  // seeded on the first load only, so a reload (the preview's restart) keeps what the app stored
+  // seeded on the first load only, so a reload keeps what the app stored
   await page.addInitScript(
     ([lang, mode]) => {
       if (window.sessionStorage.getItem('preview-seeded')) {

@@ -11,33 +11,39 @@ import { appRestart } from '@/services/appRestart';
 import { ThemeProvider } from '@/theme';
 
 import { AppContent } from './AppContent';
+import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { toastConfig } from './toastConfig';
 import { VendorProvider } from './VendorProvider';
 
-/** The providers every screen runs in; the toast host draws above all of it. */
+/**
+ * The providers every screen runs in; the toast host draws above all of it. In the preview a
+ * restart remounts them all from their root.
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <ErrorBoundary>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <KeyboardProvider>
-            <ThemeProvider>
-              <LanguageRestartContext.Provider value={appRestart.restart}>
-                <VendorProvider>
-                  {children}
-                  <Toast
-                    config={toastConfig}
-                    position="bottom"
-                    bottomOffset={80}
-                  />
-                </VendorProvider>
-              </LanguageRestartContext.Provider>
-            </ThemeProvider>
-          </KeyboardProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </ErrorBoundary>
+    <AppRoot>
+      <ErrorBoundary>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <KeyboardProvider>
+              <ThemeProvider>
+                <LanguageRestartContext.Provider value={appRestart.restart}>
+                  <VendorProvider>
+                    {children}
+                    <Toast
+                      config={toastConfig}
+                      position="bottom"
+                      bottomOffset={80}
+                    />
+                  </VendorProvider>
+                </LanguageRestartContext.Provider>
+              </ThemeProvider>
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ErrorBoundary>
+    </AppRoot>
   );
 }
 

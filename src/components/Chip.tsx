@@ -4,6 +4,7 @@ import { useTheme, type Theme } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
+import { selectedState } from './selectedState';
 
 /** "filled" and "outline"; any other value draws the small bordered utility chip. */
 export type ChipVariant = 'filled' | 'outline' | (string & {});
@@ -107,7 +108,7 @@ export function Chip({
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-selected={selected}
+      {...selectedState(selected)}
       testID={testID}
       style={({ pressed }) => [
         {

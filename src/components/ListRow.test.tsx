@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {
   I18nManager,
+  Pressable,
   StyleSheet,
   Text as NativeText,
   type ViewStyle,
@@ -46,6 +53,45 @@ describe('ListRow', () => {
       ).toBeTruthy();
     },
   );
+
+  it('draws its action beside its press, each a button of its own, with no chevron', () => {
+    const onPress = jest.fn();
+    const onDelete = jest.fn();
+    renderWithProviders(
+      <ListRow
+        label="falafel"
+        onPress={onPress}
+        action={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            onPress={onDelete}
+          />
+        }
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'falafel' });
+    expect(within(row).queryByLabelText('Delete')).toBeNull();
+    expect(chevrons()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])('reports a choice row selected: %p', selected => {
+    renderWithProviders(
+      <ListRow label="Cash" onPress={jest.fn()} selected={selected} />,
+    );
+    const row = screen.getByRole('button', { name: 'Cash' });
+    if (selected) {
+      expect(row).toBeSelected();
+    } else {
+      expect(row).not.toBeSelected();
+    }
+  });
 
   it('without onPress is not pressable, has no role and no chevron', () => {
     renderWithProviders(<ListRow label="Version" subtitle="" testID="row" />);

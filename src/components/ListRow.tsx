@@ -5,6 +5,7 @@ import { useTheme } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
+import { selectedState } from './selectedState';
 
 export type ListRowTrailing = 'chevron' | 'none' | ReactNode;
 
@@ -18,6 +19,14 @@ export type ListRowProps = {
   onPress?: () => void;
   /** "chevron" by default on a pressable row, else "none"; an element replaces the chevron. */
   trailing?: ListRowTrailing;
+  /**
+   * A control of its own at the row's end (a delete button), drawn beside the row's press
+   * area rather than inside it, so each is a button with its own label; it stands in for
+   * the chevron.
+   */
+  action?: ReactNode;
+  /** The row is a choice and this one is chosen. */
+  selected?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -31,11 +40,13 @@ export function ListRow({
   indent = false,
   onPress,
   trailing,
+  action,
+  selected,
   accessibilityLabel,
   testID,
 }: ListRowProps) {
   const { theme, isRTL } = useTheme();
-  const end = trailing ?? (onPress ? 'chevron' : 'none');
+  const end = trailing ?? (onPress && !action ? 'chevron' : 'none');
 
   const content = (
     <>
@@ -75,28 +86,50 @@ export function ListRow({
     </>
   );
 
-  const rowStyle = [
-    styles.row,
-    { gap: theme.spacing.smd, padding: theme.spacing.ms },
-  ];
+  const gap = { gap: theme.spacing.smd };
+  const rowStyle = [styles.row, gap, { padding: theme.spacing.ms }];
 
   if (!onPress) {
     return (
       <View testID={testID} style={rowStyle}>
         {content}
+        {action}
       </View>
     );
   }
-  return (
+  const press = (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.7 : 1 }]}
+      {...selectedState(selected)}
+      style={({ pressed }) => [
+        action
+          ? [
+              styles.row,
+              styles.grow,
+              gap,
+              {
+                paddingVertical: theme.spacing.ms,
+                paddingStart: theme.spacing.ms,
+              },
+            ]
+          : rowStyle,
+        { opacity: pressed ? 0.7 : 1 },
+      ]}
     >
       {content}
     </Pressable>
+  );
+  if (!action) {
+    return press;
+  }
+  return (
+    <View style={[styles.row, gap, { paddingEnd: theme.spacing.ms }]}>
+      {press}
+      {action}
+    </View>
   );
 }
 
@@ -107,6 +140,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   texts: {
+    flex: 1,
+  },
+  grow: {
     flex: 1,
   },
 });

@@ -4,6 +4,7 @@ import { useTheme, type ThemeMode } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
+import { selectedState } from './selectedState';
 
 // Fixed English labels, shown unchanged in every language.
 const OPTIONS: { mode: ThemeMode; label: string; icon: IconName }[] = [
@@ -28,7 +29,7 @@ export function ThemeToggle() {
             onPress={() => setThemeMode(option.mode)}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            aria-selected={selected}
+            {...selectedState(selected)}
             style={({ pressed }) => [
               styles.option,
               {

@@ -3,6 +3,7 @@ export {
   type AlertButton,
   type AlertButtonStyle,
 } from '@/services/alert/showAlert';
+export { ActionCard, pressThrough, pressThroughBox } from './ActionCard';
 export { Avatar } from './Avatar';
 export { BottomSheet, type BottomSheetRef } from './BottomSheet';
 export { Button } from './Button';
@@ -18,7 +19,6 @@ export { ErrorState } from './ErrorState';
 export { Icon } from './Icon';
 export { inputInsideBox } from './inputs/fieldFocus';
 export { fieldBorderColor, Input } from './inputs/Input';
-export { innerButtonRole } from './innerButtonRole';
 export { KeyValueRow } from './KeyValueRow';
 export { LangPill, type LangPillVariant } from './LangPill';
 export { ListGroup } from './ListGroup';
@@ -48,6 +48,7 @@ export { ScreenHeader } from './ScreenHeader';
 export { SearchBar } from './SearchBar';
 export { Section } from './Section';
 export { SegmentedControl } from './SegmentedControl';
+export { selectedState } from './selectedState';
 export { Skeleton } from './skeletons/Skeleton';
 export { SkeletonCard } from './skeletons/SkeletonCard';
 export { SkeletonList } from './skeletons/SkeletonList';
@@ -56,6 +57,7 @@ export { StickyFooter } from './StickyFooter';
 export { SummaryRows } from './SummaryRows';
 export { Text } from './Text';
 export { ThemeToggle } from './ThemeToggle';
+export { toggleButton } from './toggleButton';
 export { Toggle } from './Toggle';
 // Every composite placeholder, under its own name.
 export * from './skeletons/SkeletonPlaceholders';

@@ -123,3 +123,28 @@ describe('import boundaries', () => {
     ]);
   });
 });
+
+describe('accessibility state', () => {
+  const STATE =
+    'export const x = <View accessibilityState={{ selected: true }} />;';
+
+  it.each`
+    file                                | refused
+    ${'src/screens/z/ZScreen.tsx'}      | ${true}
+    ${'src/components/z/ZPiece.tsx'}    | ${true}
+    ${'src/app/ZShell.tsx'}             | ${true}
+    ${'src/screens/z/ZScreen.test.tsx'} | ${false}
+  `(
+    'refuses accessibilityState in $file: $refused (the page never reads it)',
+    async ({ file, refused }) => {
+      const [result] = await eslint.lintText(
+        `import { View } from 'react-native';\n${STATE}\n`,
+        { filePath: join(ROOT, file) },
+      );
+      const messages = (result?.messages ?? []).filter(
+        message => message.ruleId === 'no-restricted-syntax',
+      );
+      expect(messages).toHaveLength(refused ? 1 : 0);
+    },
+  );
+});

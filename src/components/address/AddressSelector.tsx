@@ -22,6 +22,7 @@ import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { addressLine, joinRuns } from '../textRuns';
+import { selectedState } from '../selectedState';
 import { touchArea } from '../touchArea';
 
 export type AddressSelectorProps = {
@@ -173,7 +174,7 @@ export function AddressSelector({
           key={address.id}
           onPress={() => choose(address)}
           accessibilityRole="button"
-          aria-selected={selected}
+          {...selectedState(selected)}
           testID={`address-row-${address.id}`}
           style={({ pressed }) => [
             styles.row,

@@ -8,6 +8,7 @@ import { useEnvStore } from '@/stores/useEnvStore';
 import { useTheme } from '@/theme';
 
 import { Modal } from '../Modal';
+import { selectedState } from '../selectedState';
 import { Text } from '../Text';
 
 export type EnvSwitcherProps = {
@@ -99,7 +100,7 @@ function EnvRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      {...selectedState(isActive)}
       testID={`env-switcher-row-${env}`}
       onPress={onPress}
       style={({ pressed }) => ({

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
@@ -60,7 +60,25 @@ describe('MenuItem', () => {
     expect(screen.getByText('Unavailable')).toBeOnTheScreen();
     expect(screen.queryByText('Add')).toBeNull();
     expect(opacity()).toBe(0.5);
-    await user.press(screen.getByText('Chicken Shawarma'));
+    const card = screen.getByRole('button', { name: 'Chicken Shawarma' });
+    expect(card).toBeDisabled();
+    await user.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the card\u2019s press and its add button side by side, each a button with its own label', async () => {
+    const { user, onPress, onAddToCart } = await renderCard(makeMenuItem());
+
+    const card = screen.getByRole('button', { name: 'Chicken Shawarma' });
+    const add = screen.getByRole('button', { name: 'Add Chicken Shawarma' });
+    expect(within(card).queryByText('Add')).toBeNull();
+    expect(add).not.toBeDisabled();
+
+    await user.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onAddToCart).not.toHaveBeenCalled();
+    await user.press(add);
+    expect(onAddToCart).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,8 +12,8 @@ import type { MenuItemData } from '@/api';
 import { localized } from '@/i18n/localized';
 import { useTheme } from '@/theme';
 
+import { ActionCard, pressThrough, pressThroughBox } from '../ActionCard';
 import { Icon } from '../Icon';
-import { innerButtonRole } from '../innerButtonRole';
 import { Price } from '../Price';
 import { Text } from '../Text';
 
@@ -66,21 +65,16 @@ export function MenuItem({
     item.isGlutenFree === true && { text: 'GF', color: colors.info },
   ].filter((badge): badge is { text: string; color: string } => Boolean(badge));
 
-  const handleAdd = (event: GestureResponderEvent) => {
-    // The card's own press must not fire as well.
-    event.stopPropagation();
-    onAddToCart?.();
-  };
-
   const factStyle = { fontSize: typography.size.xs };
 
   return (
-    <Pressable
+    // The add button lies beside the card's press area, not inside it.
+    <ActionCard
       onPress={onPress}
-      accessibilityRole="button"
-      aria-disabled={!available}
+      accessibilityLabel={name}
+      reportedDisabled={!available}
       testID={testID}
-      style={({ pressed }) => [
+      style={pressed => [
         styles.card,
         {
           backgroundColor: colors.surface,
@@ -93,8 +87,10 @@ export function MenuItem({
         style,
       ]}
     >
-      <View style={[styles.details, { marginEnd: spacing.md }]}>
-        <View style={styles.titleRow}>
+      <View
+        style={[styles.details, pressThroughBox, { marginEnd: spacing.md }]}
+      >
+        <View style={[styles.titleRow, pressThrough]}>
           <Text
             weight="semibold"
             color={colors.text.primary}
@@ -123,16 +119,18 @@ export function MenuItem({
         </View>
 
         {description ? (
-          <Text
-            color={colors.text.secondary}
-            numberOfLines={2}
-            style={{ fontSize: typography.size.sm, lineHeight: 18 }}
-          >
-            {description}
-          </Text>
+          <View style={pressThrough}>
+            <Text
+              color={colors.text.secondary}
+              numberOfLines={2}
+              style={{ fontSize: typography.size.sm, lineHeight: 18 }}
+            >
+              {description}
+            </Text>
+          </View>
         ) : null}
 
-        <View style={[styles.row, { gap: spacing.sm }]}>
+        <View style={[styles.row, pressThrough, { gap: spacing.sm }]}>
           {item.prepTime ? (
             <View style={styles.fact}>
               <Icon name="time" size={14} color={colors.text.secondary} />
@@ -151,19 +149,21 @@ export function MenuItem({
           ) : null}
         </View>
 
-        <View style={styles.bottomRow}>
-          <Price
-            amount={item.price ?? 0}
-            style={{
-              fontSize: typography.size.lg,
-              fontFamily: typography.family.bold,
-              color: colors.primary.main,
-            }}
-          />
+        <View style={[styles.bottomRow, pressThroughBox]}>
+          <View style={pressThrough}>
+            <Price
+              amount={item.price ?? 0}
+              style={{
+                fontSize: typography.size.lg,
+                fontFamily: typography.family.bold,
+                color: colors.primary.main,
+              }}
+            />
+          </View>
           {available ? (
             <Pressable
-              onPress={handleAdd}
-              accessibilityRole={innerButtonRole}
+              onPress={() => onAddToCart?.()}
+              accessibilityRole="button"
               accessibilityLabel={t('screens.provider.add', { name })}
               testID={testID ? `${testID}-add` : undefined}
               style={({ pressed }) => [
@@ -186,40 +186,44 @@ export function MenuItem({
               </Text>
             </Pressable>
           ) : (
-            <Text
-              weight="medium"
-              color={colors.error}
-              style={{ fontSize: typography.size.sm }}
-            >
-              Unavailable
-            </Text>
+            <View style={pressThrough}>
+              <Text
+                weight="medium"
+                color={colors.error}
+                style={{ fontSize: typography.size.sm }}
+              >
+                Unavailable
+              </Text>
+            </View>
           )}
         </View>
       </View>
 
-      {item.image ? (
-        <Image
-          source={{ uri: item.image }}
-          resizeMode="cover"
-          testID={testID ? `${testID}-image` : undefined}
-          style={[
-            styles.picture,
-            { borderRadius: borderRadius.md, backgroundColor: colors.border },
-          ]}
-        />
-      ) : (
-        <View
-          testID={testID ? `${testID}-placeholder` : undefined}
-          style={[
-            styles.picture,
-            styles.placeholder,
-            { borderRadius: borderRadius.md, backgroundColor: colors.border },
-          ]}
-        >
-          <Icon name="fast-food" size={40} color={colors.text.secondary} />
-        </View>
-      )}
-    </Pressable>
+      <View style={pressThrough}>
+        {item.image ? (
+          <Image
+            source={{ uri: item.image }}
+            resizeMode="cover"
+            testID={testID ? `${testID}-image` : undefined}
+            style={[
+              styles.picture,
+              { borderRadius: borderRadius.md, backgroundColor: colors.border },
+            ]}
+          />
+        ) : (
+          <View
+            testID={testID ? `${testID}-placeholder` : undefined}
+            style={[
+              styles.picture,
+              styles.placeholder,
+              { borderRadius: borderRadius.md, backgroundColor: colors.border },
+            ]}
+          >
+            <Icon name="fast-food" size={40} color={colors.text.secondary} />
+          </View>
+        )}
+      </View>
+    </ActionCard>
   );
 }
 

@@ -23,6 +23,7 @@ import { inputInsideBox } from '../inputs/fieldFocus';
 import { ltrIsolate } from '../rtl';
 import { Text } from '../Text';
 import { countries, type Country } from './countries';
+import { selectedState } from '../selectedState';
 
 export type CountrySelectorProps = {
   selectedCountry: Country;
@@ -233,7 +234,7 @@ export function CountrySelector({
                 <Pressable
                   key={country.code}
                   onPress={() => pick(country)}
-                  aria-selected={selected}
+                  {...selectedState(selected)}
                   style={({ pressed }) => [
                     styles.row,
                     {

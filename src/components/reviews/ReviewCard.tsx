@@ -9,6 +9,7 @@ import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { signedAmount } from '../textRuns';
 import { StarRating } from './StarRating';
+import { selectedState } from '../selectedState';
 
 type ReviewCardProps = {
   review: ReviewEntry;
@@ -106,7 +107,7 @@ export function ReviewCard({ review, onVote }: ReviewCardProps) {
         <Pressable
           onPress={() => onVote(true)}
           accessibilityRole="button"
-          aria-selected={helpful}
+          {...selectedState(helpful)}
           style={({ pressed }) => [
             styles.vote,
             {

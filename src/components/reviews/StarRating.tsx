@@ -5,6 +5,7 @@ import { useTheme } from '@/theme';
 import { Icon } from '../Icon';
 import { isRTL } from '../rtl';
 import { Text } from '../Text';
+import { selectedState } from '../selectedState';
 
 export type StarRatingProps = {
   rating: number;
@@ -65,7 +66,7 @@ export function StarRating({
               hitSlop={HIT_SLOP}
               accessibilityRole="button"
               accessibilityLabel={`${position}/${maxRating}`}
-              aria-selected={fill === 'full'}
+              {...selectedState(fill === 'full')}
               testID={`star-${position}`}
               style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
             >

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, Text } from '@/components';
+import { Icon, selectedState, Text } from '@/components';
 import type { ServiceOption } from '@/data/marketplace/useServices';
 import { useTheme } from '@/theme';
 
@@ -21,7 +21,7 @@ export function ServiceRow({ service, selected, onPress }: ServiceRowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={service.name}
-      aria-selected={selected}
+      {...selectedState(selected)}
       testID={`service-row-${service.key}`}
       onPress={onPress}
       style={({ pressed }) => [

@@ -292,7 +292,8 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
               disabled={locating}
               accessibilityRole="button"
               accessibilityLabel={t('address.locate')}
-              accessibilityState={{ disabled: locating, busy: locating }}
+              aria-disabled={locating}
+              aria-busy={locating}
               testID="address-locate"
               style={[
                 styles.locate,
@@ -353,7 +354,7 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
             <Pressable
               onPress={() => onChange(!value)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: Boolean(value) }}
+              aria-checked={Boolean(value)}
               accessibilityLabel={t('address.setAsDefault')}
               testID="address-default"
               style={[styles.row, { gap: spacing.sm }]}

@@ -341,6 +341,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
                 label={t('checkout.cashOnDelivery')}
                 onPress={() => setPayment('CASH')}
                 trailing={check('CASH')}
+                selected={method === 'CASH'}
                 testID="payment-cash"
               />
               <ListRow
@@ -349,6 +350,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
                 subtitle={walletSubtitle}
                 onPress={walletUsable ? () => setPayment('WALLET') : undefined}
                 trailing={check('WALLET')}
+                selected={method === 'WALLET'}
                 testID="payment-wallet"
               />
             </ListGroup>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Button, Card, Chip, Icon, Text } from '@/components';
+import { Button, Card, Chip, Icon, selectedState, Text } from '@/components';
 import type { IconName } from '@/components/Icon';
 import { DatePickerDialog } from '@/components/inputs/DatePickerDialog';
 import type { DatePickerResult } from '@/components/inputs/DatePickerDialog.types';
@@ -141,7 +141,7 @@ function ScheduledOrder({
       <Pressable
         onPress={() => setMode(value)}
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        {...selectedState(active)}
         accessibilityLabel={title}
         testID={`schedule-mode-${value}`}
         style={[

@@ -155,6 +155,12 @@ describe('HomeScreen against the fake marketplace', () => {
       'active-order-order-1004',
     ]);
     expect(within(active[0]!).getByText('Out for Delivery')).toBeOnTheScreen();
+    // each card's "Track Order" is a button of its own, beside the card's press
+    expect(active[0]).toHaveAccessibleName('Shawarma Reem');
+    expect(within(active[0]!).queryByText('Track Order')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Track Order' })).toHaveLength(
+      3,
+    );
     expect(
       within(active[0]!).getByText('Order ID: PK-10001'),
     ).toBeOnTheScreen();

@@ -133,6 +133,22 @@ describe('OrdersScreen', () => {
     expect(screen.queryByTestId('order-card-order-9001')).toBeNull();
   });
 
+  it('makes a card and its action two buttons side by side, each with its own press', async () => {
+    await signIn();
+    renderOrderStack({ name: 'MainTabs', params: undefined });
+    const card = await screen.findByTestId('order-card-order-1001');
+    const [open, track] = within(card).getAllByRole('button');
+    // the store's name opens the details, the action goes to tracking
+    expect(open).toHaveAccessibleName(
+      within(card).getAllByText(/\S/)[0]!.props.children,
+    );
+    expect(track).toHaveAccessibleName('Track Order');
+    expect(within(open!).queryByText('Track Order')).toBeNull();
+
+    fireEvent.press(track!);
+    expect(await screen.findByTestId('tracking-map-area')).toBeOnTheScreen();
+  });
+
   it('keeps the search across tabs and opens the details of a card', async () => {
     await signIn();
     renderOrderStack({ name: 'MainTabs', params: undefined });
@@ -141,9 +157,9 @@ describe('OrdersScreen', () => {
     fireEvent.changeText(screen.getByTestId('orders-search'), 'pk-10006');
     expect(await screen.findByText('No Active Orders')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('orders-tab-past'));
-    expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^order-card-order-\d+$/)).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('order-card-order-1006'));
+    fireEvent.press(screen.getByTestId('order-card-order-1006-open'));
     expect(await screen.findByText('Order Information')).toBeOnTheScreen();
   });
 });

@@ -11,14 +11,16 @@ import {
 import Toast from 'react-native-toast-message';
 
 import {
+  ActionCard,
   Button,
   EmptyState,
   ErrorState,
   Icon,
-  innerButtonRole,
   inputInsideBox,
   isolateRun,
   OrderListSkeleton,
+  pressThrough,
+  pressThroughBox,
   Text,
 } from '@/components';
 import { ScreenLayout } from '@/components/layout';
@@ -175,7 +177,7 @@ export function OrdersScreen() {
             <Pressable
               key={value}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`orders-tab-${value}`}
               onPress={() => setTab(value)}
               style={[
@@ -283,13 +285,13 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
     };
   }
 
+  // The card's action lies beside its press area, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={orderStoreName(order)}
+    <ActionCard
+      accessibilityLabel={orderStoreName(order) ?? order.orderNumber ?? ''}
       testID={`order-card-${orderId}`}
       onPress={() => navigation.navigate('OrderDetails', { orderId })}
-      style={({ pressed }) => [
+      style={pressed => [
         styles.card,
         {
           backgroundColor: colors.card,
@@ -301,7 +303,7 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
         },
       ]}
     >
-      <View style={styles.between}>
+      <View style={[styles.between, pressThrough]}>
         <View style={styles.grow}>
           <Text size={18} weight="bold" numberOfLines={1}>
             {orderStoreName(order)}
@@ -330,10 +332,11 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
         style={[
           styles.between,
           styles.bottom,
+          pressThroughBox,
           { borderTopColor: colors.border, marginTop: spacing.ms },
         ]}
       >
-        <View style={[styles.inline, styles.grow]}>
+        <View style={[styles.inline, styles.grow, pressThrough]}>
           <Text color={colors.text.secondary}>
             {t('orders.itemCount', { count: orderItemCount(order) })}
           </Text>
@@ -344,7 +347,7 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
         </View>
         {action ? (
           <Pressable
-            accessibilityRole={innerButtonRole}
+            accessibilityRole="button"
             accessibilityLabel={action.title}
             testID={`order-action-${orderId}`}
             onPress={action.onPress}
@@ -365,7 +368,7 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </ActionCard>
   );
 }
 

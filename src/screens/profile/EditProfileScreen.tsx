@@ -223,7 +223,7 @@ function EditProfile() {
           disabled={upload.isPending}
           accessibilityRole="button"
           accessibilityLabel={t('profile.changePhoto')}
-          accessibilityState={{ disabled: upload.isPending }}
+          aria-disabled={upload.isPending}
           testID="edit-profile-picture"
           style={({ pressed }) => [
             styles.pictureBlock,

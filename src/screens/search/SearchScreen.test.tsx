@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { PermissionsAndroid } from 'react-native';
@@ -168,6 +174,24 @@ describe('SearchScreen', () => {
     expect(screen.queryByText('burger')).toBeNull();
   });
 
+  it('draws a recent search and its delete button as two buttons side by side', async () => {
+    jest.useFakeTimers();
+    renderSearch();
+    await screen.findByText('Restaurants stores');
+    fireEvent.changeText(field(), 'falafel');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    fireEvent.changeText(field(), '');
+
+    const row = await screen.findByRole('button', { name: 'falafel' });
+    expect(within(row).queryByLabelText('Delete')).toBeNull();
+    fireEvent.press(row);
+    expect(field()).toHaveDisplayValue('falafel');
+
+    fireEvent.changeText(field(), '');
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    expect(screen.queryByText('Recent Searches')).toBeNull();
+  });
+
   it('sends the chosen filters in the documented order', async () => {
     jest.useFakeTimers();
     renderSearch();
@@ -218,7 +242,9 @@ describe('SearchScreen', () => {
     const { user } = renderSearch();
     await screen.findByText('Restaurants stores');
     fireEvent.changeText(field(), 'Mixed Grill');
-    const [hit] = await screen.findAllByTestId(/^item-hit-/);
+    const [hit] = await screen.findAllByRole('button', {
+      name: 'Mixed Grill',
+    });
 
     await user.press(hit!);
 

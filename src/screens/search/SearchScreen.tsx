@@ -214,7 +214,7 @@ export function SearchScreen({ vendorType = 'RESTAURANT' }: SearchScreenProps) {
                       label={text}
                       icon="time-outline"
                       onPress={() => search.setQuery(text)}
-                      trailing={
+                      action={
                         <Pressable
                           onPress={() => search.removeRecentSearch(text)}
                           hitSlop={CLOSE_SLOP}

@@ -312,12 +312,18 @@ describe('RestaurantDetailScreen', () => {
   it('toggles the favourite, and keeps the heart as it was when the toggle fails', async () => {
     await signIn();
     const { user } = renderStore();
-    const heart = await screen.findByRole('button', { name: 'Favorites' });
-    expect(heart).not.toBeSelected();
+    // the heart says what a press does, and carries whether the store is a favourite
+    const heart = (name: string) => screen.getByRole('togglebutton', { name });
+    await screen.findByRole('togglebutton', { name: 'Add to favorites' });
+    expect(heart('Add to favorites').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
 
-    await user.press(heart);
+    await user.press(heart('Add to favorites'));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Favorites' })).toBeSelected(),
+      expect(
+        heart('Remove from favorites').props.accessibilityState,
+      ).toMatchObject({ checked: true }),
     );
     expect(db.favorites.byUser.get('user-1')).toEqual([STORE]);
     expect(
@@ -327,12 +333,14 @@ describe('RestaurantDetailScreen', () => {
     server.use(
       http.delete(`${API}/favorites/:vendorId`, () => fail(500, 'Boom')),
     );
-    await user.press(screen.getByRole('button', { name: 'Favorites' }));
+    await user.press(heart('Remove from favorites'));
 
     expect(
       await screen.findByText('Something went wrong. Please try again.'),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Favorites' })).toBeSelected();
+    expect(
+      heart('Remove from favorites').props.accessibilityState,
+    ).toMatchObject({ checked: true });
     expect(db.favorites.byUser.get('user-1')).toEqual([STORE]);
   });
 
@@ -340,8 +348,11 @@ describe('RestaurantDetailScreen', () => {
     await signIn();
     const { user } = renderStore();
     await user.press(await screen.findByRole('button', { name: 'Drinks' }));
-    const add = await screen.findByLabelText('Add Ayran');
+    // the row and its "+" are two buttons side by side
+    const add = await screen.findByRole('button', { name: 'Add Ayran' });
     expect(add).toBeDisabled();
+    const row = screen.getByRole('button', { name: 'Ayran' });
+    expect(within(row).queryByLabelText('Add Ayran')).toBeNull();
 
     await user.press(add);
     await user.press(screen.getByTestId(`product-${STORE}-ayran`));
@@ -472,14 +483,16 @@ describe('RestaurantDetailScreen with odd answers', () => {
       ],
       { queryClient: createAppQueryClient() },
     );
-    const heart = await screen.findByRole('button', { name: 'Favorites' });
+    const heart = await screen.findByRole('togglebutton', {
+      name: 'Add to favorites',
+    });
     await waitFor(() =>
       expect(requests('GET', `/api/v1/favorites/${STORE}/check`)).toHaveLength(
         1,
       ),
     );
 
-    expect(heart).not.toBeSelected();
+    expect(heart.props.accessibilityState).toMatchObject({ checked: false });
     await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
     expect(requests('GET', `/api/v1/favorites/${STORE}/check`)).toHaveLength(1);
   });

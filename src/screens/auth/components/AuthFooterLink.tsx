@@ -36,7 +36,7 @@ export function AuthFooterLink({
         testID={testID}
         accessibilityRole="link"
         accessibilityLabel={link}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         hitSlop={SLOP}
         onPress={onPress}

@@ -53,10 +53,8 @@ export function SocialLoginButtons({
               testID={`social-${provider}`}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{
-                disabled: inactive,
-                busy: loading === provider,
-              }}
+              aria-disabled={inactive}
+              aria-busy={loading === provider}
               disabled={inactive}
               onPress={() => onPress(provider)}
               style={[

@@ -102,7 +102,7 @@ export function ChatInput({
           testID={`${testID}-send`}
           accessibilityRole="button"
           accessibilityLabel={t('chat.send')}
-          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
           disabled={!canSend}
           onPress={send}
           style={({ pressed }) => [

@@ -53,7 +53,8 @@ export function PromoCodeRow({
       hitSlop={CHIP_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy: isValidating }}
+      aria-disabled={!enabled}
+      aria-busy={isValidating}
       testID={testID}
       style={[
         styles.chip,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Icon, innerButtonRole, isolateRun, Text } from '@/components';
+import { Card, Icon, isolateRun, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { statusLabelKey, statusLook } from '@/data/orders/orderStatus';
 import { useTheme } from '@/theme';
@@ -27,14 +27,16 @@ export function ActiveOrderCard({ order }: ActiveOrderCardProps) {
   const openDetails = () =>
     navigation.navigate('OrderDetails', { orderId: order.id });
 
+  // The card's press and its button are siblings, so each is a button of its own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={order.vendorName ?? orderNumberOf(order)}
-      onPress={openDetails}
-      testID={`active-order-${order.id}`}
-    >
-      <Card style={{ gap: spacing.smd }}>
+    <Card style={{ gap: spacing.smd }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={order.vendorName ?? orderNumberOf(order)}
+        onPress={openDetails}
+        testID={`active-order-${order.id}`}
+        style={{ gap: spacing.smd }}
+      >
         <View style={[styles.row, { gap: spacing.sm }]}>
           <View style={styles.grow}>
             <Text size={16} weight="bold" numberOfLines={1}>
@@ -80,26 +82,26 @@ export function ActiveOrderCard({ order }: ActiveOrderCardProps) {
             {formatPrice(order.total ?? 0)}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole={innerButtonRole}
-          accessibilityLabel={t('orders.trackOrder')}
-          onPress={openDetails}
-          testID={`active-order-${order.id}-track`}
-          style={[
-            styles.track,
-            {
-              backgroundColor: colors.primary.main,
-              borderRadius: borderRadius.md,
-              paddingVertical: spacing.smd,
-            },
-          ]}
-        >
-          <Text size={14} weight="bold" color={WHITE}>
-            {t('orders.trackOrder')}
-          </Text>
-        </Pressable>
-      </Card>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('orders.trackOrder')}
+        onPress={openDetails}
+        testID={`active-order-${order.id}-track`}
+        style={[
+          styles.track,
+          {
+            backgroundColor: colors.primary.main,
+            borderRadius: borderRadius.md,
+            paddingVertical: spacing.smd,
+          },
+        ]}
+      >
+        <Text size={14} weight="bold" color={WHITE}>
+          {t('orders.trackOrder')}
+        </Text>
+      </Pressable>
+    </Card>
   );
 }
 

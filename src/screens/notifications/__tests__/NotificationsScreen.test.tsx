@@ -74,7 +74,7 @@ describe('NotificationsScreen', () => {
     seedFirst({ actionType: 'ORDER_DETAILS', actionData: {} });
     const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open();
-    fireEvent.press(screen.getByTestId('notification-notif-1'));
+    fireEvent.press(screen.getByTestId('notification-notif-1-open'));
     await waitFor(() => expect(badgeText()).toBe('2'));
     expect(inbox()[0]?.isRead).toBe(true);
     expect(screen.queryByTestId('notification-notif-1-unread')).toBeNull();
@@ -85,7 +85,7 @@ describe('NotificationsScreen', () => {
   it('does not mark a read notification again', async () => {
     seedFirst({ isRead: true, actionType: undefined });
     await open('2');
-    fireEvent.press(screen.getByTestId('notification-notif-1'));
+    fireEvent.press(screen.getByTestId('notification-notif-1-open'));
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(requestLog.some(line => line.method === 'PATCH')).toBe(false);
   });
@@ -111,7 +111,7 @@ describe('NotificationsScreen', () => {
   ])('follows %s to its screen', async (actionType, actionData, shown) => {
     seedFirst({ actionType, actionData });
     await open();
-    fireEvent.press(screen.getByTestId('notification-notif-1'));
+    fireEvent.press(screen.getByTestId('notification-notif-1-open'));
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 

@@ -2,7 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api';
-import { Icon, innerButtonRole, ownDirection, Text } from '@/components';
+import {
+  ActionCard,
+  Icon,
+  ownDirection,
+  pressThrough,
+  pressThroughBox,
+  Text,
+} from '@/components';
 import type { IconName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
@@ -37,11 +44,11 @@ export function NotificationItem({
   const id = notification.id ?? '';
 
   return (
-    <Pressable
+    // The delete button lies beside the card's press area, not inside it.
+    <ActionCard
       testID={`notification-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={notification.title}
-      aria-selected={unread}
+      accessibilityLabel={notification.title ?? ''}
+      selected={unread}
       onPress={onPress}
       style={[
         styles.row,
@@ -56,6 +63,7 @@ export function NotificationItem({
       <View
         style={[
           styles.iconCircle,
+          pressThrough,
           { backgroundColor: accent(isDark ? 0.2 : 0.15) },
         ]}
       >
@@ -65,8 +73,8 @@ export function NotificationItem({
           color={colors.primary.main}
         />
       </View>
-      <View style={styles.body}>
-        <View style={styles.line}>
+      <View style={[styles.body, pressThroughBox]}>
+        <View style={[styles.line, pressThrough]}>
           <Text weight="bold" numberOfLines={1} style={styles.grow}>
             {ownDirection(notification.title ?? '')}
           </Text>
@@ -77,24 +85,24 @@ export function NotificationItem({
             />
           ) : null}
         </View>
-        <Text
-          size={typography.size.sm}
-          color={colors.text.secondary}
-          numberOfLines={2}
-        >
-          {ownDirection(notification.message ?? '')}
-        </Text>
-        <View style={styles.line}>
+        <View style={pressThrough}>
           <Text
-            size={typography.size.xs}
-            color={colors.text.disabled}
-            style={styles.grow}
+            size={typography.size.sm}
+            color={colors.text.secondary}
+            numberOfLines={2}
           >
-            {ageText(notification.createdAt, i18n.language)}
+            {ownDirection(notification.message ?? '')}
           </Text>
+        </View>
+        <View style={[styles.line, pressThroughBox]}>
+          <View style={[styles.grow, pressThrough]}>
+            <Text size={typography.size.xs} color={colors.text.disabled}>
+              {ageText(notification.createdAt, i18n.language)}
+            </Text>
+          </View>
           <Pressable
             testID={`notification-${id}-delete`}
-            accessibilityRole={innerButtonRole}
+            accessibilityRole="button"
             accessibilityLabel={t('common.delete')}
             hitSlop={10}
             onPress={onDelete}
@@ -105,7 +113,7 @@ export function NotificationItem({
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </ActionCard>
   );
 }
 

@@ -14,6 +14,7 @@ import {
   BottomSheet,
   Icon,
   LoadingSpinner,
+  selectedState,
   Text,
   type BottomSheetRef,
 } from '@/components';
@@ -156,7 +157,7 @@ export function CurrencySelector({ style }: CurrencySelectorProps) {
                 onPress={() => choose(entry.code)}
                 accessibilityRole="button"
                 accessibilityLabel={`${entry.name} ${entry.code}`}
-                accessibilityState={{ selected: isSelected }}
+                {...selectedState(isSelected)}
                 testID={`currency-option-${entry.code}`}
                 style={[
                   styles.row,

@@ -64,7 +64,8 @@ export function ProfileHero({
             disabled={avatarBusy}
             accessibilityRole="button"
             accessibilityLabel={t('profile.changePhoto')}
-            accessibilityState={{ disabled: avatarBusy, busy: avatarBusy }}
+            aria-disabled={avatarBusy}
+            aria-busy={avatarBusy}
             testID="profile-avatar"
           >
             <Avatar

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Icon, Text } from '@/components';
+import { BottomSheet, Icon, selectedState, Text } from '@/components';
 import type { BottomSheetRef } from '@/components/BottomSheet';
 import { useTheme } from '@/theme';
 
@@ -50,7 +50,7 @@ export function OptionSheet({
               }}
               accessibilityRole="button"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: isSelected }}
+              {...selectedState(isSelected)}
               style={({ pressed }) => [
                 styles.row,
                 { opacity: pressed ? 0.6 : 1, gap: spacing.sm },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { VendorType } from '@/api';
-import { Icon, ltrRun, Text } from '@/components';
+import { Icon, ltrRun, selectedState, Text } from '@/components';
 import { vendorFilters } from '@/data/marketplace/vendorTables';
 import { useTheme } from '@/theme';
 
@@ -54,7 +54,7 @@ export function SearchFilters({
         onPress={() => setOpen(value => !value)}
         accessibilityRole="button"
         accessibilityLabel={t('common.filter')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="search-filters-toggle"
         style={[
           styles.header,
@@ -218,7 +218,7 @@ function ChipButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
       style={[
         styles.chip,
         {

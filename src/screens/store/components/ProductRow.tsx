@@ -3,13 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { MenuItemData } from '@/api';
-import {
-  Icon,
-  innerButtonRole,
-  Price,
-  Text,
-  PictureOrIcon,
-} from '@/components';
+import { Icon, Price, Text, PictureOrIcon } from '@/components';
 import { localized } from '@/i18n/localized';
 import { useTheme } from '@/theme';
 
@@ -43,63 +37,71 @@ export const ProductRow = memo(function ProductRowContent({
     item.description ?? '',
   );
 
+  // The row's press and its "+" are siblings, so each is a button of its own.
   return (
-    <Pressable
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.row,
-        {
-          gap: spacing.ms,
-          paddingVertical: spacing.sm,
-          paddingHorizontal: spacing.md,
-          opacity: pressed ? 0.7 : available ? 1 : 0.5,
-        },
-      ]}
-    >
-      <PictureOrIcon
-        uri={item.image}
-        icon="image-outline"
-        iconSize={22}
-        frame={{ ...styles.picture, borderRadius: borderRadius.md }}
-      />
-      <View style={styles.texts}>
-        <Text
-          size={13}
-          weight="bold"
-          color={colors.text.primary}
-          numberOfLines={2}
-        >
-          {name}
-        </Text>
-        {description ? (
-          <Text size={12} color={colors.text.secondary} numberOfLines={1}>
-            {description}
-          </Text>
-        ) : null}
-        <Price
-          amount={item.price ?? 0}
-          style={{ color: colors.primary.dark, fontSize: 13 }}
+    <View style={[styles.row, { gap: spacing.ms, paddingEnd: spacing.md }]}>
+      <Pressable
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={testID}
+        style={({ pressed }) => [
+          styles.row,
+          styles.grow,
+          {
+            gap: spacing.ms,
+            paddingVertical: spacing.sm,
+            paddingStart: spacing.md,
+            opacity: pressed ? 0.7 : available ? 1 : 0.5,
+          },
+        ]}
+      >
+        <PictureOrIcon
+          uri={item.image}
+          icon="image-outline"
+          iconSize={22}
+          frame={{ ...styles.picture, borderRadius: borderRadius.md }}
         />
-      </View>
+        <View style={styles.texts}>
+          <Text
+            size={13}
+            weight="bold"
+            color={colors.text.primary}
+            numberOfLines={2}
+          >
+            {name}
+          </Text>
+          {description ? (
+            <Text size={12} color={colors.text.secondary} numberOfLines={1}>
+              {description}
+            </Text>
+          ) : null}
+          <Price
+            amount={item.price ?? 0}
+            style={{ color: colors.primary.dark, fontSize: 13 }}
+          />
+        </View>
+      </Pressable>
       <Pressable
         onPress={() => onAdd(item)}
         disabled={!available}
         hitSlop={ADD_SLOP}
-        accessibilityRole={innerButtonRole}
+        accessibilityRole="button"
         accessibilityLabel={t('screens.provider.add', { name })}
         aria-disabled={!available}
         testID={testID ? `${testID}-add` : undefined}
         style={[
           styles.add,
-          { backgroundColor: colors.primary.main, borderRadius: ADD / 2 },
+          {
+            backgroundColor: colors.primary.main,
+            borderRadius: ADD / 2,
+            opacity: available ? 1 : 0.5,
+          },
         ]}
       >
         <Icon name="add" size={18} color={colors.onPrimary} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
@@ -108,6 +110,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  grow: { flex: 1 },
   picture: {
     width: PICTURE,
     height: PICTURE,

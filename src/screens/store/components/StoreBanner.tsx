@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components';
+import { Icon, toggleButton } from '@/components';
 import { lightColors, useTheme } from '@/theme';
 
 export type StoreBannerProps = {
@@ -78,12 +78,12 @@ export function StoreBanner({
             onPress={onToggleFavorite}
             disabled={favoriteDisabled}
             hitSlop={HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={t('favorites.title')}
-            accessibilityState={{
-              selected: isFavorite,
-              disabled: favoriteDisabled,
-            }}
+            // says what a press does now, and whether the store is a favourite
+            {...toggleButton(isFavorite)}
+            accessibilityLabel={t(
+              isFavorite ? 'favorites.remove' : 'favorites.add',
+            )}
+            aria-disabled={favoriteDisabled}
             testID="store-favorite"
             style={styles.button}
           >

@@ -9,7 +9,14 @@ import {
 } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { amountLabel, Button, Icon, ltrIsolate, Text } from '@/components';
+import {
+  amountLabel,
+  Button,
+  Icon,
+  ltrIsolate,
+  selectedState,
+  Text,
+} from '@/components';
 import { useTheme } from '@/theme';
 
 import { toCents } from '@/data/wallet/useTopUp';
@@ -93,7 +100,7 @@ export function TopUpModal({
                     key={value}
                     testID={`topup-preset-${value}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    {...selectedState(selected)}
                     onPress={() => {
                       setPreset(value);
                       setText('');
