@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { db } from '../../../test/msw/db';
+import { db, requestLog } from '../../../test/msw/db';
+import { loseAnswer } from '../../../test/msw/lostAnswer';
 import { server } from '../../../test/msw/server';
 import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
 import { renderApp, stackRoutes } from '../../../test/renderApp';
@@ -141,6 +142,97 @@ describe('AddEditAddressScreen', () => {
     expect(saved()[1]).toMatchObject({
       latitude: 0,
       longitude: address.longitude,
+    });
+  });
+
+  describe('an add whose answer was lost', () => {
+    const fillAt = async (
+      user: Awaited<ReturnType<typeof renderApp>>['user'],
+    ) => {
+      for (const [field, text] of [
+        ['label', 'Parents House'],
+        ['streetLine1', '3 Mecca Street'],
+        ['city', 'Amman'],
+        ['state', 'am'],
+        ['zipCode', '11181'],
+      ]) {
+        await user.type(await screen.findByTestId(`address-${field}`), text!);
+      }
+      // a point of the customer's own: no question before the save
+      await act(async () => pressMap(AMMAN));
+      await screen.findByText('Address filled from map');
+      await user.clear(screen.getByTestId('address-streetLine1'));
+      await user.type(screen.getByTestId('address-streetLine1'), '3 Mecca St');
+      await user.clear(screen.getByTestId('address-state'));
+      await user.type(screen.getByTestId('address-state'), 'am');
+    };
+    const posts = () =>
+      requestLog.filter(
+        line =>
+          line.method === 'POST' && line.path === '/api/v1/users/addresses',
+      );
+    beforeEach(() => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('counts as saved when the list read at once shows it: the form closes', async () => {
+      server.use(loseAnswer('post', '/users/addresses'));
+      const { user } = await renderApp('AddEditAddress', { mode: 'add' });
+      const before = saved().length;
+      await fillAt(user);
+
+      await user.press(screen.getByTestId('address-save'));
+
+      expect(
+        await screen.findByText('Address Added Successfully'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Failed to Save')).toBeNull();
+      expect(stackRoutes()).toEqual(['MainTabs']);
+      expect(saved()).toHaveLength(before + 1);
+      expect(posts()).toHaveLength(1);
+    });
+
+    it('is looked for in the list before it is sent again when that read failed too', async () => {
+      const { user } = await renderApp('AddEditAddress', { mode: 'add' });
+      const before = saved().length;
+      await fillAt(user);
+      // the list read that follows the lost add gets no answer either
+      server.use(
+        loseAnswer('post', '/users/addresses'),
+        loseAnswer('get', '/users/addresses'),
+      );
+
+      await user.press(screen.getByTestId('address-save'));
+      expect(await screen.findByText('Failed to Save')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(screen.getByTestId('address-save')).toBeEnabled(),
+      );
+      await user.press(screen.getByTestId('address-save'));
+
+      expect(
+        await screen.findByText('Address Added Successfully'),
+      ).toBeOnTheScreen();
+      expect(stackRoutes()).toEqual(['MainTabs']);
+      expect(saved()).toHaveLength(before + 1);
+      expect(posts()).toHaveLength(1);
+    });
+
+    it('two presses in one frame save it once', async () => {
+      const { user } = await renderApp('AddEditAddress', { mode: 'add' });
+      const before = saved().length;
+      await fillAt(user);
+
+      fireEvent.press(screen.getByTestId('address-save'));
+      fireEvent.press(screen.getByTestId('address-save'));
+
+      expect(
+        await screen.findByText('Address Added Successfully'),
+      ).toBeOnTheScreen();
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(saved()).toHaveLength(before + 1);
+      expect(posts()).toHaveLength(1);
     });
   });
 });
