@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { tokenStorage } from '@/api/tokenStorage';
@@ -9,6 +9,7 @@ import {
 } from '@/services/notificationRouter';
 import { useAuthStore } from '@/stores/useAuthStore';
 
+import { requestLog } from '../../test/msw/db';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigationRef, RootNavigator } from './RootNavigator';
 
@@ -50,6 +51,54 @@ describe('RootNavigator', () => {
     handleNotificationNavigation({ type: 'chat' });
 
     expect(warn).not.toHaveBeenCalledWith('Navigation ref not set');
+  });
+});
+
+describe('an id of thousands of characters from outside', () => {
+  const LONG = 'o'.repeat(5000);
+  const sentWithIt = () =>
+    requestLog.filter(line => line.path.includes(LONG.slice(0, 200)));
+  const home = () =>
+    waitFor(
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab'),
+      { timeout: 3000 },
+    );
+
+  beforeEach(async () => {
+    await tokenStorage.setItem('@auth_access_token', 'access-token-1');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it.each([
+    `peskor://order/${LONG}`,
+    `https://peskor.app/order/${LONG}/tracking`,
+    `peskor://restaurant/${LONG}/menu`,
+  ])('in a link opens home and is never sent: %#', async url => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    renderWithProviders(<RootNavigator />);
+    await home();
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(sentWithIt()).toEqual([]);
+  });
+
+  it.each([
+    { type: 'order_status', orderId: LONG },
+    { type: 'restaurant', restaurantId: LONG },
+  ])('in a push opens home and is never sent: %#', async data => {
+    renderWithProviders(<RootNavigator />);
+    await screen.findByText('Nearby stores');
+    // the customer is elsewhere when the message is tapped
+    act(() => navigationRef.navigate('Settings'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Settings'),
+    );
+
+    act(() => handleNotificationNavigation(data));
+
+    await home();
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(sentWithIt()).toEqual([]);
   });
 });
 

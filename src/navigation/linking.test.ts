@@ -53,6 +53,7 @@ describe('the link table', () => {
     ['order/order-1001', 'OrderDetails', { orderId: 'order-1001' }],
     ['order/order-1001/tracking', 'OrderTracking', { orderId: 'order-1001' }],
     ['order/order_1001/rating', 'OrderRating', { orderId: 'order_1001' }],
+    [`order/${'o'.repeat(128)}`, 'OrderDetails', { orderId: 'o'.repeat(128) }],
     ['profile/edit', 'EditProfile', {}],
     ['addresses', 'AddressManagement', {}],
     ['addresses/address-home', 'AddEditAddress', { addressId: 'address-home' }],
@@ -83,6 +84,9 @@ describe('the link table', () => {
     'restaurant/vendor-7%3Fx=1/menu',
     'order-confirmation/%E2%80%AEabc',
     'addresses/a.b',
+    `order/${'o'.repeat(129)}`,
+    `order/${'o'.repeat(5000)}/tracking`,
+    `restaurant/${'v'.repeat(5000)}`,
   ])('opens home for the id in "%s"', path => {
     expect(opened(path)).toEqual({
       below: [],

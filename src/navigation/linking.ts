@@ -4,6 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { isPlainId } from '@/services/outsideId';
+
 import type { RouteParams } from './types';
 
 /** The app's own scheme and the product's web hosts. */
@@ -54,9 +56,6 @@ export const LINK_SCREENS = {
   SectionListLayoutExample: 'examples/sectionlist',
   IconTestScreen: 'examples/icons',
 } as const;
-
-/** What an identifier from a link may hold: letters, digits, "-" and "_". */
-const SAFE_ID = /^[A-Za-z0-9_-]+$/;
 
 // the parameters a link fills from its path
 const ID_PARAMS = ['restaurantId', 'orderId', 'addressId'] as const;
@@ -120,14 +119,12 @@ function hasBadId(route: LinkRoute): boolean {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const bad = ID_PARAMS.some(
     name =>
-      name in params &&
-      params[name] !== undefined &&
-      !(typeof params[name] === 'string' && SAFE_ID.test(params[name])),
+      name in params && params[name] !== undefined && !isPlainId(params[name]),
   );
   return bad || (route.state?.routes ?? []).some(hasBadId);
 }
 
-/** Resolves a link's path, opening home instead when an id in it is not a plain id. */
+/** Resolves a link's path, opening home instead when an id in it is not a plain id (or too long). */
 export const getStateFromPath: NonNullable<
   LinkingOptions<RouteParams>['getStateFromPath']
 > = (path, options) => {

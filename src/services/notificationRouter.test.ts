@@ -49,6 +49,12 @@ describe('handleNotificationNavigation', () => {
     [{ type: 'promotion', promotionId: 'p-1' }, 'MainTabs', undefined],
     [{ type: 'offer', promotionId: 'p-2' }, 'MainTabs', undefined],
     [{ type: 'wallet_credit' }, 'MainTabs', undefined],
+    // the longest id taken is still taken
+    [
+      { type: 'order_status', orderId: 'o'.repeat(128) },
+      'OrderDetails',
+      { orderId: 'o'.repeat(128) },
+    ],
     [{}, 'MainTabs', undefined],
   ])('routes %j to %s', (data, route, params) => {
     const { handleNotificationNavigation, setNavigationRef } = loadRouter();
@@ -78,6 +84,25 @@ describe('handleNotificationNavigation', () => {
     expect(ref.navigate).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { type: 'order_status', orderId: 'o'.repeat(129) },
+    { type: 'order_update', orderId: 'o'.repeat(5000) },
+    { type: 'order_status', orderId: '../admin' },
+    { type: 'restaurant', restaurantId: 'v-1?x=1' },
+    { type: 'vendor', restaurantId: 'v'.repeat(5000) },
+    { type: 'promotion', promotionId: 'p'.repeat(5000) },
+  ])('opens home for a message whose id is not a plain id: %#', data => {
+    const { handleNotificationNavigation, setNavigationRef } = loadRouter();
+    const ref = makeRef();
+    setNavigationRef(ref);
+
+    handleNotificationNavigation(data);
+
+    expect(ref.navigate.mock.calls).toEqual([
+      ['MainTabs', { screen: 'HomeTab' }],
+    ]);
   });
 
   it.each(['chat', 'message'])('only logs for %s messages', type => {

@@ -1,5 +1,7 @@
 import { logger } from '@/logger';
 
+import { isPlainId } from './outsideId';
+
 /** The data map of a push message; every value is a text. Other keys are ignored. */
 export type PushNotificationData = {
   type?: string;
@@ -25,27 +27,42 @@ let pending: { data: PushNotificationData; guard?: RouteGuard } | null = null;
 const present = (value: string | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
+const HOME: Destination = { route: 'MainTabs', params: { screen: 'HomeTab' } };
+
+/**
+ * The route for an id the message names: none without the id, home when it is not a plain
+ * id (a path piece, a text of thousands of characters), else the route the id opens.
+ */
+const withId = (
+  id: string | undefined,
+  open: (id: string) => Destination,
+): Destination => {
+  if (!present(id)) {
+    return null;
+  }
+  return isPlainId(id) ? open(id) : HOME;
+};
+
 const destinationFor = (data: PushNotificationData): Destination => {
   switch (data.type) {
     case 'order_status':
     case 'order_update':
-      return present(data.orderId)
-        ? { route: 'OrderDetails', params: { orderId: data.orderId } }
-        : null;
+      return withId(data.orderId, orderId => ({
+        route: 'OrderDetails',
+        params: { orderId },
+      }));
     case 'new_order':
       // The orders list is a tab, reached through its parent route.
       return { route: 'MainTabs', params: { screen: 'Orders' } };
     case 'restaurant':
     case 'vendor':
-      return present(data.restaurantId)
-        ? {
-            route: 'RestaurantDetail',
-            params: { restaurantId: data.restaurantId },
-          }
-        : null;
+      return withId(data.restaurantId, restaurantId => ({
+        route: 'RestaurantDetail',
+        params: { restaurantId },
+      }));
     case 'promotion':
     case 'offer':
-      return present(data.promotionId) ? { route: 'MainTabs' } : null;
+      return withId(data.promotionId, () => ({ route: 'MainTabs' }));
     case 'chat':
     case 'message':
       return 'chat';

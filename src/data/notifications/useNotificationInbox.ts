@@ -9,6 +9,7 @@ import { useCallback, useMemo } from 'react';
 
 import {
   deleteApiV1NotificationsByIdMutation,
+  failureStatus,
   getApiV1NotificationsInfiniteOptions,
   getApiV1NotificationsInfiniteQueryKey,
   getApiV1NotificationsUnreadCountOptions,
@@ -61,13 +62,21 @@ export function useNotificationInbox() {
     ...patchApiV1NotificationsByIdReadMutation(),
     onSuccess: refreshInbox,
   });
+  // a write that got no answer may have been made: the inbox and its count say
+  const refreshIfUnanswered = useCallback(
+    (failure: unknown) =>
+      failureStatus(failure) === undefined ? refreshInbox() : undefined,
+    [refreshInbox],
+  );
   const markAllRead = useMutation({
     ...postApiV1NotificationsReadAllMutation(),
     onSuccess: refreshInbox,
+    onError: refreshIfUnanswered,
   });
   const remove = useMutation({
     ...deleteApiV1NotificationsByIdMutation(),
     onSuccess: refreshInbox,
+    onError: refreshIfUnanswered,
   });
 
   /** From page 1 again: the later pages load anew as the user scrolls. */

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { db } from '../../../test/msw/db';
+import { GEOCODE_TIMEOUT_MS } from '@/services/reverseGeocode';
+
+import { db, requestLog } from '../../../test/msw/db';
+import { loseAnswer } from '../../../test/msw/lostAnswer';
+import { NOMINATIM_REVERSE } from '../../../test/msw/handlers/nominatim';
 import { server } from '../../../test/msw/server';
 import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
 import { renderApp, stackRoutes } from '../../../test/renderApp';
+import { GEOCODE_INTERVAL_MS } from './hooks/useReverseGeocode';
 
 const AMMAN = { latitude: 31.9515, longitude: 35.9239 };
 const saved = () => db.addresses.byUser.get(DEMO_USER_ID) ?? [];
@@ -142,5 +148,183 @@ describe('AddEditAddressScreen', () => {
       latitude: 0,
       longitude: address.longitude,
     });
+  });
+
+  describe('an add whose answer was lost', () => {
+    const fillAt = async (
+      user: Awaited<ReturnType<typeof renderApp>>['user'],
+    ) => {
+      for (const [field, text] of [
+        ['label', 'Parents House'],
+        ['streetLine1', '3 Mecca Street'],
+        ['city', 'Amman'],
+        ['state', 'am'],
+        ['zipCode', '11181'],
+      ]) {
+        await user.type(await screen.findByTestId(`address-${field}`), text!);
+      }
+      // a point of the customer's own: no question before the save
+      await act(async () => pressMap(AMMAN));
+      await screen.findByText('Address filled from map');
+      await user.clear(screen.getByTestId('address-streetLine1'));
+      await user.type(screen.getByTestId('address-streetLine1'), '3 Mecca St');
+      await user.clear(screen.getByTestId('address-state'));
+      await user.type(screen.getByTestId('address-state'), 'am');
+    };
+    const posts = () =>
+      requestLog.filter(
+        line =>
+          line.method === 'POST' && line.path === '/api/v1/users/addresses',
+      );
+    beforeEach(() => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('counts as saved when the list read at once shows it: the form closes', async () => {
+      server.use(loseAnswer('post', '/users/addresses'));
+      const { user } = await renderApp('AddEditAddress', { mode: 'add' });
+      const before = saved().length;
+      await fillAt(user);
+
+      await user.press(screen.getByTestId('address-save'));
+
+      expect(
+        await screen.findByText('Address Added Successfully'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Failed to Save')).toBeNull();
+      expect(stackRoutes()).toEqual(['MainTabs']);
+      expect(saved()).toHaveLength(before + 1);
+      expect(posts()).toHaveLength(1);
+    });
+
+    it('is looked for in the list before it is sent again when that read failed too', async () => {
+      const { user } = await renderApp('AddEditAddress', { mode: 'add' });
+      const before = saved().length;
+      await fillAt(user);
+      // the list read that follows the lost add gets no answer either
+      server.use(
+        loseAnswer('post', '/users/addresses'),
+        loseAnswer('get', '/users/addresses'),
+      );
+
+      await user.press(screen.getByTestId('address-save'));
+      expect(await screen.findByText('Failed to Save')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(screen.getByTestId('address-save')).toBeEnabled(),
+      );
+      await user.press(screen.getByTestId('address-save'));
+
+      expect(
+        await screen.findByText('Address Added Successfully'),
+      ).toBeOnTheScreen();
+      expect(stackRoutes()).toEqual(['MainTabs']);
+      expect(saved()).toHaveLength(before + 1);
+      expect(posts()).toHaveLength(1);
+    });
+
+    it('two presses in one frame save it once', async () => {
+      const { user } = await renderApp('AddEditAddress', { mode: 'add' });
+      const before = saved().length;
+      await fillAt(user);
+
+      fireEvent.press(screen.getByTestId('address-save'));
+      fireEvent.press(screen.getByTestId('address-save'));
+
+      expect(
+        await screen.findByText('Address Added Successfully'),
+      ).toBeOnTheScreen();
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(saved()).toHaveLength(before + 1);
+      expect(posts()).toHaveLength(1);
+    });
+  });
+
+  describe('a lookup that never answers', () => {
+    const FIX = { latitude: 24.71, longitude: 46.67 };
+    const locate = () => screen.getByTestId('address-locate');
+    const shownPoint = () => {
+      const { latitude, longitude } = screen.getByTestId('address-map').props
+        .region as typeof FIX;
+      return { latitude, longitude };
+    };
+    const advance = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    // lets the press's promises run without moving the clock
+    const settle = async () => {
+      for (let turn = 0; turn < 10; turn += 1) {
+        await act(() => new Promise(resolve => setImmediate(resolve)));
+      }
+    };
+
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['the locate button alone', undefined],
+      ['the locate button, then a pick on the map', AMMAN],
+    ])(
+      'is given up after 10 s and aborted, keeping the point: %s',
+      async (_case, picked) => {
+        const asked: (string | null)[] = [];
+        const aborted: (string | null)[] = [];
+        server.use(
+          http.get(NOMINATIM_REVERSE, ({ request }) => {
+            const lat = new URL(request.url).searchParams.get('lat');
+            asked.push(lat);
+            request.signal.addEventListener('abort', () => aborted.push(lat));
+            return new Promise<never>(() => {});
+          }),
+        );
+        jest.spyOn(console, 'warn').mockImplementation(() => {});
+        const toast = jest.spyOn(Toast, 'show');
+        await renderApp('AddEditAddress', { mode: 'add' });
+        await screen.findByTestId('address-locate');
+        jest.useFakeTimers({
+          doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+        });
+
+        fireEvent.press(locate());
+        await settle();
+        expect(asked).toEqual([String(FIX.latitude)]);
+        expect(locate()).toBeDisabled();
+        if (picked) {
+          pressMap(picked);
+          await advance(GEOCODE_INTERVAL_MS);
+          await settle();
+          expect(asked).toEqual([
+            String(FIX.latitude),
+            String(picked.latitude),
+          ]);
+        }
+        await advance(GEOCODE_TIMEOUT_MS - 1);
+        await settle();
+        if (!picked) {
+          expect(locate()).toBeDisabled();
+        }
+        await advance(1);
+        await settle();
+
+        expect(locate()).toBeEnabled();
+        expect(aborted).toEqual(asked);
+        expect(shownPoint()).toEqual(picked ?? FIX);
+        expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual(
+          picked
+            ? [
+                'Location detected successfully',
+                'Failed to get address from location',
+              ]
+            : [
+                'Failed to get address from location',
+                'Location detected successfully',
+              ],
+        );
+      },
+    );
   });
 });

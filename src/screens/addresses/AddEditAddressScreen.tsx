@@ -19,6 +19,7 @@ import { showAlert } from '@/services/alert/showAlert';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { useSaveAddress } from '@/data/addresses/useAddresses';
+import { useSingleFlight } from '@/data/useSingleFlight';
 import { logger } from '@/logger';
 import type { RootScreenProps } from '@/navigation/types';
 import { locationService } from '@/services/locationService';
@@ -164,61 +165,62 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
     }
   };
 
-  const save = useSaveAddress({
-    onSuccess: () => {
-      Toast.show({
-        type: 'success',
-        text1: t(
-          editing && address?.id
-            ? 'address.addressUpdated'
-            : 'address.addressAdded',
-        ),
-      });
-      navigation.goBack();
-    },
-    onError: failure =>
-      Toast.show({
-        type: 'error',
-        text1: t('errors.saveFailed'),
-        text2: serverMessage(failure) ?? t('errors.generic'),
-      }),
-  });
+  const save = useSaveAddress();
+  // one press, one save: a second press while the first is out sends nothing
+  const oneAtATime = useSingleFlight();
 
-  const onSubmit = async (values: AddressFormValues) => {
-    if (save.isPending) {
-      return;
-    }
-    if (!pointChosen) {
-      const choice = await showAlert(
-        t('address.confirmPointTitle'),
-        t('address.confirmPointMessage'),
-        [
-          { text: t('common.cancel'), style: 'cancel' },
-          { text: t('address.useThisPoint') },
-        ],
-      );
-      if (choice !== 1) {
+  const onSubmit = (values: AddressFormValues) =>
+    oneAtATime('save', async stillShown => {
+      if (!pointChosen) {
+        const choice = await showAlert(
+          t('address.confirmPointTitle'),
+          t('address.confirmPointMessage'),
+          [
+            { text: t('common.cancel'), style: 'cancel' },
+            { text: t('address.useThisPoint') },
+          ],
+        );
+        if (choice !== 1) {
+          return;
+        }
+        setPointChosen(true);
+      }
+      const streetLine2 = values.streetLine2?.trim();
+      const instructions = values.instructions?.trim();
+      const body = {
+        label: values.label,
+        streetLine1: values.streetLine1.trim(),
+        ...(streetLine2 ? { streetLine2 } : {}),
+        city: values.city.trim(),
+        state: values.state.trim().toUpperCase(),
+        zipCode: values.zipCode.trim(),
+        country: values.country || 'US',
+        latitude: point.latitude,
+        longitude: point.longitude,
+        ...(instructions ? { instructions } : {}),
+        isDefault: values.isDefault ?? false,
+      };
+      const id = editing ? address?.id : undefined;
+      try {
+        await save.mutateAsync({ id, body });
+      } catch (failure) {
+        if (stillShown()) {
+          Toast.show({
+            type: 'error',
+            text1: t('errors.saveFailed'),
+            text2: serverMessage(failure) ?? t('errors.generic'),
+          });
+        }
         return;
       }
-      setPointChosen(true);
-    }
-    const streetLine2 = values.streetLine2?.trim();
-    const instructions = values.instructions?.trim();
-    const body = {
-      label: values.label,
-      streetLine1: values.streetLine1.trim(),
-      ...(streetLine2 ? { streetLine2 } : {}),
-      city: values.city.trim(),
-      state: values.state.trim().toUpperCase(),
-      zipCode: values.zipCode.trim(),
-      country: values.country || 'US',
-      latitude: point.latitude,
-      longitude: point.longitude,
-      ...(instructions ? { instructions } : {}),
-      isDefault: values.isDefault ?? false,
-    };
-    save.mutate({ id: editing ? address?.id : undefined, body });
-  };
+      if (stillShown()) {
+        Toast.show({
+          type: 'success',
+          text1: t(id ? 'address.addressUpdated' : 'address.addressAdded'),
+        });
+        navigation.goBack();
+      }
+    });
 
   const field = (
     name: TextField,

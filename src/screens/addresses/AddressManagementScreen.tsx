@@ -16,6 +16,7 @@ import {
   useDeleteAddress,
   useMakeDefaultAddress,
 } from '@/data/addresses/useAddresses';
+import { useSingleFlight } from '@/data/useSingleFlight';
 import { AddressCard } from './components/AddressCard';
 
 function AddressManagement() {
@@ -25,43 +26,59 @@ function AddressManagement() {
   const addressesQuery = useAddresses();
   const addresses = addressesQuery.data ?? [];
 
-  const makeDefault = useMakeDefaultAddress({
-    onSuccess: () => {
-      Toast.show({ type: 'success', text1: t('address.defaultAddressSet') });
-    },
-    onError: failure =>
-      Toast.show({
-        type: 'error',
-        text1: t('errors.updateFailed'),
-        text2: serverMessage(failure) ?? t('errors.generic'),
-      }),
-  });
+  const makeDefault = useMakeDefaultAddress();
+  const remove = useDeleteAddress();
+  // one press, one request: a second press on the same address's action waits for nothing
+  const oneAtATime = useSingleFlight();
 
-  const remove = useDeleteAddress({
-    onSuccess: () => {
-      Toast.show({ type: 'success', text1: t('address.addressDeleted') });
-    },
-    onError: failure =>
-      Toast.show({
-        type: 'error',
-        text1: t('errors.deleteFailed'),
-        text2: serverMessage(failure) ?? t('errors.generic'),
-      }),
-  });
+  const failed = (title: string, failure: unknown) =>
+    Toast.show({
+      type: 'error',
+      text1: title,
+      text2: serverMessage(failure) ?? t('errors.generic'),
+    });
 
-  const confirmDelete = async (address: AddressRecord) => {
-    const choice = await showAlert(
-      t('address.deleteAddress'),
-      t('address.deleteAddressConfirm'),
-      [
-        { text: t('common.cancel'), style: 'cancel' },
-        { text: t('common.delete'), style: 'destructive' },
-      ],
-    );
-    if (choice === 1) {
-      remove.mutate(address.id);
-    }
-  };
+  const setDefault = (address: AddressRecord) =>
+    oneAtATime(`default-${address.id}`, async stillShown => {
+      try {
+        await makeDefault.mutateAsync(address.id);
+        if (stillShown()) {
+          Toast.show({
+            type: 'success',
+            text1: t('address.defaultAddressSet'),
+          });
+        }
+      } catch (failure) {
+        if (stillShown()) {
+          failed(t('errors.updateFailed'), failure);
+        }
+      }
+    });
+
+  const confirmDelete = (address: AddressRecord) =>
+    oneAtATime(`delete-${address.id}`, async stillShown => {
+      const choice = await showAlert(
+        t('address.deleteAddress'),
+        t('address.deleteAddressConfirm'),
+        [
+          { text: t('common.cancel'), style: 'cancel' },
+          { text: t('common.delete'), style: 'destructive' },
+        ],
+      );
+      if (choice !== 1) {
+        return;
+      }
+      try {
+        await remove.mutateAsync(address.id);
+        if (stillShown()) {
+          Toast.show({ type: 'success', text1: t('address.addressDeleted') });
+        }
+      } catch (failure) {
+        if (stillShown()) {
+          failed(t('errors.deleteFailed'), failure);
+        }
+      }
+    });
 
   if (addressesQuery.isPending) {
     return (
@@ -96,7 +113,7 @@ function AddressManagement() {
             <AddressCard
               key={address.id}
               address={address}
-              onSetDefault={() => makeDefault.mutate(address.id)}
+              onSetDefault={() => setDefault(address)}
               onEdit={() =>
                 navigation.navigate('AddEditAddress', {
                   address,

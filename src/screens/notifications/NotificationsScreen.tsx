@@ -10,6 +10,7 @@ import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import type { InboxNotification } from '@/data/notifications/notificationRecord';
 import { useNotificationInbox } from '@/data/notifications/useNotificationInbox';
+import { useSingleFlight } from '@/data/useSingleFlight';
 import { logger } from '@/logger';
 
 import { NotificationItem } from './components/NotificationItem';
@@ -21,6 +22,8 @@ function NotificationsContent() {
   const inbox = useNotificationInbox();
   const { list } = inbox;
   const [refreshing, setRefreshing] = useState(false);
+  // one press, one request: a second press while the first's write runs does nothing
+  const oneAtATime = useSingleFlight();
 
   const handleNotificationPress = (notification: InboxNotification) => {
     if (!notification.isRead) {
@@ -40,56 +43,64 @@ function NotificationsContent() {
     }
   };
 
-  const handleDelete = async (notification: InboxNotification) => {
-    const id = notification.id;
-    const choice = await showAlert(
-      t('notifications.deleteTitle'),
-      t('notifications.deleteMessage'),
-      [
-        { text: t('common.cancel'), style: 'cancel' },
-        { text: t('common.delete'), style: 'destructive' },
-      ],
-    );
-    if (choice !== 1) {
-      return;
-    }
-    inbox.remove.mutate(
-      { path: { id } },
-      {
-        onSuccess: () =>
-          Toast.show({
-            type: 'success',
-            text1: t('notifications.success'),
-            text2: t('notifications.deleted'),
-          }),
-        onError: () =>
-          Toast.show({
-            type: 'error',
-            text1: t('notifications.error'),
-            text2: t('notifications.deleteError'),
-          }),
-      },
-    );
-  };
+  const handleDelete = (notification: InboxNotification) =>
+    oneAtATime(`delete-${notification.id}`, async stillShown => {
+      const choice = await showAlert(
+        t('notifications.deleteTitle'),
+        t('notifications.deleteMessage'),
+        [
+          { text: t('common.cancel'), style: 'cancel' },
+          { text: t('common.delete'), style: 'destructive' },
+        ],
+      );
+      if (choice !== 1) {
+        return;
+      }
+      const deleted = await inbox.remove
+        .mutateAsync({ path: { id: notification.id } })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (stillShown()) {
+        Toast.show(
+          deleted
+            ? {
+                type: 'success',
+                text1: t('notifications.success'),
+                text2: t('notifications.deleted'),
+              }
+            : {
+                type: 'error',
+                text1: t('notifications.error'),
+                text2: t('notifications.deleteError'),
+              },
+        );
+      }
+    });
 
   const handleMarkAllAsRead = () =>
-    inbox.markAllRead.mutate(
-      { body: {} },
-      {
-        onSuccess: () =>
-          Toast.show({
-            type: 'success',
-            text1: t('notifications.success'),
-            text2: t('notifications.allMarkedRead'),
-          }),
-        onError: () =>
-          Toast.show({
-            type: 'error',
-            text1: t('notifications.error'),
-            text2: t('notifications.markAllError'),
-          }),
-      },
-    );
+    oneAtATime('read-all', async stillShown => {
+      const marked = await inbox.markAllRead.mutateAsync({ body: {} }).then(
+        () => true,
+        () => false,
+      );
+      if (stillShown()) {
+        Toast.show(
+          marked
+            ? {
+                type: 'success',
+                text1: t('notifications.success'),
+                text2: t('notifications.allMarkedRead'),
+              }
+            : {
+                type: 'error',
+                text1: t('notifications.error'),
+                text2: t('notifications.markAllError'),
+              },
+        );
+      }
+    });
 
   const handleLoadMore = () => {
     if (list.hasNextPage && !list.isFetching && !refreshing) {

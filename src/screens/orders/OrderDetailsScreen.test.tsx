@@ -5,12 +5,15 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Alert, Share } from 'react-native';
 
 import { getApiV1CartQueryKey } from '@/api';
+import { useAuthStore } from '@/stores/useAuthStore';
 
+import { makeUser } from '../../../test/fixtures/user';
 import { db, requestLog } from '../../../test/msw/db';
+import { loseAnswer } from '../../../test/msw/lostAnswer';
 import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import {
@@ -151,6 +154,109 @@ describe('OrderDetailsScreen', () => {
         queryClient.getQueryState(getApiV1CartQueryKey())?.isInvalidated,
       ).toBe(true),
     );
+  });
+
+  describe('a reorder pressed again after a lost answer', () => {
+    const basketLines = () =>
+      (db.baskets.byUser.get('user-1')?.items ?? []).map(line => [
+        line.name,
+        line.quantity,
+      ]);
+    const ORDER_LINES = [
+      ['House Plate', 2],
+      ['Mixed Grill', 1],
+    ];
+    beforeEach(() => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+
+    it.each([
+      ['on the same screen', false],
+      ['after a restart', true],
+    ])(
+      'gives the order its lines once %s',
+      async (_case, restart) => {
+        // the backend adds the second line, but its answer never comes back
+        server.use(loseAnswer('post', '/cart', 2));
+        const first = await openDetails(DELIVERED);
+        fireEvent.press(screen.getByTestId('order-reorder'));
+        expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
+        expect(basketLines()).toEqual(ORDER_LINES);
+        await waitFor(() =>
+          expect(screen.getByTestId('order-reorder')).toBeEnabled(),
+        );
+
+        if (restart) {
+          first.unmount();
+          await openDetails(DELIVERED);
+        }
+        fireEvent.press(screen.getByTestId('order-reorder'));
+
+        expect(await screen.findByText('route:Cart')).toBeOnTheScreen();
+        expect(basketLines()).toEqual(ORDER_LINES);
+        expect(postsTo('/api/v1/cart')).toHaveLength(2);
+      },
+    );
+
+    it('adds only what the basket falls short of', async () => {
+      db.baskets.byUser.set('user-1', {
+        vendorId: 'vendor-1',
+        vendorName: 'Vendor 1',
+        items: [
+          {
+            id: 'line-held',
+            menuItemId: orderOf(DELIVERED).items![0]!.menuItemId,
+            name: 'House Plate',
+            quantity: 1,
+            price: 6.5,
+          },
+        ],
+      });
+      await openDetails(DELIVERED);
+      fireEvent.press(screen.getByTestId('order-reorder'));
+
+      expect(await screen.findByText('route:Cart')).toBeOnTheScreen();
+      expect(basketLines()).toEqual(ORDER_LINES);
+      expect(postsTo('/api/v1/cart')).toHaveLength(2);
+    });
+
+    it('sends no further line and says nothing once another customer signed in', async () => {
+      let answer!: () => void;
+      server.use(
+        http.post(
+          `${API}/cart`,
+          () => new Promise<void>(resolve => (answer = resolve)),
+          { once: true },
+        ),
+      );
+      await openDetails(DELIVERED);
+      fireEvent.press(screen.getByTestId('order-reorder'));
+      await waitFor(() => expect(answer).toBeDefined());
+
+      act(() =>
+        useAuthStore.setState({ user: makeUser({ id: 'user-2' }) }),
+      );
+      await act(async () => answer());
+      await waitFor(() =>
+        expect(screen.getByTestId('order-reorder')).toBeEnabled(),
+      );
+
+      // the held line went in once it was let through; the second never left
+      expect(postsTo('/api/v1/cart')).toHaveLength(1);
+      expect(screen.queryByText('Items added to cart')).toBeNull();
+      expect(screen.queryByText('Order Failed')).toBeNull();
+      expect(screen.queryByText('route:Cart')).toBeNull();
+    });
+
+    it('adds nothing blind when the basket cannot be read', async () => {
+      server.use(http.get(`${API}/cart`, () => HttpResponse.error()));
+      await openDetails(DELIVERED);
+      fireEvent.press(screen.getByTestId('order-reorder'));
+
+      expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
+      expect(postsTo('/api/v1/cart')).toHaveLength(0);
+      expect(screen.queryByText('route:Cart')).toBeNull();
+    });
   });
 
   it('says so when nothing of the order can be added', async () => {

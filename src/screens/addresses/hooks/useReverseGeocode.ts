@@ -17,9 +17,11 @@ export type GeocodeHandlers = {
 
 /**
  * Reverse geocoding at the service's pace. A point asked for within a second of the last
- * request waits for its turn, and a newer point replaces a waiting one; an answer that
- * arrives after a newer point was asked for is dropped. The promise ends when the point's
- * turn is over (answered, failed, dropped or replaced), never with a failure.
+ * request waits for its turn, and a newer point replaces a waiting one; a request still on
+ * its way when a newer point is asked for (or the screen goes) is aborted, as its answer
+ * would be dropped. A lookup that never answers fails after the service's time-out. The
+ * promise ends when the point's turn is over (answered, failed, dropped or replaced), never
+ * with a failure.
  */
 export function useReverseGeocode({ onAnswer, onFailure }: GeocodeHandlers) {
   const handlers = useRef({ onAnswer, onFailure });
@@ -31,11 +33,13 @@ export function useReverseGeocode({ onAnswer, onFailure }: GeocodeHandlers) {
     done: () => void;
   } | null>(null);
   const mounted = useRef(true);
+  const onItsWay = useRef<AbortController | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      onItsWay.current?.abort();
       if (waiting.current) {
         clearTimeout(waiting.current.timer);
         waiting.current.done();
@@ -46,6 +50,7 @@ export function useReverseGeocode({ onAnswer, onFailure }: GeocodeHandlers) {
 
   return useCallback((point: Coordinates) => {
     const id = ++latest.current;
+    onItsWay.current?.abort();
     if (waiting.current) {
       clearTimeout(waiting.current.timer);
       waiting.current.done();
@@ -55,14 +60,24 @@ export function useReverseGeocode({ onAnswer, onFailure }: GeocodeHandlers) {
       const send = async () => {
         waiting.current = null;
         lastSentAt.current = Date.now();
+        const request = new AbortController();
+        onItsWay.current = request;
         try {
-          const answer = await reverseGeocode(point.latitude, point.longitude);
+          const answer = await reverseGeocode(
+            point.latitude,
+            point.longitude,
+            request.signal,
+          );
           if (mounted.current && id === latest.current) {
             handlers.current.onAnswer(answer);
           }
         } catch (failure) {
           if (mounted.current && id === latest.current) {
             handlers.current.onFailure(failure);
+          }
+        } finally {
+          if (onItsWay.current === request) {
+            onItsWay.current = null;
           }
         }
         resolve();

@@ -5,13 +5,15 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { NotificationRecord } from '@/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { db, requestLog } from '../../../../test/msw/db';
+import { loseAnswer } from '../../../../test/msw/lostAnswer';
 import { API } from '../../../../test/msw/respond';
 import { server } from '../../../../test/msw/server';
 import { renderScreen, signIn } from '../../../../test/renderScreen';
@@ -175,6 +177,69 @@ describe('NotificationsScreen', () => {
       expect(badgeText()).toBe('3');
     },
   );
+
+  describe.each([
+    [
+      'mark all read',
+      'post',
+      '/notifications/read-all',
+      'header-action-0',
+      'All notifications marked as read',
+    ],
+    [
+      'delete',
+      'delete',
+      '/notifications/:id',
+      'notification-notif-1-delete',
+      'Notification deleted',
+    ],
+  ] as const)('"%s" pressed twice', (_action, method, path, testID, text) => {
+    const sent = () =>
+      requestLog.filter(
+        line =>
+          line.method === method.toUpperCase() &&
+          line.path.startsWith('/api/v1/notifications/'),
+      );
+
+    it.each([
+      ['in one frame', false],
+      ['while the first is on its way', true],
+    ])('%s sends one request and shows one toast', async (_when, held) => {
+      jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+        buttons?.find(button => button.text === 'Delete')?.onPress?.();
+      });
+      const toast = jest.spyOn(Toast, 'show');
+      if (held) {
+        // the answer takes a while; the default handler gives it then
+        server.use(http[method](`${API}${path}`, () => delay(100)));
+      }
+      await open();
+
+      fireEvent.press(screen.getByTestId(testID));
+      if (held) {
+        await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+      }
+      fireEvent.press(screen.getByTestId(testID));
+
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({ text2: text }),
+        ),
+      );
+      await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+      expect(sent()).toHaveLength(1);
+      expect(toast).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('reads the badge again after a mark-all whose answer was lost', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(loseAnswer('post', '/notifications/read-all'));
+    await open();
+    fireEvent.press(screen.getByTestId('header-action-0'));
+    expect(await screen.findByText('Failed to mark all as read')).toBeTruthy();
+    await waitFor(() => expect(badge()).toBeNull());
+  });
 
   it('shows the empty state with no notifications', async () => {
     db.notifications.byUser.set('user-1', []);

@@ -9,14 +9,12 @@ import {
   postApiV1Cart,
   type AddToCartRequest,
 } from '@/api';
-import {
-  invalidateBasket,
-  readCart,
-  type CartRecord,
-} from '@/data/basket/cartRecord';
+import { basketShortfall } from '@/data/basket/basketShortfall';
+import { invalidateBasket, readCart } from '@/data/basket/cartRecord';
 import { useCartStore } from '@/data/basket/useCartStore';
 import type { OrderRecord } from '@/data/orders/orderStatus';
 import { serverMessage } from '@/services/apiErrorText';
+import { useAuthStore } from '@/stores/useAuthStore';
 
 /** The basket lines that put an order's products back, with the options chosen then. */
 export function reorderLines(order: OrderRecord): AddToCartRequest[] {
@@ -36,7 +34,9 @@ export function reorderLines(order: OrderRecord): AddToCartRequest[] {
 
 /**
  * Puts an order's lines back into the basket: through the one-store check, one line after
- * another, stopping at the first refusal; the basket is refreshed whenever anything went in.
+ * another, stopping at the first refusal; the basket is refreshed whenever a line was sent.
+ * The basket is read first and only what it lacks of the order goes in, so a press after one
+ * whose answers were lost (or after a restart) does not add the same lines twice.
  */
 export function useReorder() {
   const { t } = useTranslation();
@@ -57,41 +57,51 @@ export function useReorder() {
       }
       running.current = true;
       setReordering(true);
-      let added = 0;
+      const customer = useAuthStore.getState().user?.id;
+      // an answer that comes after a sign-out belongs to nobody on screen
+      const sameCustomer = () => useAuthStore.getState().user?.id === customer;
+      let sent = 0;
       try {
-        let cart: CartRecord | undefined;
-        try {
-          cart = readCart(await queryClient.fetchQuery(getApiV1CartOptions()));
-        } catch {
-          // an unknown basket is checked as an empty one
-        }
+        // what the basket holds now, not what was cached before an earlier press
+        const cart = readCart(
+          await queryClient.fetchQuery({
+            ...getApiV1CartOptions(),
+            staleTime: 0,
+          }),
+        );
+        const vendorId = order.vendor?.id ?? '';
         // the check goes by store id; an order record carries no service kind
         // a "Clear Cart" there empties the basket and refreshes its views itself
         const allowed = await useCartStore
           .getState()
-          .validateVendorSwitch(
-            order.vendor?.id ?? '',
-            'RESTAURANT',
-            cart,
-            queryClient,
-          );
-        if (!allowed) {
+          .validateVendorSwitch(vendorId, 'RESTAURANT', cart, queryClient);
+        if (!allowed || !sameCustomer()) {
           return;
         }
-        for (const body of lines) {
+        const held = cart?.vendorId === vendorId ? cart : undefined;
+        for (const body of basketShortfall(lines, held)) {
+          if (!sameCustomer()) {
+            return;
+          }
+          sent += 1;
           await postApiV1Cart({ body, throwOnError: true });
-          added += 1;
+        }
+        if (!sameCustomer()) {
+          return;
         }
         Toast.show({ type: 'success', text1: t('checkout.reorderSuccess') });
         navigation.navigate('Cart');
       } catch (failure) {
-        Toast.show({
-          type: 'error',
-          text1: t('checkout.orderFailed'),
-          text2: serverMessage(failure) ?? t('errors.generic'),
-        });
+        if (sameCustomer()) {
+          Toast.show({
+            type: 'error',
+            text1: t('checkout.orderFailed'),
+            text2: serverMessage(failure) ?? t('errors.generic'),
+          });
+        }
       } finally {
-        if (added > 0) {
+        // a line may have gone in even when its answer was lost
+        if (sent > 0) {
           await invalidateBasket(queryClient);
         }
         running.current = false;
