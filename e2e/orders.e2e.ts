@@ -31,6 +31,9 @@ for (const options of LANGUAGES) {
     await byId(page, 'login-password').fill('Passw0rd!');
     await byId(page, 'auth-button').click();
     await expect(byId(page, 'auth-layout')).toHaveCount(0);
+    // the signed-in screens below read afresh; a press during that can land on a screen that
+    // is being redrawn, so the next step starts once they have answered
+    await page.waitForLoadState('networkidle');
     // orders followed live move quickly here
     await page.evaluate(() => {
       (window as unknown as Backend).__fakeBackend.tracking.stepMs = 800;
