@@ -6,8 +6,7 @@ import {
   expectCharacters,
   LANGUAGES,
   ltrIn,
-  signIn,
-  startJourney,
+  startSignedIn,
   withValue,
 } from './journey';
 
@@ -61,12 +60,7 @@ for (const { language, theme } of LANGUAGES) {
     test(`basket to checkout, placed with ${method} (${language}, ${theme})`, async ({
       page,
     }) => {
-      const journey = await startJourney(page, {
-        language,
-        theme,
-        path: '/login',
-      });
-      await signIn(page, texts);
+      const journey = await startSignedIn(page, { language, theme }, texts);
       await seedBasket(page);
       const ordersBefore = await page.evaluate(
         () =>
@@ -116,12 +110,7 @@ for (const { language, theme } of LANGUAGES) {
   test(`a promo code's discount keeps its minus before the digits (${language}, ${theme})`, async ({
     page,
   }) => {
-    const journey = await startJourney(page, {
-      language,
-      theme,
-      path: '/login',
-    });
-    await signIn(page, texts);
+    const journey = await startSignedIn(page, { language, theme }, texts);
     await seedBasket(page);
     await page.getByTestId('tab-CartTab').click();
     await page.getByTestId('cart-checkout').click();
@@ -148,12 +137,7 @@ for (const { language, theme } of LANGUAGES) {
   test(`an address added by clicking the map (${language}, ${theme})`, async ({
     page,
   }) => {
-    const journey = await startJourney(page, {
-      language,
-      theme,
-      path: '/login',
-    });
-    await signIn(page, texts);
+    const journey = await startSignedIn(page, { language, theme }, texts);
     await seedBasket(page);
     await page.getByTestId('tab-CartTab').click();
     await page.getByTestId('cart-checkout').click();
