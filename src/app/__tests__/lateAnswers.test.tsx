@@ -2,35 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
 import { getApiV1NotificationsPreferencesQueryKey } from '@/api';
-import { navigationRef } from '@/navigation/RootNavigator';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { makeBasket, seedBasket } from '../../../test/fixtures/basket';
 import { db, requestLog } from '../../../test/msw/db';
 import { handlers } from '../../../test/msw/handlers';
+import { recordPlacementKeys } from '../../../test/msw/placements';
 import { API } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
-import {
-  DEMO_PASSWORD,
-  DEMO_USER_ID,
-  SECOND_USER_EMAIL,
-  SECOND_USER_ID,
-} from '../../../test/msw/state/accounts';
+import { DEMO_USER_ID, SECOND_USER_ID } from '../../../test/msw/state/accounts';
 import { renderApp, stackRoutes } from '../../../test/renderApp';
 import { createAppQueryClient } from '../../../test/renderWithProviders';
+import { go, signInAsKarim, signInClosed } from './signIn';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 const pause = (ms: number) =>
   act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-const go = (name: string, params?: object) =>
-  act(async () =>
-    (navigationRef.navigate as (route: string, args?: object) => void)(
-      name,
-      params,
-    ),
-  );
 
 /**
  * The next answer to `method path`: the fake backend does the write at once (the server's
@@ -70,20 +58,6 @@ const sent = (method: string, path: string) =>
 // the "Idempotency-Key" of every placement, in order
 let placementKeys: (string | null)[] = [];
 
-async function signInAsKarim() {
-  if (navigationRef.getCurrentRoute()?.name !== 'Login') {
-    await go('Auth', { screen: 'Login' });
-  }
-  fireEvent.press(await screen.findByText('Email'));
-  fireEvent.changeText(screen.getByTestId('login-email'), SECOND_USER_EMAIL);
-  fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
-  fireEvent.press(screen.getByText('Sign In'));
-  await waitFor(() =>
-    expect(useAuthStore.getState().user?.firstName).toBe('Karim'),
-  );
-  await waitFor(() => expect(stackRoutes()).not.toContain('Auth'));
-}
-
 const ENDINGS = {
   'she signs out': async () => {
     await act(() => useAuthStore.getState().logout());
@@ -91,6 +65,7 @@ const ENDINGS = {
   'she signs out and Karim signs in': async () => {
     await act(() => useAuthStore.getState().logout());
     await signInAsKarim();
+    await signInClosed();
   },
 };
 type Ending = keyof typeof ENDINGS;
@@ -420,15 +395,7 @@ let appCache = createAppQueryClient();
 beforeEach(() => {
   seedBasket();
   appCache = createAppQueryClient();
-  placementKeys = [];
-  server.events.on('request:start', ({ request }) => {
-    if (
-      request.method === 'POST' &&
-      new URL(request.url).pathname === '/api/v1/orders'
-    ) {
-      placementKeys.push(request.headers.get('Idempotency-Key'));
-    }
-  });
+  placementKeys = recordPlacementKeys();
 });
 afterEach(() => {
   server.events.removeAllListeners();
