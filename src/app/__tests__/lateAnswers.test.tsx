@@ -51,6 +51,18 @@ function holdNextAnswer(method: 'post' | 'put', path: string) {
   };
 }
 
+/** Holds the next answer to `method path`, sends the write and waits until it reached the fake. */
+async function sendHeld(
+  method: 'post' | 'put',
+  path: string,
+  send: () => unknown,
+) {
+  const held = holdNextAnswer(method, path);
+  await send();
+  await waitFor(() => expect(held.arrived()).toBe(true));
+  return held;
+}
+
 const sent = (method: string, path: string) =>
   requestLog.filter(line => line.method === method && line.path === path)
     .length;
@@ -81,6 +93,16 @@ async function profileTabShows(name: RegExp) {
   return screen.queryAllByText(name).length > 0;
 }
 
+/** In the session Karim's sign-in left: what his profile tab shows of `name`, under `key`. */
+const karimsProfileTab = async (ending: Ending, key: string, name: RegExp) =>
+  ending === 'she signs out' ? {} : { [key]: await profileTabShows(name) };
+
+/** The same figures whichever way her session ended. */
+const eitherEnding = (figures: Record<string, unknown>) => ({
+  'she signs out': figures,
+  'she signs out and Karim signs in': figures,
+});
+
 type Case = {
   name: string;
   endings: Ending[];
@@ -95,6 +117,15 @@ type Case = {
   expected: Record<Ending, Record<string, unknown>>;
 };
 
+/** As Sara: opens checkout and places the basket, its answer held. */
+async function placeHeld({ user }: App) {
+  await go('Checkout', {});
+  await screen.findByText('Place Secure Order ($29.31)');
+  return sendHeld('post', '/orders', () =>
+    user.press(screen.getByTestId('checkout-place-order')),
+  );
+}
+
 const CASES: Case[] = [
   {
     name: 'placement',
@@ -103,14 +134,7 @@ const CASES: Case[] = [
       const [line] = makeBasket().items ?? [];
       db.baskets.byUser.set(SECOND_USER_ID, makeBasket({ items: [line!] }));
     },
-    start: async ({ user }) => {
-      await go('Checkout', {});
-      await screen.findByText('Place Secure Order ($29.31)');
-      const held = holdNextAnswer('post', '/orders');
-      await user.press(screen.getByTestId('checkout-place-order'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
-    },
+    start: placeHeld,
     figures: async () => ({
       karimBasketLines:
         db.baskets.byUser.get(SECOND_USER_ID)?.items?.length ?? 0,
@@ -118,20 +142,12 @@ const CASES: Case[] = [
       orderPlacedShown: screen.queryByText('Order Placed!') !== null,
       resetToTabs: stackRoutes().join() === 'MainTabs',
     }),
-    expected: {
-      'she signs out': {
-        karimBasketLines: 1,
-        basketDeletions: 0,
-        orderPlacedShown: false,
-        resetToTabs: false,
-      },
-      'she signs out and Karim signs in': {
-        karimBasketLines: 1,
-        basketDeletions: 0,
-        orderPlacedShown: false,
-        resetToTabs: false,
-      },
-    },
+    expected: eitherEnding({
+      karimBasketLines: 1,
+      basketDeletions: 0,
+      orderPlacedShown: false,
+      resetToTabs: false,
+    }),
   },
   {
     name: 'placement key',
@@ -147,14 +163,7 @@ const CASES: Case[] = [
         })),
       );
     },
-    start: async ({ user }) => {
-      await go('Checkout', {});
-      await screen.findByText('Place Secure Order ($29.31)');
-      const held = holdNextAnswer('post', '/orders');
-      await user.press(screen.getByTestId('checkout-place-order'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
-    },
+    start: placeHeld,
     // Karim checks out the same basket while Sara's placement is still unresolved
     whileHeld: async ({ user }) => {
       await go('Checkout', {});
@@ -188,17 +197,14 @@ const CASES: Case[] = [
       await waitFor(() => expect(field.props.value).toBe('Sara'));
       await user.clear(field);
       await user.type(field, 'Sarah');
-      const held = holdNextAnswer('put', '/users/profile');
-      await user.press(screen.getByTestId('edit-profile-save'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('put', '/users/profile', () =>
+        user.press(screen.getByTestId('edit-profile-save')),
+      );
     },
     figures: async ending => ({
       storedUser: storedUser(),
       updatedShown: screen.queryByText('Profile Updated') !== null,
-      ...(ending === 'she signs out'
-        ? {}
-        : { profileTabShowsSarah: await profileTabShows(/Sarah/) }),
+      ...(await karimsProfileTab(ending, 'profileTabShowsSarah', /Sarah/)),
     }),
     expected: {
       'she signs out': { storedUser: 'none', updatedShown: false },
@@ -214,17 +220,14 @@ const CASES: Case[] = [
     endings: ['she signs out', 'she signs out and Karim signs in'],
     start: async ({ user }) => {
       await go('MainTabs', { screen: 'Profile' });
-      const held = holdNextAnswer('post', '/users/profile/image');
-      await user.press(await screen.findByTestId('profile-avatar'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('post', '/users/profile/image', async () =>
+        user.press(await screen.findByTestId('profile-avatar')),
+      );
     },
     figures: async ending => ({
       storedUser: storedUser(),
       avatarUpdatedShown: screen.queryByText('Avatar Updated') !== null,
-      ...(ending === 'she signs out'
-        ? {}
-        : { profileTabShowsSara: await profileTabShows(/Sara/) }),
+      ...(await karimsProfileTab(ending, 'profileTabShowsSara', /Sara/)),
     }),
     expected: {
       'she signs out': { storedUser: 'none', avatarUpdatedShown: false },
@@ -248,20 +251,19 @@ const CASES: Case[] = [
       await user.press(await screen.findByTestId('verification-email-send'));
       await screen.findByText('Code Sent');
       await user.type(screen.getByTestId('verification-email-code'), '123456');
-      const held = holdNextAnswer('post', '/auth/verify-otp');
-      await user.press(screen.getByTestId('verification-email-verify'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('post', '/auth/verify-otp', () =>
+        user.press(screen.getByTestId('verification-email-verify')),
+      );
     },
     figures: async ending => ({
       storedUser: storedUser(),
       storedEmailVerified: useAuthStore.getState().user?.isEmailVerified,
       verifiedShown: screen.queryByText('Verified') !== null,
-      ...(ending === 'she signs out'
-        ? {}
-        : {
-            karimEmailCard: await profileTabShows(/Email Not Verified/),
-          }),
+      ...(await karimsProfileTab(
+        ending,
+        'karimEmailCard',
+        /Email Not Verified/,
+      )),
     }),
     expected: {
       'she signs out': {
@@ -294,10 +296,9 @@ const CASES: Case[] = [
         expect(sent('POST', '/api/v1/auth/send-otp')).toBe(1),
       );
       await pause(100);
-      const held = holdNextAnswer('post', '/auth/verify-otp');
-      fireEvent.changeText(screen.getByTestId('otp-hidden-input'), '123456');
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('post', '/auth/verify-otp', () =>
+        fireEvent.changeText(screen.getByTestId('otp-hidden-input'), '123456'),
+      );
     },
     figures: async () => ({
       storedUser: storedUser(),
@@ -323,10 +324,9 @@ const CASES: Case[] = [
     start: async ({ user }) => {
       await go('NotificationSettings');
       const sms = await screen.findByTestId('preference-smsEnabled');
-      const held = holdNextAnswer('put', '/notifications/preferences');
-      await user.press(sms);
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('put', '/notifications/preferences', () =>
+        user.press(sms),
+      );
     },
     figures: async (ending, { queryClient }) => {
       const cached = queryClient.getQueryData(
@@ -365,10 +365,9 @@ const CASES: Case[] = [
       await go('Wallet');
       await user.press(await screen.findByText('Top Up'));
       await user.press(await screen.findByTestId('topup-preset-10'));
-      const held = holdNextAnswer('post', '/wallet/add-funds');
-      await user.press(screen.getByTestId('topup-confirm'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('post', '/wallet/add-funds', () =>
+        user.press(screen.getByTestId('topup-confirm')),
+      );
     },
     figures: async () => ({
       toppedUpShown:
@@ -376,18 +375,11 @@ const CASES: Case[] = [
       saraBalance: db.wallet.balances.get(DEMO_USER_ID),
       karimBalance: db.wallet.balances.get(SECOND_USER_ID) ?? 0,
     }),
-    expected: {
-      'she signs out': {
-        toppedUpShown: false,
-        saraBalance: 35,
-        karimBalance: 0,
-      },
-      'she signs out and Karim signs in': {
-        toppedUpShown: false,
-        saraBalance: 35,
-        karimBalance: 0,
-      },
-    },
+    expected: eitherEnding({
+      toppedUpShown: false,
+      saraBalance: 35,
+      karimBalance: 0,
+    }),
   },
 ];
 
