@@ -53,6 +53,13 @@ async function seedBasket(page: Page) {
   });
 }
 
+/** The seeded basket, taken from the basket tab to checkout. */
+async function checkoutSeededBasket(page: Page) {
+  await seedBasket(page);
+  await page.getByTestId('tab-CartTab').click();
+  await page.getByTestId('cart-checkout').click();
+}
+
 for (const { language, theme } of LANGUAGES) {
   const texts = (language === 'ar' ? ar : en) as typeof en;
 
@@ -111,9 +118,7 @@ for (const { language, theme } of LANGUAGES) {
     page,
   }) => {
     const journey = await startSignedIn(page, { language, theme }, texts);
-    await seedBasket(page);
-    await page.getByTestId('tab-CartTab').click();
-    await page.getByTestId('cart-checkout').click();
+    await checkoutSeededBasket(page);
     await page.getByTestId('promo-code-input').fill('SAVE5');
     await page.getByTestId('promo-code-apply').click();
     // the applied line: its minus comes from the text, the amount follows it in one run
@@ -138,9 +143,7 @@ for (const { language, theme } of LANGUAGES) {
     page,
   }) => {
     const journey = await startSignedIn(page, { language, theme }, texts);
-    await seedBasket(page);
-    await page.getByTestId('tab-CartTab').click();
-    await page.getByTestId('cart-checkout').click();
+    await checkoutSeededBasket(page);
     await page
       .getByText(texts.checkout.manageAddresses, { exact: true })
       .click();
