@@ -6,8 +6,7 @@ import {
   expectCharacters,
   LANGUAGES,
   ltrIn,
-  signIn,
-  startJourney,
+  startSignedIn,
   withValue,
 } from './journey';
 
@@ -54,6 +53,13 @@ async function seedBasket(page: Page) {
   });
 }
 
+/** The seeded basket, taken from the basket tab to checkout. */
+async function checkoutSeededBasket(page: Page) {
+  await seedBasket(page);
+  await page.getByTestId('tab-CartTab').click();
+  await page.getByTestId('cart-checkout').click();
+}
+
 for (const { language, theme } of LANGUAGES) {
   const texts = (language === 'ar' ? ar : en) as typeof en;
 
@@ -61,12 +67,7 @@ for (const { language, theme } of LANGUAGES) {
     test(`basket to checkout, placed with ${method} (${language}, ${theme})`, async ({
       page,
     }) => {
-      const journey = await startJourney(page, {
-        language,
-        theme,
-        path: '/login',
-      });
-      await signIn(page, texts);
+      const journey = await startSignedIn(page, { language, theme }, texts);
       await seedBasket(page);
       const ordersBefore = await page.evaluate(
         () =>
@@ -116,15 +117,8 @@ for (const { language, theme } of LANGUAGES) {
   test(`a promo code's discount keeps its minus before the digits (${language}, ${theme})`, async ({
     page,
   }) => {
-    const journey = await startJourney(page, {
-      language,
-      theme,
-      path: '/login',
-    });
-    await signIn(page, texts);
-    await seedBasket(page);
-    await page.getByTestId('tab-CartTab').click();
-    await page.getByTestId('cart-checkout').click();
+    const journey = await startSignedIn(page, { language, theme }, texts);
+    await checkoutSeededBasket(page);
     await page.getByTestId('promo-code-input').fill('SAVE5');
     await page.getByTestId('promo-code-apply').click();
     // the applied line: its minus comes from the text, the amount follows it in one run
@@ -148,15 +142,8 @@ for (const { language, theme } of LANGUAGES) {
   test(`an address added by clicking the map (${language}, ${theme})`, async ({
     page,
   }) => {
-    const journey = await startJourney(page, {
-      language,
-      theme,
-      path: '/login',
-    });
-    await signIn(page, texts);
-    await seedBasket(page);
-    await page.getByTestId('tab-CartTab').click();
-    await page.getByTestId('cart-checkout').click();
+    const journey = await startSignedIn(page, { language, theme }, texts);
+    await checkoutSeededBasket(page);
     await page
       .getByText(texts.checkout.manageAddresses, { exact: true })
       .click();

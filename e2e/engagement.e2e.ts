@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
-import { LANGUAGES, signIn, startJourney } from './journey';
+import { LANGUAGES, startSignedIn } from './journey';
 
 type FakeWindow = {
   __fakeBackend: {
@@ -48,12 +48,7 @@ for (const { language, theme } of LANGUAGES) {
   test(`wallet, notifications and chat (${language}, ${theme})`, async ({
     page,
   }) => {
-    const journey = await startJourney(page, {
-      language,
-      theme,
-      path: '/login',
-    });
-    await signIn(page, texts);
+    const journey = await startSignedIn(page, { language, theme }, texts);
 
     // wallet: a top-up raises the balance the backend reports
     await expect(async () => {
@@ -112,12 +107,7 @@ for (const { language, theme } of LANGUAGES) {
   test(`favourites, preferences and promotions (${language}, ${theme})`, async ({
     page,
   }) => {
-    const journey = await startJourney(page, {
-      language,
-      theme,
-      path: '/login',
-    });
-    await signIn(page, texts);
+    const journey = await startSignedIn(page, { language, theme }, texts);
     await page.getByTestId('tab-Profile').click();
 
     await page

@@ -197,6 +197,17 @@ export async function signIn(page: Page, texts: typeof en) {
   await page.waitForLoadState('networkidle');
 }
 
+/** A journey that opens at the login screen and signs the seeded customer in. */
+export async function startSignedIn(
+  page: Page,
+  options: Omit<PreviewOptions, 'path'>,
+  texts: typeof en,
+) {
+  const journey = await startJourney(page, { ...options, path: '/login' });
+  await signIn(page, texts);
+  return journey;
+}
+
 const FSI = '\u2068';
 const LRI = '\u2066';
 const PDI = '\u2069';

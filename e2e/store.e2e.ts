@@ -5,8 +5,7 @@ import { en } from '../src/i18n/locales/en';
 import {
   expectCharacters,
   LANGUAGES,
-  signIn,
-  startJourney,
+  startSignedIn,
   withValue,
 } from './journey';
 
@@ -18,12 +17,7 @@ for (const { language, theme } of LANGUAGES) {
   test(`store page, product sheet, basket bar, then search to a product (${language}, ${theme})`, async ({
     page,
   }) => {
-    const journey = await startJourney(page, {
-      language,
-      theme,
-      path: '/login',
-    });
-    await signIn(page, texts);
+    const journey = await startSignedIn(page, { language, theme }, texts);
     const firstStore = page.getByTestId(/^nearby-store-/).first();
     await expect(firstStore).toBeVisible({ timeout: 15000 });
 
@@ -129,12 +123,11 @@ for (const { language, theme } of LANGUAGES) {
         );
       }
     });
-    const journey = await startJourney(page, {
-      language,
-      theme,
-      path: '/login',
-    });
-    await signIn(page, (language === 'ar' ? ar : en) as typeof en);
+    const journey = await startSignedIn(
+      page,
+      { language, theme },
+      (language === 'ar' ? ar : en) as typeof en,
+    );
     await page.getByTestId('nearby-store-vendor-1').click();
     await page.getByTestId('product-vendor-1-item-1-1').click();
     await expect(page.getByTestId('product-add')).toBeVisible();

@@ -10,15 +10,11 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { appRestart } from '@/services/appRestart';
 import { QUERY_DEFAULTS } from '@/app/queryClient';
-import { toastConfig } from '@/app/toastConfig';
 import { useSessionSeam } from '@/app/useSessionSeam';
-import { VendorProvider } from '@/app/VendorProvider';
-import { i18n, LanguageRestartContext } from '@/i18n';
-import { ThemeProvider } from '@/theme';
+import { ThemedProviders } from '@/app/ThemedProviders';
+import { i18n } from '@/i18n';
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -71,20 +67,9 @@ export function renderWithProviders(
           <I18nextProvider i18n={i18n}>
             <QueryClientProvider client={queryClient}>
               <SessionSeam />
-              <ThemeProvider>
-                <LanguageRestartContext.Provider value={appRestart.restart}>
-                  <VendorProvider>
-                    <BottomSheetModalProvider>
-                      {children}
-                    </BottomSheetModalProvider>
-                    <Toast
-                      config={toastConfig}
-                      position="bottom"
-                      bottomOffset={80}
-                    />
-                  </VendorProvider>
-                </LanguageRestartContext.Provider>
-              </ThemeProvider>
+              <ThemedProviders>
+                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              </ThemedProviders>
             </QueryClientProvider>
           </I18nextProvider>
         </SafeAreaProvider>

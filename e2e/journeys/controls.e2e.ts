@@ -4,6 +4,7 @@ import {
   beginJourney,
   byId,
   DEMO_PASSWORD,
+  holdOrders,
   JOURNEY_RUNS,
   signInFromLink,
   textsOf,
@@ -81,9 +82,7 @@ for (const options of JOURNEY_RUNS) {
   }) => {
     test.setTimeout(90_000);
     const journey = await signInFromLink(page, options);
-    await page.evaluate(() => {
-      (window as unknown as FakeWindow).__fakeBackend.tracking!.stepMs = null;
-    });
+    await holdOrders(page);
 
     // home: the active order's card opens it, its "Track Order" beside it too
     const card = byId(page, `active-order-${ON_ITS_WAY}`);

@@ -5,6 +5,7 @@ import {
   DEMO_PASSWORD,
   expectCharacters,
   expectTouchTarget,
+  holdOrders,
   JOURNEY_RUNS,
   runIn,
   signInFromLink,
@@ -15,11 +16,6 @@ import {
 
 // the seeded order that is on its way, with its courier's conversation
 const ORDER_ON_ITS_WAY = 'order-1001';
-
-const holdOrders = (page: Page) =>
-  page.evaluate(() => {
-    (window as unknown as FakeWindow).__fakeBackend.tracking!.stepMs = null;
-  });
 
 const balanceOf = (page: Page) =>
   page.evaluate(

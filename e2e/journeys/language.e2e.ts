@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   byId,
   DEMO_PASSWORD,
+  holdOrders,
   JOURNEY_RUNS,
   signInFromLink,
   textsOf,
@@ -86,9 +87,7 @@ for (const options of JOURNEY_RUNS) {
   }) => {
     test.setTimeout(120_000);
     const journey = await signInFromLink(page, options);
-    await page.evaluate(() => {
-      (window as unknown as FakeWindow).__fakeBackend.tracking!.stepMs = null;
-    });
+    await holdOrders(page);
 
     // an order placed in this page, then one more product in the basket
     await quickAdd(page, journey, first);

@@ -6,6 +6,7 @@ import {
   expectCharacters,
   expectFocusInBox,
   expectTouchTarget,
+  holdOrders,
   JOURNEY_RUNS,
   ltrIn,
   runIn,
@@ -21,13 +22,6 @@ import {
 // the nearest store of the seed; its first product comes in sizes
 const STORE = 'vendor-1';
 const PRODUCT = `${STORE}-item-1-1`;
-
-/** Orders move only when the journey moves them, so a screen load sees no live frame. */
-const holdOrders = (page: Page) =>
-  page.evaluate(() => {
-    const { tracking } = (window as unknown as FakeWindow).__fakeBackend;
-    tracking!.stepMs = null;
-  });
 
 /** Moves the order up to `steps` steps, as the store and the courier would; the frames sent. */
 async function advance(page: Page, orderId: string, steps: number) {

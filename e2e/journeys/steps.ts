@@ -178,3 +178,9 @@ export type FakeWindow = {
     ) => { type: string; status?: string } | null;
   };
 };
+
+/** Orders move only when the journey moves them, so a screen load sees no live frame. */
+export const holdOrders = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as FakeWindow).__fakeBackend.tracking!.stepMs = null;
+  });

@@ -3,18 +3,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { LanguageRestartContext } from '@/i18n';
 import { initSentry } from '@/config/sentry';
-import { appRestart } from '@/services/appRestart';
-import { ThemeProvider } from '@/theme';
 
 import { AppContent } from './AppContent';
 import { AppRoot } from './AppRoot';
 import { ErrorBoundary } from './ErrorBoundary';
-import { toastConfig } from './toastConfig';
-import { VendorProvider } from './VendorProvider';
+import { ThemedProviders } from './ThemedProviders';
 
 /**
  * The providers every screen runs in; the toast host draws above all of it. In the preview a
@@ -27,18 +22,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
             <KeyboardProvider>
-              <ThemeProvider>
-                <LanguageRestartContext.Provider value={appRestart.restart}>
-                  <VendorProvider>
-                    {children}
-                    <Toast
-                      config={toastConfig}
-                      position="bottom"
-                      bottomOffset={80}
-                    />
-                  </VendorProvider>
-                </LanguageRestartContext.Provider>
-              </ThemeProvider>
+              <ThemedProviders>{children}</ThemedProviders>
             </KeyboardProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>

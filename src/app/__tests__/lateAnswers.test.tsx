@@ -2,35 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
 import { getApiV1NotificationsPreferencesQueryKey } from '@/api';
-import { navigationRef } from '@/navigation/RootNavigator';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { makeBasket, seedBasket } from '../../../test/fixtures/basket';
 import { db, requestLog } from '../../../test/msw/db';
 import { handlers } from '../../../test/msw/handlers';
+import { recordPlacementKeys } from '../../../test/msw/placements';
 import { API } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
-import {
-  DEMO_PASSWORD,
-  DEMO_USER_ID,
-  SECOND_USER_EMAIL,
-  SECOND_USER_ID,
-} from '../../../test/msw/state/accounts';
+import { DEMO_USER_ID, SECOND_USER_ID } from '../../../test/msw/state/accounts';
 import { renderApp, stackRoutes } from '../../../test/renderApp';
 import { createAppQueryClient } from '../../../test/renderWithProviders';
+import { go, signInAsKarim, signInClosed } from './signIn';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
 
 const pause = (ms: number) =>
   act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-const go = (name: string, params?: object) =>
-  act(async () =>
-    (navigationRef.navigate as (route: string, args?: object) => void)(
-      name,
-      params,
-    ),
-  );
 
 /**
  * The next answer to `method path`: the fake backend does the write at once (the server's
@@ -63,26 +51,24 @@ function holdNextAnswer(method: 'post' | 'put', path: string) {
   };
 }
 
+/** Holds the next answer to `method path`, sends the write and waits until it reached the fake. */
+async function sendHeld(
+  method: 'post' | 'put',
+  path: string,
+  send: () => unknown,
+) {
+  const held = holdNextAnswer(method, path);
+  await send();
+  await waitFor(() => expect(held.arrived()).toBe(true));
+  return held;
+}
+
 const sent = (method: string, path: string) =>
   requestLog.filter(line => line.method === method && line.path === path)
     .length;
 
 // the "Idempotency-Key" of every placement, in order
 let placementKeys: (string | null)[] = [];
-
-async function signInAsKarim() {
-  if (navigationRef.getCurrentRoute()?.name !== 'Login') {
-    await go('Auth', { screen: 'Login' });
-  }
-  fireEvent.press(await screen.findByText('Email'));
-  fireEvent.changeText(screen.getByTestId('login-email'), SECOND_USER_EMAIL);
-  fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
-  fireEvent.press(screen.getByText('Sign In'));
-  await waitFor(() =>
-    expect(useAuthStore.getState().user?.firstName).toBe('Karim'),
-  );
-  await waitFor(() => expect(stackRoutes()).not.toContain('Auth'));
-}
 
 const ENDINGS = {
   'she signs out': async () => {
@@ -91,6 +77,7 @@ const ENDINGS = {
   'she signs out and Karim signs in': async () => {
     await act(() => useAuthStore.getState().logout());
     await signInAsKarim();
+    await signInClosed();
   },
 };
 type Ending = keyof typeof ENDINGS;
@@ -106,6 +93,16 @@ async function profileTabShows(name: RegExp) {
   return screen.queryAllByText(name).length > 0;
 }
 
+/** In the session Karim's sign-in left: what his profile tab shows of `name`, under `key`. */
+const karimsProfileTab = async (ending: Ending, key: string, name: RegExp) =>
+  ending === 'she signs out' ? {} : { [key]: await profileTabShows(name) };
+
+/** The same figures whichever way her session ended. */
+const eitherEnding = (figures: Record<string, unknown>) => ({
+  'she signs out': figures,
+  'she signs out and Karim signs in': figures,
+});
+
 type Case = {
   name: string;
   endings: Ending[];
@@ -120,6 +117,15 @@ type Case = {
   expected: Record<Ending, Record<string, unknown>>;
 };
 
+/** As Sara: opens checkout and places the basket, its answer held. */
+async function placeHeld({ user }: App) {
+  await go('Checkout', {});
+  await screen.findByText('Place Secure Order ($29.31)');
+  return sendHeld('post', '/orders', () =>
+    user.press(screen.getByTestId('checkout-place-order')),
+  );
+}
+
 const CASES: Case[] = [
   {
     name: 'placement',
@@ -128,14 +134,7 @@ const CASES: Case[] = [
       const [line] = makeBasket().items ?? [];
       db.baskets.byUser.set(SECOND_USER_ID, makeBasket({ items: [line!] }));
     },
-    start: async ({ user }) => {
-      await go('Checkout', {});
-      await screen.findByText('Place Secure Order ($29.31)');
-      const held = holdNextAnswer('post', '/orders');
-      await user.press(screen.getByTestId('checkout-place-order'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
-    },
+    start: placeHeld,
     figures: async () => ({
       karimBasketLines:
         db.baskets.byUser.get(SECOND_USER_ID)?.items?.length ?? 0,
@@ -143,20 +142,12 @@ const CASES: Case[] = [
       orderPlacedShown: screen.queryByText('Order Placed!') !== null,
       resetToTabs: stackRoutes().join() === 'MainTabs',
     }),
-    expected: {
-      'she signs out': {
-        karimBasketLines: 1,
-        basketDeletions: 0,
-        orderPlacedShown: false,
-        resetToTabs: false,
-      },
-      'she signs out and Karim signs in': {
-        karimBasketLines: 1,
-        basketDeletions: 0,
-        orderPlacedShown: false,
-        resetToTabs: false,
-      },
-    },
+    expected: eitherEnding({
+      karimBasketLines: 1,
+      basketDeletions: 0,
+      orderPlacedShown: false,
+      resetToTabs: false,
+    }),
   },
   {
     name: 'placement key',
@@ -172,14 +163,7 @@ const CASES: Case[] = [
         })),
       );
     },
-    start: async ({ user }) => {
-      await go('Checkout', {});
-      await screen.findByText('Place Secure Order ($29.31)');
-      const held = holdNextAnswer('post', '/orders');
-      await user.press(screen.getByTestId('checkout-place-order'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
-    },
+    start: placeHeld,
     // Karim checks out the same basket while Sara's placement is still unresolved
     whileHeld: async ({ user }) => {
       await go('Checkout', {});
@@ -213,17 +197,14 @@ const CASES: Case[] = [
       await waitFor(() => expect(field.props.value).toBe('Sara'));
       await user.clear(field);
       await user.type(field, 'Sarah');
-      const held = holdNextAnswer('put', '/users/profile');
-      await user.press(screen.getByTestId('edit-profile-save'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('put', '/users/profile', () =>
+        user.press(screen.getByTestId('edit-profile-save')),
+      );
     },
     figures: async ending => ({
       storedUser: storedUser(),
       updatedShown: screen.queryByText('Profile Updated') !== null,
-      ...(ending === 'she signs out'
-        ? {}
-        : { profileTabShowsSarah: await profileTabShows(/Sarah/) }),
+      ...(await karimsProfileTab(ending, 'profileTabShowsSarah', /Sarah/)),
     }),
     expected: {
       'she signs out': { storedUser: 'none', updatedShown: false },
@@ -239,17 +220,14 @@ const CASES: Case[] = [
     endings: ['she signs out', 'she signs out and Karim signs in'],
     start: async ({ user }) => {
       await go('MainTabs', { screen: 'Profile' });
-      const held = holdNextAnswer('post', '/users/profile/image');
-      await user.press(await screen.findByTestId('profile-avatar'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('post', '/users/profile/image', async () =>
+        user.press(await screen.findByTestId('profile-avatar')),
+      );
     },
     figures: async ending => ({
       storedUser: storedUser(),
       avatarUpdatedShown: screen.queryByText('Avatar Updated') !== null,
-      ...(ending === 'she signs out'
-        ? {}
-        : { profileTabShowsSara: await profileTabShows(/Sara/) }),
+      ...(await karimsProfileTab(ending, 'profileTabShowsSara', /Sara/)),
     }),
     expected: {
       'she signs out': { storedUser: 'none', avatarUpdatedShown: false },
@@ -273,20 +251,19 @@ const CASES: Case[] = [
       await user.press(await screen.findByTestId('verification-email-send'));
       await screen.findByText('Code Sent');
       await user.type(screen.getByTestId('verification-email-code'), '123456');
-      const held = holdNextAnswer('post', '/auth/verify-otp');
-      await user.press(screen.getByTestId('verification-email-verify'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('post', '/auth/verify-otp', () =>
+        user.press(screen.getByTestId('verification-email-verify')),
+      );
     },
     figures: async ending => ({
       storedUser: storedUser(),
       storedEmailVerified: useAuthStore.getState().user?.isEmailVerified,
       verifiedShown: screen.queryByText('Verified') !== null,
-      ...(ending === 'she signs out'
-        ? {}
-        : {
-            karimEmailCard: await profileTabShows(/Email Not Verified/),
-          }),
+      ...(await karimsProfileTab(
+        ending,
+        'karimEmailCard',
+        /Email Not Verified/,
+      )),
     }),
     expected: {
       'she signs out': {
@@ -319,10 +296,9 @@ const CASES: Case[] = [
         expect(sent('POST', '/api/v1/auth/send-otp')).toBe(1),
       );
       await pause(100);
-      const held = holdNextAnswer('post', '/auth/verify-otp');
-      fireEvent.changeText(screen.getByTestId('otp-hidden-input'), '123456');
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('post', '/auth/verify-otp', () =>
+        fireEvent.changeText(screen.getByTestId('otp-hidden-input'), '123456'),
+      );
     },
     figures: async () => ({
       storedUser: storedUser(),
@@ -348,10 +324,9 @@ const CASES: Case[] = [
     start: async ({ user }) => {
       await go('NotificationSettings');
       const sms = await screen.findByTestId('preference-smsEnabled');
-      const held = holdNextAnswer('put', '/notifications/preferences');
-      await user.press(sms);
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('put', '/notifications/preferences', () =>
+        user.press(sms),
+      );
     },
     figures: async (ending, { queryClient }) => {
       const cached = queryClient.getQueryData(
@@ -390,10 +365,9 @@ const CASES: Case[] = [
       await go('Wallet');
       await user.press(await screen.findByText('Top Up'));
       await user.press(await screen.findByTestId('topup-preset-10'));
-      const held = holdNextAnswer('post', '/wallet/add-funds');
-      await user.press(screen.getByTestId('topup-confirm'));
-      await waitFor(() => expect(held.arrived()).toBe(true));
-      return held;
+      return sendHeld('post', '/wallet/add-funds', () =>
+        user.press(screen.getByTestId('topup-confirm')),
+      );
     },
     figures: async () => ({
       toppedUpShown:
@@ -401,18 +375,11 @@ const CASES: Case[] = [
       saraBalance: db.wallet.balances.get(DEMO_USER_ID),
       karimBalance: db.wallet.balances.get(SECOND_USER_ID) ?? 0,
     }),
-    expected: {
-      'she signs out': {
-        toppedUpShown: false,
-        saraBalance: 35,
-        karimBalance: 0,
-      },
-      'she signs out and Karim signs in': {
-        toppedUpShown: false,
-        saraBalance: 35,
-        karimBalance: 0,
-      },
-    },
+    expected: eitherEnding({
+      toppedUpShown: false,
+      saraBalance: 35,
+      karimBalance: 0,
+    }),
   },
 ];
 
@@ -420,15 +387,7 @@ let appCache = createAppQueryClient();
 beforeEach(() => {
   seedBasket();
   appCache = createAppQueryClient();
-  placementKeys = [];
-  server.events.on('request:start', ({ request }) => {
-    if (
-      request.method === 'POST' &&
-      new URL(request.url).pathname === '/api/v1/orders'
-    ) {
-      placementKeys.push(request.headers.get('Idempotency-Key'));
-    }
-  });
+  placementKeys = recordPlacementKeys();
 });
 afterEach(() => {
   server.events.removeAllListeners();

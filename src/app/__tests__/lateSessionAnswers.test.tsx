@@ -21,7 +21,6 @@ import { currentUserId } from '../../../test/msw/session';
 import {
   DEMO_PASSWORD,
   DEMO_USER_ID,
-  SECOND_USER_EMAIL,
   SECOND_USER_ID,
 } from '../../../test/msw/state/accounts';
 import { renderApp } from '../../../test/renderApp';
@@ -31,6 +30,7 @@ import {
   type FakeChatServer,
 } from '../../../test/ws/fakeChatServer';
 import { installWsClientAsWebSocket } from '../../../test/ws/fakeWsServer';
+import { go, signInAsKarim } from './signIn';
 
 installWsClientAsWebSocket();
 
@@ -43,14 +43,6 @@ const messaging = jest
   deleteToken: jest.Mock;
   onNotificationOpenedApp: jest.Mock;
 };
-
-const go = (name: string, params?: object) =>
-  act(async () =>
-    (navigationRef.navigate as (route: string, args?: object) => void)(
-      name,
-      params,
-    ),
-  );
 
 const pause = (ms: number) =>
   act(() => new Promise(resolve => setTimeout(resolve, ms)));
@@ -106,19 +98,6 @@ const signOut = () =>
   act(async () => {
     await useAuthStore.getState().logout();
   });
-
-async function signInAsKarim() {
-  if (navigationRef.getCurrentRoute()?.name !== 'Login') {
-    await go('Auth', { screen: 'Login' });
-  }
-  fireEvent.press(await screen.findByText('Email'));
-  fireEvent.changeText(screen.getByTestId('login-email'), SECOND_USER_EMAIL);
-  fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
-  fireEvent.press(screen.getByText('Sign In'));
-  await waitFor(() =>
-    expect(useAuthStore.getState().user?.firstName).toBe('Karim'),
-  );
-}
 
 /** Closes the app and opens it again: who does the session check sign in? */
 async function relaunch(close: () => void): Promise<string | null> {

@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { seedBasket } from '../../../test/fixtures/basket';
 import { db } from '../../../test/msw/db';
-import { placeOrderResolver } from '../../../test/msw/handlers/checkout';
-import { API } from '../../../test/msw/respond';
+import {
+  loseNextPlacementAnswer,
+  recordPlacementKeys,
+} from '../../../test/msw/placements';
 import { server } from '../../../test/msw/server';
 import { renderApp } from '../../../test/renderApp';
 
@@ -12,20 +13,11 @@ type Rntl = typeof import('@testing-library/react-native');
 type Helpers = typeof import('../../../test/renderWithProviders');
 type Navigator = typeof import('@/navigation/RootNavigator');
 
-// the "Idempotency-Key" of every placement that reached the fake backend, in order
 let keys: (string | null)[] = [];
 
 beforeEach(() => {
   seedBasket();
-  keys = [];
-  server.events.on('request:start', ({ request }) => {
-    if (
-      request.method === 'POST' &&
-      new URL(request.url).pathname === '/api/v1/orders'
-    ) {
-      keys.push(request.headers.get('Idempotency-Key'));
-    }
-  });
+  keys = recordPlacementKeys();
 });
 afterEach(() => server.events.removeAllListeners());
 
@@ -57,16 +49,7 @@ function relaunch() {
 describe('a placement whose answer was lost, then the app closed and opened again', () => {
   it('places one order: the relaunched checkout sends the same key for the same basket', async () => {
     const ordersBefore = db.orders.orders.length;
-    server.use(
-      http.post(
-        `${API}/orders`,
-        async info => {
-          await placeOrderResolver(info);
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
+    loseNextPlacementAnswer();
     const first = await renderApp('Checkout', {});
     await first.user.press(
       await screen.findByRole('button', {

@@ -12,13 +12,10 @@ import { db, requestLog } from '../../../test/msw/db';
 import { API } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { revokeTokens } from '../../../test/msw/session';
-import {
-  DEMO_PASSWORD,
-  DEMO_USER_ID,
-  SECOND_USER_EMAIL,
-} from '../../../test/msw/state/accounts';
+import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
 import { renderApp } from '../../../test/renderApp';
 import { createAppQueryClient } from '../../../test/renderWithProviders';
+import { signInAsKarim, signInClosed } from './signIn';
 
 type Go = () => void;
 const go =
@@ -84,24 +81,6 @@ async function visitAsSara() {
   }
 }
 
-async function signInAsKarim() {
-  if (navigationRef.getCurrentRoute()?.name !== 'Login') {
-    await act(async () => go('Auth', { screen: 'Login' })());
-  }
-  fireEvent.press(await screen.findByText('Email'));
-  fireEvent.changeText(screen.getByTestId('login-email'), SECOND_USER_EMAIL);
-  fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
-  fireEvent.press(screen.getByText('Sign In'));
-  await waitFor(() =>
-    expect(useAuthStore.getState().user?.firstName).toBe('Karim'),
-  );
-  await waitFor(() =>
-    expect(navigationRef.getRootState()?.routes.map(r => r.name)).not.toContain(
-      'Auth',
-    ),
-  );
-}
-
 const logouts = () =>
   requestLog.filter(line => line.path === '/api/v1/auth/logout').length;
 
@@ -161,6 +140,7 @@ describe('one phone, two customers', () => {
 
       await end();
       await signInAsKarim();
+      await signInClosed();
 
       for (const [name, open, shows] of PERSONAL_SCREENS) {
         await act(async () => open());

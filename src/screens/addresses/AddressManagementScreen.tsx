@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import type { AddressRecord } from '@/api';
 import { Button, EmptyState, LoadingSpinner } from '@/components';
-import { showAlert } from '@/services/alert/showAlert';
+import { confirmDeletion } from '@/services/alert/confirmDeletion';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
 import { useTheme } from '@/theme';
@@ -57,15 +57,13 @@ function AddressManagement() {
 
   const confirmDelete = (address: AddressRecord) =>
     oneAtATime(`delete-${address.id}`, async stillShown => {
-      const choice = await showAlert(
-        t('address.deleteAddress'),
-        t('address.deleteAddressConfirm'),
-        [
-          { text: t('common.cancel'), style: 'cancel' },
-          { text: t('common.delete'), style: 'destructive' },
-        ],
-      );
-      if (choice !== 1) {
+      if (
+        !(await confirmDeletion(
+          t,
+          t('address.deleteAddress'),
+          t('address.deleteAddressConfirm'),
+        ))
+      ) {
         return;
       }
       try {

@@ -5,7 +5,10 @@ import { navigationRef } from '@/navigation/RootNavigator';
 
 import { seedBasket } from '../../../test/fixtures/basket';
 import { db, requestLog } from '../../../test/msw/db';
-import { placeOrderResolver } from '../../../test/msw/handlers/checkout';
+import {
+  loseNextPlacementAnswer,
+  recordPlacementKeys,
+} from '../../../test/msw/placements';
 import { API } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
@@ -35,30 +38,9 @@ beforeEach(() => {
   db.wallet.balances.set(DEMO_USER_ID, 50);
   seeded.orders = db.orders.orders.length;
   seeded.charges = charges();
-  keys = [];
-  server.events.on('request:start', ({ request }) => {
-    if (
-      request.method === 'POST' &&
-      new URL(request.url).pathname === '/api/v1/orders'
-    ) {
-      keys.push(request.headers.get('Idempotency-Key'));
-    }
-  });
+  keys = recordPlacementKeys();
 });
 afterEach(() => server.events.removeAllListeners());
-
-/** The first placement reaches the backend (the order is made) but its answer is lost. */
-const loseFirstAnswer = () =>
-  server.use(
-    http.post(
-      `${API}/orders`,
-      async info => {
-        await placeOrderResolver(info);
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
 
 async function openCheckout() {
   const result = await renderApp('Checkout', {});
@@ -103,7 +85,7 @@ describe('placing an order after a lost answer', () => {
   ])(
     'makes one order when %s and presses again',
     async (_case, payByWallet, between) => {
-      loseFirstAnswer();
+      loseNextPlacementAnswer();
       const app = await openCheckout();
       if (payByWallet) {
         await app.user.press(await screen.findByText('Balance $50.00'));

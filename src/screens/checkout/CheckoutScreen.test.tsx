@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { makeBasket, seedBasket } from '../../../test/fixtures/basket';
 import { db, requestLog } from '../../../test/msw/db';
-import { placeOrderResolver } from '../../../test/msw/handlers/checkout';
+import { loseNextPlacementAnswer } from '../../../test/msw/placements';
 import { API } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
@@ -187,16 +187,7 @@ describe('CheckoutScreen', () => {
 
   it('places one order when the answer is lost and the customer tries again', async () => {
     const before = seededOrders();
-    server.use(
-      http.post(
-        `${API}/orders`,
-        async info => {
-          await placeOrderResolver(info);
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
+    loseNextPlacementAnswer();
     const { user } = await openCheckout();
 
     await user.press(placeButton());

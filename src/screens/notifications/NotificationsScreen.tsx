@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { EmptyState, showAlert } from '@/components';
+import { EmptyState } from '@/components';
+import { confirmDeletion } from '@/services/alert/confirmDeletion';
 import { ThemedRefreshControl } from '@/components/ThemedRefreshControl';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
@@ -45,15 +46,13 @@ function NotificationsContent() {
 
   const handleDelete = (notification: InboxNotification) =>
     oneAtATime(`delete-${notification.id}`, async stillShown => {
-      const choice = await showAlert(
-        t('notifications.deleteTitle'),
-        t('notifications.deleteMessage'),
-        [
-          { text: t('common.cancel'), style: 'cancel' },
-          { text: t('common.delete'), style: 'destructive' },
-        ],
-      );
-      if (choice !== 1) {
+      if (
+        !(await confirmDeletion(
+          t,
+          t('notifications.deleteTitle'),
+          t('notifications.deleteMessage'),
+        ))
+      ) {
         return;
       }
       const deleted = await inbox.remove

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, ShowAlert } from './showAlert.types';
+import { alertButtons } from './alertButtons';
+import type { ShowAlert } from './showAlert.types';
 
 export type {
   AlertButton,
@@ -10,8 +11,7 @@ export type {
 
 export const showAlert = ((title, message?, buttons?) =>
   new Promise<number>(resolve => {
-    const list: AlertButton[] = buttons?.length ? buttons : [{ text: 'OK' }];
-    const cancelIndex = list.findIndex(button => button.style === 'cancel');
+    const { list, cancelIndex } = alertButtons(buttons);
     Alert.alert(
       title,
       message,

@@ -1,4 +1,5 @@
-import type { AlertButton, ShowAlert } from './showAlert.types';
+import { alertButtons } from './alertButtons';
+import type { ShowAlert } from './showAlert.types';
 
 export type {
   AlertButton,
@@ -12,8 +13,7 @@ export type {
 // choice other than cancel is offered in turn; refusing them all picks cancel.
 export const showAlert = ((title, message?, buttons?) =>
   new Promise<number>(resolve => {
-    const list: AlertButton[] = buttons?.length ? buttons : [{ text: 'OK' }];
-    const cancelIndex = list.findIndex(button => button.style === 'cancel');
+    const { list, cancelIndex } = alertButtons(buttons);
     const choices = list
       .map((button, index) => ({ button, index }))
       .filter(({ button }) => button.style !== 'cancel');
