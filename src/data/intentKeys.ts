@@ -102,6 +102,7 @@ async function read(now: number): Promise<Entry[]> {
     const stored = parsed(text);
     const entries = (Array.isArray(stored) ? stored : []).filter(isEntry);
     const moved = legacyEntry(legacy, now);
+    // a day old, or from a clock set back by a day, it is no longer sent
     const live = [...entries, ...(moved ? [moved] : [])].filter(
       entry => Math.abs(now - entry.at) < INTENT_KEY_LIFETIME_MS,
     );
