@@ -11,6 +11,8 @@ export const STORAGE_KEYS = {
   refreshToken: '@auth_refresh_token',
   /** the currency store's persisted document */
   currency: 'currency-storage',
-  /** the placement whose answer was lost: customer, basket and idempotency key */
+  /** an older version's one unresolved placement (customer, basket, key): moved, then removed */
   unresolvedPlacement: '@checkout_unresolved_placement',
+  /** writes whose outcome is unknown: kind, key, digests of customer and intent, time */
+  unresolvedIntents: '@unresolved_intent_keys',
 } as const;

@@ -33,3 +33,28 @@ export const loseNextPlacementAnswer = () =>
       { once: true },
     ),
   );
+
+/**
+ * The next placement reaches the backend (the order is made at once) and its answer waits
+ * until `release`.
+ */
+export function holdNextPlacementAnswer() {
+  let release = () => {};
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let arrived = false;
+  server.use(
+    http.post(
+      `${API}/orders`,
+      async info => {
+        const answer = await placeOrderResolver(info);
+        arrived = true;
+        await released;
+        return answer ?? HttpResponse.error();
+      },
+      { once: true },
+    ),
+  );
+  return { arrived: () => arrived, release: () => release() };
+}

@@ -7,11 +7,8 @@ import {
   recordPlacementKeys,
 } from '../../../test/msw/placements';
 import { server } from '../../../test/msw/server';
+import { relaunchApp } from '../../../test/relaunchApp';
 import { renderApp } from '../../../test/renderApp';
-
-type Rntl = typeof import('@testing-library/react-native');
-type Helpers = typeof import('../../../test/renderWithProviders');
-type Navigator = typeof import('@/navigation/RootNavigator');
 
 let keys: (string | null)[] = [];
 
@@ -20,31 +17,6 @@ beforeEach(() => {
   keys = recordPlacementKeys();
 });
 afterEach(() => server.events.removeAllListeners());
-
-/**
- * The app started again as a new process: every module loaded afresh (so nothing held in
- * memory survives) over the phone's same storage and credential store.
- */
-function relaunch() {
-  const storage = require('@react-native-async-storage/async-storage');
-  const keychain = require('react-native-keychain');
-  jest.resetModules();
-  jest.doMock('@react-native-async-storage/async-storage', () => storage);
-  jest.doMock('react-native-keychain', () => keychain);
-  // this run's cleanup is called below: a hook cannot be added inside a test
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-  const rntl: Rntl = require('@testing-library/react-native');
-  const {
-    renderWithProviders,
-  }: Helpers = require('../../../test/renderWithProviders');
-  const {
-    RootNavigator,
-    navigationRef,
-  }: Navigator = require('@/navigation/RootNavigator');
-  delete process.env.RNTL_SKIP_AUTO_CLEANUP;
-  const app = renderWithProviders(<RootNavigator />);
-  return { rntl, app, navigationRef };
-}
 
 describe('a placement whose answer was lost, then the app closed and opened again', () => {
   it('places one order: the relaunched checkout sends the same key for the same basket', async () => {
@@ -59,7 +31,7 @@ describe('a placement whose answer was lost, then the app closed and opened agai
     await screen.findByText('Order Failed');
     first.unmount();
 
-    const { rntl, app, navigationRef } = relaunch();
+    const { rntl, app, navigationRef } = relaunchApp();
     try {
       await rntl.screen.findByTestId('tab-bar');
       await rntl.act(async () => navigationRef.navigate('Checkout', {}));

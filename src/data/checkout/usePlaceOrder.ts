@@ -1,12 +1,13 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  deleteApiV1CartMutation,
-  failureStatus,
-  type PlaceOrderRequest,
-} from '@/api';
+import { deleteApiV1CartMutation, type PlaceOrderRequest } from '@/api';
 import { invalidateBasket } from '@/data/basket/cartRecord';
+import {
+  intentKeyFor,
+  isDefiniteRefusal,
+  settleIntentKey,
+} from '@/data/intentKeys';
 import { matchOperations } from '@/data/matchOperations';
 import { WALLET_BALANCE_KEY } from '@/data/wallet/useWalletBalance';
 import { WALLET_TRANSACTIONS_KEY } from '@/data/wallet/useWalletTransactions';
@@ -16,7 +17,6 @@ import { errorBodyOf } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { placeOrder } from './placeOrder';
-import { placementKeyFor, settlePlacementKey } from './placementKey';
 
 /**
  * How a press on "Place Secure Order" ended: the order was placed (also when the server
@@ -38,21 +38,13 @@ export const basketSignature = (
   request: Pick<PlaceOrderRequest, 'vendorId' | 'items'>,
 ) => JSON.stringify([request.vendorId, request.items]);
 
-/** A refusal carries an error body and is no server failure: nothing was placed. */
-const isRefusal = (failure: unknown) => {
-  const status = failureStatus(failure);
-  return (
-    errorBodyOf(failure) !== undefined && (status === undefined || status < 500)
-  );
-};
-
 /**
  * Order placement under one idempotency key. The key is sent with every attempt of the
- * screen, whatever changed in between; an attempt without an answer keeps it (also for a new
- * checkout visit or a relaunch with the same basket), and only a refusal makes way for a new
- * one. Presses while a placement runs are ignored. After a placement the basket is emptied and
- * the order lists and the wallet's balance and movements refetch, all only while the session
- * that sent it lasts.
+ * screen, whatever changed in between; an attempt without an answer keeps it, for this
+ * customer and basket, also for a new checkout visit, after signing out and in again or a
+ * relaunch, and only a refusal makes way for a new one. Presses while a placement runs are
+ * ignored. After a placement the basket is emptied and the order lists and the wallet's
+ * balance and movements refetch, all only while the session that sent it lasts.
  */
 export function usePlaceOrder() {
   const queryClient = useQueryClient();
@@ -100,7 +92,7 @@ export function usePlaceOrder() {
       const followUp = async (
         kind: 'placed' | 'alreadyPlaced',
       ): Promise<PlacementOutcome> => {
-        await settlePlacementKey(attemptKey);
+        await settleIntentKey(attemptKey);
         const basketCleared = await afterPlacement(session);
         return session.isCurrent()
           ? { kind, basketCleared }
@@ -117,8 +109,8 @@ export function usePlaceOrder() {
           // an earlier attempt under this key made the order; never place a second one
           return followUp('alreadyPlaced');
         }
-        if (isRefusal(failure)) {
-          await settlePlacementKey(attemptKey);
+        if (isDefiniteRefusal(failure)) {
+          await settleIntentKey(attemptKey);
           key.current = undefined;
           return { kind: 'refused', failure };
         }
@@ -142,7 +134,7 @@ export function usePlaceOrder() {
         const customer = useAuthStore.getState().user?.id ?? '';
         const attemptKey =
           key.current ??
-          (await placementKeyFor(customer, basketSignature(request)));
+          (await intentKeyFor('placement', customer, basketSignature(request)));
         if (!session.isCurrent()) {
           return { kind: 'dropped' };
         }

@@ -1,12 +1,21 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { failureStatus } from '@/api';
 import { apiClient } from '@/api/transport';
-import { onCustomerForgotten } from '@/data/customerScoped';
-import { newIdempotencyKey } from '@/data/idempotencyKey';
+import {
+  intentKeyFor,
+  isDefiniteRefusal,
+  settleIntentKey,
+} from '@/data/intentKeys';
 import { WALLET_BALANCE_KEY } from '@/data/wallet/useWalletBalance';
-import { isSessionEnded, sessionBound } from '@/data/writeSession';
+import {
+  isSessionEnded,
+  sessionBound,
+  SessionEndedError,
+  sessionOfWrite,
+} from '@/data/writeSession';
+import { useAuthStore } from '@/stores/useAuthStore';
 
 import { WALLET_TRANSACTIONS_KEY } from './useWalletTransactions';
 
@@ -22,15 +31,16 @@ export type TopUpCallbacks = {
 };
 
 /**
- * Adds funds under an "Idempotency-Key": a retry of the same amount carries the key of the
- * attempt before it, so a top-up whose answer was lost is not credited twice. The key is
- * renewed once a top-up succeeds, the amount changes or the customer's session ends. A second
- * call while one runs is ignored, so a double press sends one request.
+ * Adds funds under an "Idempotency-Key" kept per customer and amount until the outcome is
+ * known: a retry of the same amount, from a new visit of the wallet, after signing out and in
+ * again or a relaunch, carries the key of the attempt before it, so a top-up whose answer was
+ * lost is not credited twice. The key is renewed once a top-up succeeds or is refused, or the
+ * amount changes. A second call while one runs is ignored, so a double press sends one
+ * request.
  */
 export function useTopUp() {
   const queryClient = useQueryClient();
   const running = useRef(false);
-  const attempt = useRef<Attempt | undefined>(undefined);
 
   const refresh = useCallback(
     () =>
@@ -39,15 +49,6 @@ export function useTopUp() {
         queryClient.invalidateQueries({ queryKey: WALLET_TRANSACTIONS_KEY }),
       ]),
     [queryClient],
-  );
-
-  // The attempt key is one customer's: the next one never sends it.
-  useEffect(
-    () =>
-      onCustomerForgotten(() => {
-        attempt.current = undefined;
-      }),
-    [],
   );
 
   // An answer that comes after the customer's session ended is dropped, toast and all.
@@ -59,11 +60,12 @@ export function useTopUp() {
           { amount },
           { headers: { 'Idempotency-Key': key } },
         ),
-      onSuccess: () => {
-        attempt.current = undefined;
-        return refresh();
-      },
-      onError: failure => {
+      onSuccess: (_answer, { key }) =>
+        Promise.all([settleIntentKey(key), refresh()]),
+      onError: (failure, { key }) => {
+        if (isDefiniteRefusal(failure)) {
+          settleIntentKey(key);
+        }
         // Without an answer the balance may have moved: show what the server holds now.
         if (failureStatus(failure) === undefined) {
           refresh();
@@ -80,10 +82,16 @@ export function useTopUp() {
       }
       running.current = true;
       const cents = toCents(amount);
-      if (attempt.current?.amount !== cents) {
-        attempt.current = { amount: cents, key: newIdempotencyKey('topup') };
-      }
-      mutateAsync(attempt.current)
+      // the key and the request belong to the session of the press
+      const session = sessionOfWrite();
+      const customer = useAuthStore.getState().user?.id ?? '';
+      intentKeyFor('topUp', customer, cents.toFixed(2))
+        .then(key => {
+          if (!session.isCurrent()) {
+            throw new SessionEndedError();
+          }
+          return mutateAsync({ amount: cents, key });
+        })
         .then(
           () => callbacks.onSuccess?.(),
           failure => {

@@ -26,6 +26,7 @@ export type AccountsState = {
 
 /** The seeded customer of the preview and the tests. */
 export const DEMO_USER_ID = 'user-1';
+export const DEMO_USER_EMAIL = 'sara@example.com';
 export const DEMO_PASSWORD = 'Passw0rd!';
 /** A second active customer with nothing of their own yet: tests of one phone, two people. */
 export const SECOND_USER_ID = 'user-karim';
@@ -42,7 +43,7 @@ export function createAccountsState(): AccountsState {
         id: DEMO_USER_ID,
         firstName: 'Sara',
         lastName: 'Haddad',
-        email: 'sara@example.com',
+        email: DEMO_USER_EMAIL,
         phoneNumber: '+962791234567',
         dateOfBirth: '1994-05-12',
         avatar: null,
