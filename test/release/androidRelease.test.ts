@@ -11,6 +11,9 @@ import {
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
+import { ENV_CONFIG } from '@/config/environments';
+import { LINK_PREFIXES } from '@/navigation/linking';
+
 // These read the Android sources. The merged manifest and a signed build come only from Gradle
 // with the Android SDK, which the test machine lacks.
 const ANDROID = resolve(__dirname, '../../android');
@@ -402,5 +405,102 @@ describe('merged permissions', () => {
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.CAMERA',
     ]);
+  });
+});
+
+describe('plain HTTP', () => {
+  const config = (sourceSet: string) =>
+    read(
+      join(APP, 'src', sourceSet, 'res', 'xml', 'network_security_config.xml'),
+    );
+  const cleartextHosts = (xml: string) =>
+    [
+      ...xml.matchAll(
+        /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/g,
+      ),
+    ]
+      .flatMap(([, domains = '']) => [
+        ...domains.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g),
+      ])
+      .map(([, host]) => host?.trim());
+  const localHost = new URL(ENV_CONFIG.local.apiUrl).hostname;
+
+  it('is refused everywhere by the release build', () => {
+    expect(application?.['android:networkSecurityConfig']).toBe(
+      '@xml/network_security_config',
+    );
+    expect(application).not.toHaveProperty('android:usesCleartextTraffic');
+    expect(elements(config('main'), 'base-config')).toEqual([
+      { cleartextTrafficPermitted: 'false' },
+    ]);
+    expect(cleartextHosts(config('main'))).toEqual([]);
+  });
+
+  it('reaches the local environment and Metro in debug builds only', () => {
+    expect(elements(config('debug'), 'base-config')).toEqual([
+      { cleartextTrafficPermitted: 'false' },
+    ]);
+    expect(cleartextHosts(config('debug'))).toEqual([localHost, 'localhost']);
+  });
+});
+
+describe('incoming links', () => {
+  const [activity] = [
+    ...manifest.matchAll(
+      /<activity\s+android:name="\.MainActivity"[\s\S]*?<\/activity>/g,
+    ),
+  ].map(([found]) => found);
+  const filters = [
+    ...(activity ?? '').matchAll(
+      /<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g,
+    ),
+  ].map(([, attributes = '', body = '']) => ({
+    verified: attributes.includes('android:autoVerify="true"'),
+    actions: elements(body, 'action').map(action => action['android:name']),
+    categories: elements(body, 'category').map(
+      category => category['android:name'],
+    ),
+    data: elements(body, 'data'),
+  }));
+  const VIEW = {
+    actions: ['android.intent.action.VIEW'],
+    categories: [
+      'android.intent.category.DEFAULT',
+      'android.intent.category.BROWSABLE',
+    ],
+  };
+  const webHosts = LINK_PREFIXES.filter(prefix =>
+    prefix.startsWith('https://'),
+  ).map(prefix => new URL(prefix).host);
+
+  it("opens the app's own scheme", () => {
+    expect(filters).toContainEqual({
+      verified: false,
+      ...VIEW,
+      data: [{ 'android:scheme': 'peskor' }],
+    });
+  });
+
+  it("opens the link table's three web hosts, over https only, once verified", () => {
+    expect(webHosts).toHaveLength(3);
+    expect(filters.filter(filter => filter.verified)).toEqual([
+      {
+        verified: true,
+        ...VIEW,
+        data: [
+          { 'android:scheme': 'https' },
+          ...webHosts.map(host => ({ 'android:host': host })),
+        ],
+      },
+    ]);
+  });
+
+  it('tells which file each web host publishes for the phone to verify it', () => {
+    const readme = readFileSync(join(ANDROID, '..', 'README.md'), 'utf8');
+    expect(readme).toContain('/.well-known/assetlinks.json');
+    expect(readme).toMatch(/SHA-256/);
+    for (const host of webHosts) {
+      expect(readme).toContain(host);
+    }
   });
 });
