@@ -11,15 +11,16 @@ const FILTERED = '[Filtered]';
 // ' ( ) ! * as they are, so "q=mama's%20kitchen" is one value.
 const PARAM_VALUE = /([?&#][^=\s&#?]+=)[^&#\s]*/g;
 // Pairs with no "?" in front ("lat=31.9&lon=35.9"): the first of a chain of at least two.
-const LEADING_PARAM_VALUE = /(^|[\s"'(,;:[{])([\w.%[\]-]+=)[^&#\s=]*(?=&[^=\s&#?]+=)/g;
+const LEADING_PARAM_VALUE =
+  /(^|[\s"'(,;:[{])([\w.%[\]-]+=)[^&#\s=]*(?=&[^=\s&#?]+=)/g;
 const RESET_TOKEN = /(reset-password\/)[^/?#\s"'<>]+/g;
 // Base64url JSON ("eyJ" is `{"`): a JWT or a piece of one.
-const JWT = /(?<![\w-])eyJ[\w-]{8,}(?:\.[\w-]*){0,2}/g;
+const JWT = /(^|[^\w-])eyJ[\w-]{8,}(?:\.[\w-]*){0,2}/g;
 const EMAIL = /[\w.%+-]+@[A-Za-z\d-]+(?:\.[A-Za-z\d-]+)*\.[A-Za-z]{2,}/g;
 // A phone number: "+" or "00" and 8 to 15 digits, or a national number "0" and 9 to 11 digits,
 // single spaces or hyphens between digits. Ids, amounts, dates and order numbers stay.
 const PHONE =
-  /(?<![\w.-])(?:(?:\+|00)[1-9](?:[ -]?\d){7,14}|0[1-9](?:[ -]?\d){7,9})(?!\w|\.\d)/g;
+  /(^|[^\w.-])(?:(?:\+|00)[1-9](?:[ -]?\d){7,14}|0[1-9](?:[ -]?\d){7,9})(?!\w|\.\d)/g;
 
 /**
  * Removes query values, the reset-password link token, tokens, e-mail addresses and phone
@@ -30,9 +31,9 @@ export function scrubText(text: string): string {
     .replace(RESET_TOKEN, `$1${FILTERED}`)
     .replace(PARAM_VALUE, `$1${FILTERED}`)
     .replace(LEADING_PARAM_VALUE, `$1$2${FILTERED}`)
-    .replace(JWT, FILTERED)
+    .replace(JWT, `$1${FILTERED}`)
     .replace(EMAIL, FILTERED)
-    .replace(PHONE, FILTERED);
+    .replace(PHONE, `$1${FILTERED}`);
 }
 
 // The SDK exports neither record type by name; its hooks name them.
