@@ -162,7 +162,7 @@ describe('release signing', () => {
   it('checks the keystore itself and takes the passwords as given', () => {
     const check = block(gradle, 'gradle\\.taskGraph\\.whenReady');
     expect(check).toMatch(
-      /com\.peskor\.build\.UploadKey\.problems\(\s*releaseStoreFile,\s*releaseSigning\.PESKOR_UPLOAD_STORE_PASSWORD,\s*releaseSigning\.PESKOR_UPLOAD_KEY_ALIAS\s*\)/,
+      /com\.peskor\.signing\.UploadKey\.problems\(\s*releaseStoreFile,\s*releaseSigning\.PESKOR_UPLOAD_STORE_PASSWORD,\s*releaseSigning\.PESKOR_UPLOAD_KEY_ALIAS\s*\)/,
     );
     // no comparison with the debug keystore's path: the check reads what the file holds
     expect(
@@ -198,7 +198,7 @@ const hasJdk = ['java', 'keytool'].every(
 );
 const UPLOAD_KEY = join(
   ANDROID,
-  'buildSrc/src/main/java/com/peskor/build/UploadKey.java',
+  'buildSrc/src/main/java/com/peskor/signing/UploadKey.java',
 );
 
 (hasJdk ? describe : describe.skip)(
