@@ -1,4 +1,9 @@
-import { DEFAULT_ENV, ENV_CONFIG, getEnvConfig } from './environments';
+import {
+  DEFAULT_ENV,
+  ENV_CONFIG,
+  getEnvConfig,
+  isReachable,
+} from './environments';
 
 describe('ENV_CONFIG', () => {
   it('has the three environments, prod by default', () => {
@@ -27,5 +32,20 @@ describe('ENV_CONFIG', () => {
   it('reaches the development machine from the emulator on port 3050', () => {
     expect(ENV_CONFIG.local.apiUrl).toBe('http://10.0.2.2:3050');
     expect(ENV_CONFIG.local.wsUrl).toBe('ws://10.0.2.2:3050');
+  });
+});
+
+describe('isReachable', () => {
+  it.each([
+    ['local', true, true],
+    ['local', false, false],
+    ['staging', false, true],
+    ['prod', false, true],
+  ] as const)('%s in a debug build %p: %p', (env, debugBuild, reachable) => {
+    expect(isReachable(env, debugBuild)).toBe(reachable);
+  });
+
+  it('goes by the build it runs in', () => {
+    expect(isReachable('local')).toBe(__DEV__);
   });
 });

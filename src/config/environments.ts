@@ -44,3 +44,13 @@ export const isApiEnvironment = (value: unknown): value is ApiEnvironment =>
 export function getEnvConfig(env: ApiEnvironment): EnvConfig {
   return ENV_CONFIG[env];
 }
+
+/**
+ * Whether this build can reach an environment: a release build allows no plain HTTP (its network
+ * security config), so the local environment answers debug builds only.
+ */
+export const isReachable = (
+  env: ApiEnvironment,
+  debugBuild: boolean = __DEV__,
+): boolean =>
+  debugBuild || new URL(ENV_CONFIG[env].apiUrl).protocol === 'https:';

@@ -30,6 +30,22 @@ describe('scrubText', () => {
       '📤 GET /api/v1/users?email=[Filtered] done',
     ],
     ['no url here', 'no url here'],
+    [
+      "/api/v1/search?q=mama's%20kitchen(2)!&page=2#top",
+      '/api/v1/search?q=[Filtered]&page=[Filtered]#top',
+    ],
+    ['near lat=31.95&lon=35.91', 'near lat=[Filtered]&lon=[Filtered]'],
+    ['Call +962 79 123 4567', 'Call [Filtered]'],
+    ['or 0791234567, or 00962791234567.', 'or [Filtered], or [Filtered].'],
+    ['mail sara@example.com', 'mail [Filtered]'],
+    ['Bearer eyJhbGciOiJIUzI1NiJ9.e30.sig', 'Bearer [Filtered]'],
+    // not personal: stays readable
+    ['retry=1 after 503', 'retry=1 after 503'],
+    [
+      'Order PK-20250501-0042 of vendor 4821937 at 2025-05-01T10:20:30.000Z',
+      'Order PK-20250501-0042 of vendor 4821937 at 2025-05-01T10:20:30.000Z',
+    ],
+    ['12.50 JOD, 3 items, 1714550400000', '12.50 JOD, 3 items, 1714550400000'],
   ])('%p becomes %p', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
   });

@@ -6,15 +6,34 @@ import type {
 
 const FILTERED = '[Filtered]';
 
-// Query and fragment values may carry tokens, codes or personal data; keys stay readable.
-const PARAM_VALUE = /([?&#][^=\s&#?]+=)[^&\s#"'<>]*/g;
+// Query and fragment values may carry tokens, codes or personal data; keys stay readable. A value
+// ends only where the next pair, the fragment or the text does: `encodeURIComponent` leaves
+// ' ( ) ! * as they are, so "q=mama's%20kitchen" is one value.
+const PARAM_VALUE = /([?&#][^=\s&#?]+=)[^&#\s]*/g;
+// Pairs with no "?" in front ("lat=31.9&lon=35.9"): the first of a chain of at least two.
+const LEADING_PARAM_VALUE =
+  /(^|[\s"'(,;:[{])([\w.%[\]-]+=)[^&#\s=]*(?=&[^=\s&#?]+=)/g;
 const RESET_TOKEN = /(reset-password\/)[^/?#\s"'<>]+/g;
+// Base64url JSON ("eyJ" is `{"`): a JWT or a piece of one.
+const JWT = /(^|[^\w-])eyJ[\w-]{8,}(?:\.[\w-]*){0,2}/g;
+const EMAIL = /[\w.%+-]+@[A-Za-z\d-]+(?:\.[A-Za-z\d-]+)*\.[A-Za-z]{2,}/g;
+// A phone number: "+" or "00" and 8 to 15 digits, or a national number "0" and 9 to 11 digits,
+// single spaces or hyphens between digits. Ids, amounts, dates and order numbers stay.
+const PHONE =
+  /(^|[^\w.-])(?:(?:\+|00)[1-9](?:[ -]?\d){7,14}|0[1-9](?:[ -]?\d){7,9})(?!\w|\.\d)/g;
 
-/** Removes query values and the reset-password link token from any text holding URLs. */
+/**
+ * Removes query values, the reset-password link token, tokens, e-mail addresses and phone
+ * numbers from a text.
+ */
 export function scrubText(text: string): string {
   return text
     .replace(RESET_TOKEN, `$1${FILTERED}`)
-    .replace(PARAM_VALUE, `$1${FILTERED}`);
+    .replace(PARAM_VALUE, `$1${FILTERED}`)
+    .replace(LEADING_PARAM_VALUE, `$1$2${FILTERED}`)
+    .replace(JWT, `$1${FILTERED}`)
+    .replace(EMAIL, FILTERED)
+    .replace(PHONE, `$1${FILTERED}`);
 }
 
 // The SDK exports neither record type by name; its hooks name them.
@@ -43,10 +62,23 @@ function scrubHeaders(headers: Record<string, string>): Record<string, string> {
   );
 }
 
-const isPlainRecord = (value: unknown): boolean =>
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&
   value !== null &&
   Object.getPrototypeOf(value) === Object.prototype;
+
+// A record below the top (query parameters, a request body, push data) may hold anything: its
+// keys stay readable, its texts and numbers do not.
+const filterNested = (value: unknown): unknown =>
+  isPlainRecord(value)
+    ? Object.fromEntries(
+        Object.entries(value).map(([key, item]) => [key, filterNested(item)]),
+      )
+    : Array.isArray(value)
+    ? value.map(filterNested)
+    : typeof value === 'string' || typeof value === 'number'
+    ? FILTERED
+    : value;
 
 // Console breadcrumbs keep the logged arguments as a list beside the joined message; a logged
 // record (query parameters, push data) may hold anything, so only its place is kept.
@@ -57,27 +89,22 @@ const scrubArgument = (value: unknown): unknown =>
     ? FILTERED
     : value;
 
-const scrubData = (value: unknown): unknown =>
+// One member of breadcrumb data, extra data, or span and log attributes (a request span keeps its
+// URL under several names: "url", "http.url", "url.full", "http.query").
+const scrubMember = (value: unknown): unknown =>
   typeof value === 'string'
     ? scrubText(value)
     : Array.isArray(value)
     ? value.map(scrubArgument)
-    : value;
-
-// Span and log attributes are texts, numbers, flags or lists of them; a request span keeps its
-// URL under several names ("url", "http.url", "url.full", "http.query").
-const scrubAttribute = (value: unknown): unknown =>
-  typeof value === 'string'
-    ? scrubText(value)
-    : Array.isArray(value)
-    ? value.map(item => (typeof item === 'string' ? scrubText(item) : item))
+    : isPlainRecord(value)
+    ? filterNested(value)
     : value;
 
 function scrubAttributes<A extends Record<string, unknown>>(attributes: A): A {
   return Object.fromEntries(
     Object.entries(attributes).map(([name, value]) => [
       name,
-      scrubAttribute(value),
+      scrubMember(value),
     ]),
   ) as A;
 }
@@ -109,12 +136,7 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
     scrubbed.message = scrubText(scrubbed.message);
   }
   if (scrubbed.data) {
-    scrubbed.data = Object.fromEntries(
-      Object.entries(scrubbed.data).map(([key, value]) => [
-        key,
-        scrubData(value),
-      ]),
-    );
+    scrubbed.data = scrubAttributes(scrubbed.data);
   }
   return scrubbed;
 }

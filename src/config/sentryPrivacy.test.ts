@@ -242,3 +242,100 @@ describe('trace headers', () => {
     expect(Object.keys(xhr?.headers ?? {}).includes('baggage')).toBe(carried);
   });
 });
+
+describe('personal data in texts and records', () => {
+  const SEARCH = `${ENV_CONFIG.prod.apiUrl}/api/v1/search?q=mama's%20kitchen&page=2`;
+  const JWT =
+    'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTQyIiwicm9sZSI6IkNVU1RPTUVSIn0.c2lnbmF0dXJl';
+  const afterTrail = (breadcrumb: Sentry.Breadcrumb) => {
+    Sentry.addBreadcrumb(breadcrumb);
+    Sentry.captureException(new Error('after a trail'));
+  };
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'a query value with quotes and escapes',
+      () => Sentry.captureMessage(`Search error: ${SEARCH}`),
+      ["'s%20kitchen", 'kitchen'],
+    ],
+    [
+      'query pairs without a "?" in front',
+      () =>
+        Sentry.captureException(
+          new Error('Reverse lookup failed for lat=31.9539&lon=35.9106'),
+        ),
+      ['31.9539', '35.9106'],
+    ],
+    [
+      'parameters nested in breadcrumb data',
+      () =>
+        afterTrail({
+          category: 'query',
+          data: { params: { q: 'falafel-near-home', lat: 31.9539 } },
+        }),
+      ['falafel-near-home', '31.9539'],
+    ],
+    [
+      'parameters nested in extra data',
+      () =>
+        Sentry.captureException(new Error('search failed'), {
+          extra: { params: { q: 'falafel-near-home', lat: 31.9539 } },
+        }),
+      ['falafel-near-home', '31.9539'],
+    ],
+    [
+      'an e-mail address in a message',
+      () => Sentry.captureMessage('No account for sara.k+food@example.com'),
+      ['sara.k+food@example.com', 'sara.k'],
+    ],
+    [
+      'phone numbers in an exception',
+      () =>
+        Sentry.captureException(
+          new Error('OTP not sent to +962 79 123 4567 nor 0791234567'),
+        ),
+      ['79 123 4567', '0791234567'],
+    ],
+    [
+      'a token in a message and a breadcrumb',
+      () => {
+        Sentry.addBreadcrumb({ message: `refresh with ${JWT}` });
+        Sentry.captureMessage(`Token rejected: Bearer ${JWT}`);
+      },
+      ['eyJhbGciOiJIUzI1NiJ9', 'c2lnbmF0dXJl'],
+    ],
+  ])('%s never reaches the ingest', async (_shape, happen, secrets) => {
+    happen();
+
+    const events = await ingest.sent();
+    expect(events.length).toBeGreaterThan(0);
+    const text = JSON.stringify(events);
+    expect(text).toContain('[Filtered]');
+    for (const secret of secrets) {
+      expect([secret, text.includes(secret)]).toEqual([secret, false]);
+    }
+  });
+
+  it('keeps what is not personal: order numbers, ids, status codes, dates and amounts', async () => {
+    const message =
+      'Order PK-20250501-0042 (id 4821937) answered 409 at 2025-05-01T10:20:30.000Z for 12.50 JOD, build 1.0.3';
+    afterTrail({
+      category: 'fetch',
+      data: {
+        method: 'POST',
+        url: `${ENV_CONFIG.prod.apiUrl}/api/v1/orders/4821937/cancel`,
+        status_code: 409,
+      },
+    });
+    Sentry.captureMessage(message);
+
+    const events = await ingest.sent();
+    const [withTrail, withMessage] = events;
+    expect(withTrail?.breadcrumbs?.at(-1)?.data).toEqual({
+      method: 'POST',
+      url: `${ENV_CONFIG.prod.apiUrl}/api/v1/orders/4821937/cancel`,
+      status_code: 409,
+    });
+    expect(withMessage?.message).toBe(message);
+  });
+});

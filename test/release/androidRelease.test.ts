@@ -1,5 +1,18 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
+import { spawnSync } from 'child_process';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'fs';
+import { tmpdir } from 'os';
 import { join, resolve } from 'path';
+
+import { ENV_CONFIG } from '@/config/environments';
+import { LINK_PREFIXES } from '@/navigation/linking';
 
 // These read the Android sources. The merged manifest and a signed build come only from Gradle
 // with the Android SDK, which the test machine lacks.
@@ -118,16 +131,50 @@ describe('release signing', () => {
   it('stops a release build without them, with a message naming them, at task time', () => {
     const check = block(gradle, 'gradle\\.taskGraph\\.whenReady');
     expect(check).toMatch(/throw new GradleException\(/);
-    expect(check).toContain('releaseSigningTasks');
-    expect(gradle).toMatch(
-      /releaseSigningTasks = \[[^\]]*"packageRelease"[^\]]*"signReleaseBundle"/,
-    );
     for (const name of SIGNING_SETTINGS) {
       expect(check).toContain(name);
     }
     // nothing outside the task-graph check fails the configuration over signing
     const outside = gradle.replace(check, '');
     expect(outside.match(/throw new GradleException/g)).toHaveLength(1); // Facebook's id check
+  });
+
+  it('goes by the variants that sign with the release configuration, not by task names', () => {
+    const variants = block(
+      gradle,
+      'androidComponents',
+      'onVariants\\(selector\\(\\)\\.all\\(\\)\\)',
+    );
+    expect(variants).toMatch(
+      /buildTypes\.getByName\(variant\.buildType\)\.signingConfig\?\.name == "release"/,
+    );
+    expect(variants).toContain('releaseSignedVariants << variant.name');
+    const check = block(gradle, 'gradle\\.taskGraph\\.whenReady');
+    expect(check).toMatch(
+      /releaseSignedVariants\.contains\(task\.variantName\)/,
+    );
+    // no task is named: a flavour or another release-signed build type is caught as well
+    expect(gradle).not.toMatch(
+      /"(package|sign|assemble|bundle|install)\w*Release\w*"/,
+    );
+  });
+
+  it('checks the keystore itself and takes the passwords as given', () => {
+    const check = block(gradle, 'gradle\\.taskGraph\\.whenReady');
+    expect(check).toMatch(
+      /com\.peskor\.signing\.UploadKey\.problems\(\s*releaseStoreFile,\s*releaseSigning\.PESKOR_UPLOAD_STORE_PASSWORD,\s*releaseSigning\.PESKOR_UPLOAD_KEY_ALIAS\s*\)/,
+    );
+    // no comparison with the debug keystore's path: the check reads what the file holds
+    expect(
+      gradle.replace(block(gradle, 'android', 'signingConfigs', 'debug'), ''),
+    ).not.toContain('debug.keystore');
+    expect(gradle).toMatch(
+      /releaseSigningPasswords = \["PESKOR_UPLOAD_STORE_PASSWORD", "PESKOR_UPLOAD_KEY_PASSWORD"\]/,
+    );
+    expect(gradle).toMatch(
+      /releaseSigningPasswords\.contains\(it\) \? rawBuildSetting\(it\) : buildSetting\(it\)/,
+    );
+    expect(block(gradle, 'def rawBuildSetting = ')).not.toContain('trim');
   });
 
   it('keeps no upload key or signing secret in the repository', () => {
@@ -143,6 +190,164 @@ describe('release signing', () => {
     }
   });
 });
+
+// The check the build runs before a release is signed, run here by the JDK on keystores that
+// keytool makes. Skipped where no JDK is installed.
+const hasJdk = ['java', 'keytool'].every(
+  tool => spawnSync(tool, ['-help']).error === undefined,
+);
+const UPLOAD_KEY = join(
+  ANDROID,
+  'buildSrc/src/main/java/com/peskor/signing/UploadKey.java',
+);
+
+(hasJdk ? describe : describe.skip)(
+  'the upload key check, run by the JDK',
+  () => {
+    const dir = mkdtempSync(join(tmpdir(), 'upload-key-'));
+    const UPLOAD_PASSWORD = ' s3cret pass ';
+
+    function keystore(
+      path: string,
+      alias: string,
+      dname: string,
+      password: string,
+    ) {
+      const made = spawnSync('keytool', [
+        '-genkeypair',
+        '-keystore',
+        path,
+        '-storetype',
+        'PKCS12',
+        '-storepass',
+        password,
+        '-keypass',
+        password,
+        '-alias',
+        alias,
+        '-dname',
+        dname,
+        '-keyalg',
+        'RSA',
+        '-keysize',
+        '2048',
+        '-validity',
+        '2',
+      ]);
+      expect(made.status).toBe(0);
+      return path;
+    }
+
+    beforeAll(() => {
+      // a copy of the repository's debug keystore under an upload key's name
+      copyFileSync(join(APP, 'debug.keystore'), join(dir, 'peskor-upload.jks'));
+      // the one the SDK makes in the user's home
+      mkdirSync(join(dir, 'home', '.android'), { recursive: true });
+      keystore(
+        join(dir, 'home', '.android', 'debug.keystore'),
+        'androiddebugkey',
+        'C=US, O=Android, CN=Android Debug',
+        'android',
+      );
+      // the debug certificate under another alias, and the debug alias on another certificate
+      keystore(
+        join(dir, 'renamed.p12'),
+        'release',
+        'CN=Android Debug, O=Android, C=US',
+        'android',
+      );
+      keystore(
+        join(dir, 'aliased.p12'),
+        'androiddebugkey',
+        'CN=Peskor, O=Peskor',
+        'android',
+      );
+      keystore(
+        join(dir, 'upload.p12'),
+        'peskor-upload',
+        'CN=Peskor, O=Peskor, C=JO',
+        UPLOAD_PASSWORD,
+      );
+    }, 60000);
+
+    afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+    function check(store: string, alias: string, password: string) {
+      const run = spawnSync('java', [UPLOAD_KEY, join(dir, store), alias], {
+        env: { ...process.env, PESKOR_UPLOAD_STORE_PASSWORD: password },
+        encoding: 'utf8',
+      });
+      return { status: run.status, problems: run.stdout.trim() };
+    }
+
+    it.each([
+      [
+        'a copy of the debug keystore',
+        'peskor-upload.jks',
+        'androiddebugkey',
+        'android',
+        /debug key/,
+      ],
+      [
+        "the SDK's own debug keystore",
+        'home/.android/debug.keystore',
+        'androiddebugkey',
+        'android',
+        /debug key/,
+      ],
+      [
+        'the debug certificate under another alias',
+        'renamed.p12',
+        'release',
+        'android',
+        /CN=Android Debug/,
+      ],
+      [
+        'the debug alias on another certificate',
+        'aliased.p12',
+        'androiddebugkey',
+        'android',
+        /debug key/,
+      ],
+      [
+        'the upload key with its password trimmed',
+        'upload.p12',
+        'peskor-upload',
+        UPLOAD_PASSWORD.trim(),
+        /cannot be opened/,
+      ],
+      [
+        'a key the keystore lacks',
+        'upload.p12',
+        'other',
+        UPLOAD_PASSWORD,
+        /holds no key/,
+      ],
+      [
+        'a missing file',
+        'missing.jks',
+        'peskor-upload',
+        UPLOAD_PASSWORD,
+        /names no file/,
+      ],
+    ])(
+      'refuses %s',
+      (_case, store, alias, password, problem) => {
+        const { status, problems } = check(store, alias, password);
+        expect(status).toBe(1);
+        expect(problems).toMatch(problem);
+      },
+      30000,
+    );
+
+    it('accepts the upload key with its password as given', () => {
+      expect(check('upload.p12', 'peskor-upload', UPLOAD_PASSWORD)).toEqual({
+        status: 0,
+        problems: '',
+      });
+    }, 30000);
+  },
+);
 
 describe('backups and device transfer', () => {
   it('turns backup off and names both rule files', () => {
@@ -200,5 +405,102 @@ describe('merged permissions', () => {
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.CAMERA',
     ]);
+  });
+});
+
+describe('plain HTTP', () => {
+  const config = (sourceSet: string) =>
+    read(
+      join(APP, 'src', sourceSet, 'res', 'xml', 'network_security_config.xml'),
+    );
+  const cleartextHosts = (xml: string) =>
+    [
+      ...xml.matchAll(
+        /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/g,
+      ),
+    ]
+      .flatMap(([, domains = '']) => [
+        ...domains.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g),
+      ])
+      .map(([, host]) => host?.trim());
+  const localHost = new URL(ENV_CONFIG.local.apiUrl).hostname;
+
+  it('is refused everywhere by the release build', () => {
+    expect(application?.['android:networkSecurityConfig']).toBe(
+      '@xml/network_security_config',
+    );
+    expect(application).not.toHaveProperty('android:usesCleartextTraffic');
+    expect(elements(config('main'), 'base-config')).toEqual([
+      { cleartextTrafficPermitted: 'false' },
+    ]);
+    expect(cleartextHosts(config('main'))).toEqual([]);
+  });
+
+  it('reaches the local environment and Metro in debug builds only', () => {
+    expect(elements(config('debug'), 'base-config')).toEqual([
+      { cleartextTrafficPermitted: 'false' },
+    ]);
+    expect(cleartextHosts(config('debug'))).toEqual([localHost, 'localhost']);
+  });
+});
+
+describe('incoming links', () => {
+  const [activity] = [
+    ...manifest.matchAll(
+      /<activity\s+android:name="\.MainActivity"[\s\S]*?<\/activity>/g,
+    ),
+  ].map(([found]) => found);
+  const filters = [
+    ...(activity ?? '').matchAll(
+      /<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g,
+    ),
+  ].map(([, attributes = '', body = '']) => ({
+    verified: attributes.includes('android:autoVerify="true"'),
+    actions: elements(body, 'action').map(action => action['android:name']),
+    categories: elements(body, 'category').map(
+      category => category['android:name'],
+    ),
+    data: elements(body, 'data'),
+  }));
+  const VIEW = {
+    actions: ['android.intent.action.VIEW'],
+    categories: [
+      'android.intent.category.DEFAULT',
+      'android.intent.category.BROWSABLE',
+    ],
+  };
+  const webHosts = LINK_PREFIXES.filter(prefix =>
+    prefix.startsWith('https://'),
+  ).map(prefix => new URL(prefix).host);
+
+  it("opens the app's own scheme", () => {
+    expect(filters).toContainEqual({
+      verified: false,
+      ...VIEW,
+      data: [{ 'android:scheme': 'peskor' }],
+    });
+  });
+
+  it("opens the link table's three web hosts, over https only, once verified", () => {
+    expect(webHosts).toHaveLength(3);
+    expect(filters.filter(filter => filter.verified)).toEqual([
+      {
+        verified: true,
+        ...VIEW,
+        data: [
+          { 'android:scheme': 'https' },
+          ...webHosts.map(host => ({ 'android:host': host })),
+        ],
+      },
+    ]);
+  });
+
+  it('tells which file each web host publishes for the phone to verify it', () => {
+    const readme = readFileSync(join(ANDROID, '..', 'README.md'), 'utf8');
+    expect(readme).toContain('/.well-known/assetlinks.json');
+    expect(readme).toMatch(/SHA-256/);
+    for (const host of webHosts) {
+      expect(readme).toContain(host);
+    }
   });
 });

@@ -210,6 +210,42 @@ describe('EnvSwitcher', () => {
     },
   );
 
+  describe('in a release build', () => {
+    const dev = __DEV__;
+    beforeEach(() => Object.assign(globalThis, { __DEV__: false }));
+    afterEach(() => Object.assign(globalThis, { __DEV__: dev }));
+
+    it('says it cannot reach the local environment and does not offer it', async () => {
+      const { user } = await renderSwitcher();
+
+      expect(
+        within(row('local')).getByText(
+          'Not reachable from a release build: plain HTTP is off',
+        ),
+      ).toBeOnTheScreen();
+      expect(row('local')).toBeDisabled();
+      await user.press(row('local'));
+      expect(alert).not.toHaveBeenCalled();
+
+      // the HTTPS environments stay as they are
+      for (const env of ['staging', 'prod'] as const) {
+        expect(row(env)).toBeEnabled();
+        expect(within(row(env)).queryByText(/Not reachable/)).toBeNull();
+      }
+      await user.press(row('staging'));
+      expect(alert).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('offers every environment in a debug build, the local one included', async () => {
+    expect(__DEV__).toBe(true);
+    const { user } = await renderSwitcher();
+
+    expect(screen.queryByText(/Not reachable/)).toBeNull();
+    await user.press(row('local'));
+    expect(alertButtons()[1]).toMatchObject({ text: 'Switch' });
+  });
+
   it('passes the close button and the backdrop through to onClose', async () => {
     const { user, onClose } = await renderSwitcher();
 

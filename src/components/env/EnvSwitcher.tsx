@@ -1,6 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { getEnvConfig, type ApiEnvironment } from '@/config/environments';
+import {
+  getEnvConfig,
+  isReachable,
+  type ApiEnvironment,
+} from '@/config/environments';
 import { logger } from '@/logger';
 import { showAlert } from '@/services/alert/showAlert';
 import { appRestart } from '@/services/appRestart';
@@ -22,6 +26,9 @@ const ROW_ORDER: readonly ApiEnvironment[] = ['local', 'staging', 'prod'];
 
 // Appended to a "#RRGGBB" colour: about 12.5 % opacity.
 const ACTIVE_TINT_ALPHA = '20';
+
+// A row this build cannot reach stays listed, dimmed and disabled, and says why.
+const UNREACHABLE = 'Not reachable from a release build: plain HTTP is off';
 
 /** Hidden dialog that moves the app to another API environment, signed out, by restarting it. */
 export function EnvSwitcher({ visible, onClose }: EnvSwitcherProps) {
@@ -75,6 +82,7 @@ export function EnvSwitcher({ visible, onClose }: EnvSwitcherProps) {
             key={env}
             env={env}
             isActive={env === environment}
+            reachable={isReachable(env)}
             onPress={() => choose(env)}
           />
         ))}
@@ -86,10 +94,12 @@ export function EnvSwitcher({ visible, onClose }: EnvSwitcherProps) {
 function EnvRow({
   env,
   isActive,
+  reachable,
   onPress,
 }: {
   env: ApiEnvironment;
   isActive: boolean;
+  reachable: boolean;
   onPress: () => void;
 }) {
   const { theme } = useTheme();
@@ -101,6 +111,8 @@ function EnvRow({
       accessibilityRole="button"
       accessibilityLabel={label}
       {...selectedState(isActive)}
+      aria-disabled={!reachable}
+      disabled={!reachable}
       testID={`env-switcher-row-${env}`}
       onPress={onPress}
       style={({ pressed }) => ({
@@ -113,7 +125,7 @@ function EnvRow({
           : colors.background,
         borderWidth: isActive ? 2 : 1,
         borderColor: isActive ? color : colors.border,
-        opacity: pressed ? 0.7 : 1,
+        opacity: !reachable ? 0.5 : pressed ? 0.7 : 1,
       })}
     >
       <View
@@ -141,6 +153,15 @@ function EnvRow({
         >
           {apiUrl}
         </Text>
+        {reachable ? null : (
+          <Text
+            size={typography.size.xs}
+            color={colors.text.secondary}
+            style={{ marginTop: 2 }}
+          >
+            {UNREACHABLE}
+          </Text>
+        )}
       </View>
       {isActive ? (
         <Text size={typography.size.sm} color={color}>
