@@ -13,6 +13,7 @@ import {
   type ReviewEntry,
   type VendorReviewsPage,
 } from '@/api';
+import { sessionBound } from '@/data/writeSession';
 import { useTheme } from '@/theme';
 import { serverMessage } from '@/services/apiErrorText';
 
@@ -82,21 +83,24 @@ export function ReviewsList({
     fetchNextPage,
   } = reviewsQuery;
 
-  const vote = useMutation({
-    ...postApiV1ReviewsByIdHelpfulMutation(),
-    // Back to page 1 as the server now counts it; later pages return as the user reaches them.
-    onSuccess: () =>
-      queryClient.resetQueries({
-        queryKey: reviewsOptions.queryKey,
-        exact: true,
-      }),
-    onError: error =>
-      Toast.show({
-        type: 'error',
-        text1: t('errors.generic'),
-        text2: serverMessage(error) ?? t('errors.generic'),
-      }),
-  });
+  // a vote cut off by the end of its session is dropped quietly
+  const vote = useMutation(
+    sessionBound({
+      ...postApiV1ReviewsByIdHelpfulMutation(),
+      // Back to page 1 as the server now counts it; later pages return as the user reaches them.
+      onSuccess: () =>
+        queryClient.resetQueries({
+          queryKey: reviewsOptions.queryKey,
+          exact: true,
+        }),
+      onError: error =>
+        Toast.show({
+          type: 'error',
+          text1: t('errors.generic'),
+          text2: serverMessage(error) ?? t('errors.generic'),
+        }),
+    }),
+  );
 
   const handleLoadMore = async () => {
     if (maxReviews !== undefined || isFetchingNextPage || !hasNextPage) {

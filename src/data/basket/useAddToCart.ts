@@ -11,6 +11,7 @@ import {
   type VariationSelections,
   type VendorType,
 } from '@/api';
+import { sessionBound } from '@/data/writeSession';
 import { localized } from '@/i18n/localized';
 import { serverMessage } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -41,10 +42,19 @@ export function useAddToCart() {
   const { data } = useCart();
   const cart = isAuthenticated ? data : undefined;
 
-  const addMutation = useMutation({
-    ...postApiV1CartMutation(),
-    onSuccess: () => invalidateBasket(queryClient),
-  });
+  // an add cut off by the end of its session is dropped quietly: its failure is nobody's
+  const addMutation = useMutation(
+    sessionBound({
+      ...postApiV1CartMutation(),
+      onSuccess: () => invalidateBasket(queryClient),
+      onError: error =>
+        Toast.show({
+          type: 'error',
+          text1: t('cart.addToCartFailed'),
+          text2: serverMessage(error) ?? t('errors.generic'),
+        }),
+    }),
+  );
   const { mutateAsync: add } = addMutation;
   // a ref, not the mutation's flag: two presses in one frame both see a flag not yet set
   const running = useRef(false);
@@ -78,12 +88,8 @@ export function useAddToCart() {
             ...(Object.keys(variations).length > 0 && { variations }),
           },
         });
-      } catch (error) {
-        Toast.show({
-          type: 'error',
-          text1: t('cart.addToCartFailed'),
-          text2: serverMessage(error) ?? t('errors.generic'),
-        });
+      } catch {
+        // reported by the mutation while its session lasts
         return false;
       }
       const name = localized(

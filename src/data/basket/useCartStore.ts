@@ -6,6 +6,7 @@ import { deleteApiV1Cart, type VendorType } from '@/api';
 import { i18n } from '@/i18n';
 import { logger } from '@/logger';
 import { showAlert } from '@/services/alert/showAlert';
+import { inSession, isSessionEnded } from '@/data/writeSession';
 import { serverMessage } from '@/services/apiErrorText';
 
 import { invalidateBasket, type CartRecord } from './cartRecord';
@@ -63,22 +64,26 @@ async function validateVendorSwitch(
     return false;
   }
   // The backend keeps one store per basket: the other store's lines go before the add.
+  let cleared = true;
   try {
-    await deleteApiV1Cart({ throwOnError: true });
+    await inSession(() => deleteApiV1Cart({ throwOnError: true }));
   } catch (failure) {
+    if (isSessionEnded(failure)) {
+      // cut off by the end of the session: the next one reads the basket afresh
+      return false;
+    }
+    cleared = false;
     logger.failure('Clear cart error:', failure);
     Toast.show({
       type: 'error',
       text1: i18n.t('cart.clearFailed'),
       text2: serverMessage(failure) ?? i18n.t('errors.generic'),
     });
-    return false;
-  } finally {
-    if (queryClient) {
-      invalidateBasket(queryClient).catch(() => {});
-    }
   }
-  return true;
+  if (queryClient) {
+    invalidateBasket(queryClient).catch(() => {});
+  }
+  return cleared;
 }
 
 /** Holds the basket's one-store check; no state of its own. */

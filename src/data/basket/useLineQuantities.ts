@@ -7,6 +7,8 @@ import {
   deleteApiV1CartItemsByItemIdMutation,
   putApiV1CartItemsByItemIdMutation,
 } from '@/api';
+import { sessionBound } from '@/data/writeSession';
+import type { TranslationKey } from '@/i18n';
 import { serverMessage } from '@/services/apiErrorText';
 
 import { invalidateBasket, type CartItemRecord } from './cartRecord';
@@ -27,25 +29,44 @@ type Line = {
 export function useLineQuantities() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const update = useMutation(putApiV1CartItemsByItemIdMutation());
-  const remove = useMutation(deleteApiV1CartItemsByItemIdMutation());
+  // A failed write shows what the server holds again; one cut off by the end of its session
+  // is dropped quietly, toast and refetch alike.
+  const failed = (title: TranslationKey) => (failure: unknown) => {
+    Toast.show({
+      type: 'error',
+      text1: t(title),
+      text2: serverMessage(failure) ?? t('errors.generic'),
+    });
+    invalidateBasket(queryClient).catch(() => {});
+  };
+  const update = useMutation(
+    sessionBound({
+      ...putApiV1CartItemsByItemIdMutation(),
+      onError: failed('cart.updateFailed'),
+    }),
+  );
+  const remove = useMutation(
+    sessionBound({
+      ...deleteApiV1CartItemsByItemIdMutation(),
+      onSuccess: () => {
+        Toast.show({ type: 'success', text1: t('cart.itemRemoved') });
+      },
+      onError: failed('cart.removeFailed'),
+    }),
+  );
   const lines = useRef(new Map<string, Line>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const drain = useCallback(
     async (id: string, line: Line) => {
       line.running = true;
-      let step: 'update' | 'remove' = 'update';
       try {
         for (;;) {
           while (line.target !== line.sent) {
             const quantity = line.target;
             if (quantity <= 0) {
-              step = 'remove';
               await remove.mutateAsync({ path: { itemId: id } });
-              Toast.show({ type: 'success', text1: t('cart.itemRemoved') });
             } else {
-              step = 'update';
               await update.mutateAsync({
                 path: { itemId: id },
                 body: { quantity },
@@ -59,22 +80,15 @@ export function useLineQuantities() {
             break;
           }
         }
-      } catch (failure) {
-        Toast.show({
-          type: 'error',
-          text1: t(
-            step === 'remove' ? 'cart.removeFailed' : 'cart.updateFailed',
-          ),
-          text2: serverMessage(failure) ?? t('errors.generic'),
-        });
-        invalidateBasket(queryClient).catch(() => {});
+      } catch {
+        // reported by the write that failed; the presses left are dropped
       } finally {
         line.running = false;
         lines.current.delete(id);
         redraw();
       }
     },
-    [queryClient, remove, t, update],
+    [queryClient, remove, update],
   );
 
   /** Moves a line by one step (+1 or -1) from the quantity last asked for. */

@@ -1,3 +1,5 @@
+import { useMutation } from '@tanstack/react-query';
+
 import type { PromoValidation } from '@/api';
 import { api } from '@/api/apiClient';
 import {
@@ -7,6 +9,7 @@ import {
   dataOf,
   isRecord,
 } from '@/data/normalize';
+import { sessionBound } from '@/data/writeSession';
 
 export type PromoCheckRequest = {
   code: string;
@@ -36,4 +39,25 @@ export async function validatePromoCode(request: PromoCheckRequest) {
     request,
   );
   return readPromoValidation(answer.data);
+}
+
+export type PromoCheckCallbacks = {
+  /** The server's verdict (none when its answer held no result). */
+  onChecked: (result: PromoValidation | undefined) => void;
+  onFailed: (failure: unknown) => void;
+};
+
+/**
+ * The promo check of the session that asked: a verdict or a failure that comes after that
+ * session ended (a sign-out aborts it) reaches neither callback.
+ */
+export function usePromoCheck({ onChecked, onFailed }: PromoCheckCallbacks) {
+  const check = useMutation(
+    sessionBound({
+      mutationFn: validatePromoCode,
+      onSuccess: onChecked,
+      onError: onFailed,
+    }),
+  );
+  return { checkPromo: check.mutate, isChecking: check.isPending };
 }

@@ -8,6 +8,7 @@ import {
 } from '@/api';
 import { invalidateOperations } from '@/data/matchOperations';
 import { dataOf, isRecord } from '@/data/normalize';
+import { sessionBound } from '@/data/writeSession';
 
 const readCheckAnswer = (answer: unknown) => {
   const data = dataOf(answer);
@@ -17,7 +18,7 @@ const readCheckAnswer = (answer: unknown) => {
 export type FavoriteToggleCallbacks = {
   /** After the backend took the change: `added` tells an add from a removal. */
   onToggled?: (added: boolean) => void;
-  /** After a refusal or no answer; nothing was invalidated. */
+  /** After a refusal or no answer within the session that sent it; nothing was invalidated. */
   onFailed?: () => void;
 };
 
@@ -47,16 +48,21 @@ export function useFavoriteVendor(
   };
   const onError = () => onFailed?.();
 
-  const add = useMutation({
-    ...postApiV1FavoritesMutation(),
-    onSuccess: onSuccess(true),
-    onError,
-  });
-  const remove = useMutation({
-    ...deleteApiV1FavoritesByVendorIdMutation(),
-    onSuccess: onSuccess(false),
-    onError,
-  });
+  // a toggle cut off by the end of its session is dropped: nothing shown, nothing refetched
+  const add = useMutation(
+    sessionBound({
+      ...postApiV1FavoritesMutation(),
+      onSuccess: onSuccess(true),
+      onError,
+    }),
+  );
+  const remove = useMutation(
+    sessionBound({
+      ...deleteApiV1FavoritesByVendorIdMutation(),
+      onSuccess: onSuccess(false),
+      onError,
+    }),
+  );
   const isToggling = add.isPending || remove.isPending;
   const { mutate: addFavorite } = add;
   const { mutate: removeFavorite } = remove;

@@ -18,6 +18,7 @@ import {
   type GetApiV1NotificationsResponse,
 } from '@/api';
 import { invalidateOperations } from '@/data/matchOperations';
+import { sessionBound } from '@/data/writeSession';
 
 import {
   readNotificationPage,
@@ -58,26 +59,33 @@ export function useNotificationInbox() {
     [queryClient],
   );
 
-  const markRead = useMutation({
-    ...patchApiV1NotificationsByIdReadMutation(),
-    onSuccess: refreshInbox,
-  });
+  // a write cut off by the end of its session refreshes nothing of the next one's inbox
+  const markRead = useMutation(
+    sessionBound({
+      ...patchApiV1NotificationsByIdReadMutation(),
+      onSuccess: refreshInbox,
+    }),
+  );
   // a write that got no answer may have been made: the inbox and its count say
   const refreshIfUnanswered = useCallback(
     (failure: unknown) =>
       failureStatus(failure) === undefined ? refreshInbox() : undefined,
     [refreshInbox],
   );
-  const markAllRead = useMutation({
-    ...postApiV1NotificationsReadAllMutation(),
-    onSuccess: refreshInbox,
-    onError: refreshIfUnanswered,
-  });
-  const remove = useMutation({
-    ...deleteApiV1NotificationsByIdMutation(),
-    onSuccess: refreshInbox,
-    onError: refreshIfUnanswered,
-  });
+  const markAllRead = useMutation(
+    sessionBound({
+      ...postApiV1NotificationsReadAllMutation(),
+      onSuccess: refreshInbox,
+      onError: refreshIfUnanswered,
+    }),
+  );
+  const remove = useMutation(
+    sessionBound({
+      ...deleteApiV1NotificationsByIdMutation(),
+      onSuccess: refreshInbox,
+      onError: refreshIfUnanswered,
+    }),
+  );
 
   /** From page 1 again: the later pages load anew as the user scrolls. */
   const reload = useCallback(async () => {

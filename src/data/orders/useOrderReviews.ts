@@ -5,6 +5,7 @@ import {
   postApiV1ReviewsDriverMutation,
   postApiV1ReviewsVendorMutation,
 } from '@/api';
+import { sessionBound } from '@/data/writeSession';
 
 /**
  * A review whose answer was lost is sent again by the retry and refused as a conflict: the
@@ -28,15 +29,33 @@ function sentOnce<P extends unknown[], R>(
 const vendorReview = postApiV1ReviewsVendorMutation();
 const driverReview = postApiV1ReviewsDriverMutation();
 
-/** The store and courier reviews of one order; nothing cached depends on them. */
-export function useOrderReviews() {
-  const storeReview = useMutation({
-    ...vendorReview,
-    mutationFn: sentOnce(vendorReview.mutationFn),
-  });
-  const courierReview = useMutation({
-    ...driverReview,
-    mutationFn: sentOnce(driverReview.mutationFn),
-  });
+export type ReviewFailures = {
+  /** The store review failed within the session that sent it. */
+  onStoreReviewFailed?: (failure: unknown) => void;
+  onCourierReviewFailed?: (failure: unknown) => void;
+};
+
+/**
+ * The store and courier reviews of one order; nothing cached depends on them. A review cut
+ * off by the end of its session is dropped quietly: its failure reaches no callback.
+ */
+export function useOrderReviews({
+  onStoreReviewFailed,
+  onCourierReviewFailed,
+}: ReviewFailures = {}) {
+  const storeReview = useMutation(
+    sessionBound({
+      ...vendorReview,
+      mutationFn: sentOnce(vendorReview.mutationFn),
+      onError: failure => onStoreReviewFailed?.(failure),
+    }),
+  );
+  const courierReview = useMutation(
+    sessionBound({
+      ...driverReview,
+      mutationFn: sentOnce(driverReview.mutationFn),
+      onError: failure => onCourierReviewFailed?.(failure),
+    }),
+  );
   return { storeReview, courierReview };
 }

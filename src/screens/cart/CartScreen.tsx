@@ -20,6 +20,7 @@ import { invalidateBasket, visibleLines } from '@/data/basket/cartRecord';
 import { useCart } from '@/data/basket/useCart';
 import { useLineQuantities } from '@/data/basket/useLineQuantities';
 import { usePlatformStatus } from '@/data/basket/usePlatformStatus';
+import { sessionBound } from '@/data/writeSession';
 import { serverMessage } from '@/services/apiErrorText';
 import { useCurrency } from '@/services/useCurrency';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -43,19 +44,22 @@ export function CartScreen() {
   const lines = visibleLines(cart);
   const { step, pendingQuantity } = useLineQuantities();
 
-  const clear = useMutation({
-    ...deleteApiV1CartMutation(),
-    onSuccess: async () => {
-      await invalidateBasket(queryClient);
-      Toast.show({ type: 'success', text1: t('cart.cartCleared') });
-    },
-    onError: failure =>
-      Toast.show({
-        type: 'error',
-        text1: t('cart.clearFailed'),
-        text2: serverMessage(failure) ?? t('errors.generic'),
-      }),
-  });
+  // a clear cut off by the end of its session is dropped quietly
+  const clear = useMutation(
+    sessionBound({
+      ...deleteApiV1CartMutation(),
+      onSuccess: async () => {
+        await invalidateBasket(queryClient);
+        Toast.show({ type: 'success', text1: t('cart.cartCleared') });
+      },
+      onError: failure =>
+        Toast.show({
+          type: 'error',
+          text1: t('cart.clearFailed'),
+          text2: serverMessage(failure) ?? t('errors.generic'),
+        }),
+    }),
+  );
 
   const amount = formatPrice(cart?.subtotal ?? 0);
   const storeName = cart

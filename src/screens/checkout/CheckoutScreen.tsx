@@ -44,7 +44,7 @@ import {
 } from '@/data/checkout/placeOrder';
 import { useOrderQuote } from '@/data/checkout/useOrderQuote';
 import { usePlaceOrder } from '@/data/checkout/usePlaceOrder';
-import { validatePromoCode } from '@/data/checkout/validatePromoCode';
+import { usePromoCheck } from '@/data/checkout/validatePromoCode';
 import { useWalletBalance } from '@/data/wallet/useWalletBalance';
 import { apiErrorKey } from '@/services/apiErrorKey';
 import { serverMessage } from '@/services/apiErrorText';
@@ -83,7 +83,26 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
   const [instructions, setInstructions] = useState('');
   const [promoText, setPromoText] = useState('');
   const [promo, setPromo] = useState<PromoValidation>();
-  const [validating, setValidating] = useState(false);
+  const { checkPromo, isChecking: validating } = usePromoCheck({
+    onChecked: result => {
+      setPromo(result);
+      Toast.show({
+        type: result?.valid ? 'success' : 'error',
+        text1: t(
+          result?.valid ? 'checkout.promoApplied' : 'checkout.promoInvalid',
+        ),
+        text2: result?.message,
+      });
+    },
+    onFailed: failure => {
+      setPromo(undefined);
+      Toast.show({
+        type: 'error',
+        text1: t('checkout.promoInvalid'),
+        text2: serverMessage(failure) ?? t('checkout.promoInvalid'),
+      });
+    },
+  });
   const { place, isPlacing } = usePlaceOrder();
 
   const cartQuery = useCart();
@@ -152,35 +171,15 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
     balance !== undefined && priced && toCents(balance) >= payableCents;
   const method: PaymentChoice = walletUsable ? payment : 'CASH';
 
-  const handleValidatePromo = async () => {
-    if (!promoText.trim() || !cart?.vendorId) {
+  const handleValidatePromo = () => {
+    if (!promoText.trim() || !cart?.vendorId || validating) {
       return;
     }
-    setValidating(true);
-    try {
-      const result = await validatePromoCode({
-        code: promoText.toUpperCase(),
-        subtotal: cart.subtotal ?? 0,
-        vendorId: cart.vendorId,
-      });
-      setPromo(result);
-      Toast.show({
-        type: result?.valid ? 'success' : 'error',
-        text1: t(
-          result?.valid ? 'checkout.promoApplied' : 'checkout.promoInvalid',
-        ),
-        text2: result?.message,
-      });
-    } catch (failure) {
-      setPromo(undefined);
-      Toast.show({
-        type: 'error',
-        text1: t('checkout.promoInvalid'),
-        text2: serverMessage(failure) ?? t('checkout.promoInvalid'),
-      });
-    } finally {
-      setValidating(false);
-    }
+    checkPromo({
+      code: promoText.toUpperCase(),
+      subtotal: cart.subtotal ?? 0,
+      vendorId: cart.vendorId,
+    });
   };
 
   const handlePlaceOrder = async () => {

@@ -41,7 +41,16 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
   // a second press lands before the disabled button is drawn: one review per press run
   const sending = useRef(false);
 
-  const { storeReview, courierReview } = useOrderReviews();
+  const { storeReview, courierReview } = useOrderReviews({
+    onStoreReviewFailed: failure =>
+      Toast.show({
+        type: 'error',
+        text1: t('review.submitFailed'),
+        text2: serverMessage(failure) ?? t('errors.generic'),
+      }),
+    onCourierReviewFailed: failure =>
+      logger.failure('Driver review error:', failure),
+  });
   const busy = storeReview.isPending || courierReview.isPending;
 
   const submit = async () => {
@@ -64,22 +73,18 @@ function OrderRating({ route, navigation }: RootScreenProps<'OrderRating'>) {
           ...(trimmed ? { comment: trimmed } : {}),
         },
       });
-    } catch (failure) {
+    } catch {
+      // the failure toast is the review's own; entered stars and comment stay
       sending.current = false;
-      Toast.show({
-        type: 'error',
-        text1: t('review.submitFailed'),
-        text2: serverMessage(failure) ?? t('errors.generic'),
-      });
       return;
     }
     Toast.show({ type: 'success', text1: t('review.submitted') });
     navigation.goBack();
     const driverId = order.driver?.id;
     if (driverId && courierStars > 0) {
-      courierReview
-        .mutateAsync({ body: { driverId, orderId, rating: courierStars } })
-        .catch(error => logger.failure('Driver review error:', error));
+      courierReview.mutate({
+        body: { driverId, orderId, rating: courierStars },
+      });
     }
   };
 

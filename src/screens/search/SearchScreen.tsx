@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -64,6 +64,13 @@ export function SearchScreen({ vendorType = 'RESTAURANT' }: SearchScreenProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
+  // The tab stays mounted between visits, so the way back is read from the tab history at
+  // every change of it; the navigator's own canGoBack() can lag behind the state just set.
+  const canGoBack = useNavigationState(
+    state =>
+      (state.history?.length ?? 0) > 1 ||
+      (navigation.getParent()?.canGoBack() ?? false),
+  );
   const { colors, spacing } = theme;
   const { nameOf } = useServices();
   const serviceName = nameOf(vendorType);
@@ -293,9 +300,10 @@ export function SearchScreen({ vendorType = 'RESTAURANT' }: SearchScreenProps) {
   return (
     <Screen>
       <ScreenHeader
+        testID="search-header"
         title={t('screens.browse.title')}
         subtitle={t('screens.browse.active', { service: serviceName })}
-        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        onBack={canGoBack ? () => navigation.goBack() : undefined}
       />
       <FlatList
         testID="search-results"
