@@ -61,6 +61,30 @@ async function expectHomeTargets(page: Page, language: 'en' | 'ar') {
   );
 }
 
+/**
+ * The basket line's compact stepper: each button reaches 16 above and below and 12 to the
+ * sides of its 12-point glyph (36 × 44), and the glyphs stand 10 from the value.
+ */
+async function expectCompactStepper(page: Page) {
+  const line = (suffix: string) =>
+    page
+      .getByTestId(new RegExp(`^cart-line-line-\\d+-stepper${suffix}$`))
+      .filter({ visible: true });
+  const box = async (suffix: string) => (await line(suffix).boundingBox())!;
+  const value = (await line('').getByText('1', { exact: true }).boundingBox())!;
+  const [start, end] = [await box('-decrease'), await box('-increase')];
+  for (const button of [start, end]) {
+    expect({ width: button.width, height: button.height }).toEqual({
+      width: 36,
+      height: 44,
+    });
+  }
+  // the page lays the row out left to right, mirrored in Arabic
+  const [left, right] = start.x < end.x ? [start, end] : [end, start];
+  expect(value.x - (left.x + left.width - 12)).toBeCloseTo(10, 0);
+  expect(right.x + 12 - (value.x + value.width)).toBeCloseTo(10, 0);
+}
+
 /** Home → store → a product in its large size → basket → checkout. */
 async function fillBasket(
   page: Page,
@@ -95,14 +119,7 @@ async function fillBasket(
   await expect(
     page.getByTestId(/^cart-line-line-\d+$/).filter({ visible: true }),
   ).toHaveCount(1);
-  for (const kind of ['decrease', 'increase']) {
-    await expectTouchTarget(
-      page
-        .getByTestId(new RegExp(`^cart-line-line-\\d+-stepper-${kind}$`))
-        .filter({ visible: true }),
-      `the basket line's ${kind} button`,
-    );
-  }
+  await expectCompactStepper(page);
   await expectTouchTarget(languagePill(page, language), 'the header pill');
   // the size chosen in the sheet reached the server-held basket
   const basket = await page.evaluate(() =>
