@@ -184,7 +184,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
   };
 
   const handlePlaceOrder = async () => {
-    if (!selected || !cart?.vendorId || !priced) {
+    if (!selected || !cart?.vendorId) {
       return;
     }
     const body: PlaceOrderRequest = {
@@ -251,13 +251,10 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
               ]
             : []),
         ];
+  // The server prices the order whatever the quote's state, so a quote on its way keeps the
+  // button on; a promo check in flight keeps it off, so the code typed goes with the order.
   const canPlace =
-    Boolean(selected) &&
-    cartQuery.isSuccess &&
-    lines.length > 0 &&
-    priced &&
-    !quoteQuery.isFetching &&
-    !validating;
+    Boolean(selected) && cartQuery.isSuccess && lines.length > 0 && !validating;
 
   const walletSubtitle =
     balance === undefined
