@@ -63,26 +63,37 @@ async function expectHomeTargets(page: Page, language: 'en' | 'ar') {
 
 /**
  * The basket line's compact stepper: each button reaches 16 above and below and 12 to the
- * sides of its 12-point glyph (36 × 44), and the glyphs stand 10 from the value.
+ * sides of its glyph, and the glyphs stand 10 from the value.
  */
 async function expectCompactStepper(page: Page) {
   const line = (suffix: string) =>
     page
       .getByTestId(new RegExp(`^cart-line-line-\\d+-stepper${suffix}$`))
       .filter({ visible: true });
-  const box = async (suffix: string) => (await line(suffix).boundingBox())!;
+  const parts = async (suffix: string) => {
+    const button = line(suffix);
+    return {
+      reach: (await button.boundingBox())!,
+      glyph: (await button.locator(':scope > *').first().boundingBox())!,
+    };
+  };
   const value = (await line('').getByText('1', { exact: true }).boundingBox())!;
-  const [start, end] = [await box('-decrease'), await box('-increase')];
-  for (const button of [start, end]) {
-    expect({ width: button.width, height: button.height }).toEqual({
-      width: 36,
-      height: 44,
-    });
+  const [start, end] = [await parts('-decrease'), await parts('-increase')];
+  for (const { reach, glyph } of [start, end]) {
+    expect({
+      above: glyph.y - reach.y,
+      below: reach.y + reach.height - (glyph.y + glyph.height),
+      before: glyph.x - reach.x,
+      after: reach.x + reach.width - (glyph.x + glyph.width),
+    }).toEqual({ above: 16, below: 16, before: 12, after: 12 });
   }
   // the page lays the row out left to right, mirrored in Arabic
-  const [left, right] = start.x < end.x ? [start, end] : [end, start];
-  expect(value.x - (left.x + left.width - 12)).toBeCloseTo(10, 0);
-  expect(right.x + 12 - (value.x + value.width)).toBeCloseTo(10, 0);
+  const [left, right] =
+    start.glyph.x < end.glyph.x
+      ? [start.glyph, end.glyph]
+      : [end.glyph, start.glyph];
+  expect(value.x - (left.x + left.width)).toBeCloseTo(10, 0);
+  expect(right.x - (value.x + value.width)).toBeCloseTo(10, 0);
 }
 
 /** Home → store → a product in its large size → basket → checkout. */
