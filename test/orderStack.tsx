@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import { ACCESS_TOKEN_KEY, tokenStorage } from '@/api/tokenStorage';
 import { Text } from '@/components';
+import { forgetCustomerScoped } from '@/data/customerScoped';
 import type { RouteParams } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 
@@ -57,6 +58,8 @@ export function signedInEachTest(quiet: readonly QuietMethod[] = ['log']) {
   });
   afterEach(() => {
     useAuthStore.setState(useAuthStore.getInitialState());
+    // an unfinished reorder of one test is no repeat in the next
+    forgetCustomerScoped();
     jest.restoreAllMocks();
   });
 }

@@ -99,17 +99,16 @@ for (const options of JOURNEY_RUNS) {
     );
     await page.goBack();
 
-    // the store: the heart says what a press does and whether it is pressed
+    // the store: the heart keeps its label, and the page hears whether it is pressed
     await journey.load(
       'store',
       byId(page, `nearby-store-${STORE}`),
       byId(page, 'store-menu'),
     );
-    const add = button(page, texts.favorites.add);
-    await expect(add).toHaveAttribute('aria-pressed', 'false');
-    await add.click();
-    const remove = button(page, texts.favorites.remove);
-    await expect(remove).toHaveAttribute('aria-pressed', 'true');
+    const heart = button(page, texts.favorites.title);
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
     const favourites = await page.evaluate(
       () =>
         (window as unknown as FakeWindow).__fakeBackend.db.favorites.byUser.get(
@@ -127,11 +126,8 @@ for (const options of JOURNEY_RUNS) {
     ).toBeVisible();
     await expectNoNestedButtons(page);
     await journey.screenshot('store-favourite');
-    await remove.click();
-    await expect(button(page, texts.favorites.add)).toHaveAttribute(
-      'aria-pressed',
-      'false',
-    );
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await byId(page, 'store-back').click();
 
     // the search's product cards: the card and its quick add

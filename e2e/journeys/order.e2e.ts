@@ -61,6 +61,41 @@ async function expectHomeTargets(page: Page, language: 'en' | 'ar') {
   );
 }
 
+/**
+ * The basket line's compact stepper: each button reaches 16 above and below and 12 to the
+ * sides of its glyph, and the glyphs stand 10 from the value.
+ */
+async function expectCompactStepper(page: Page) {
+  const line = (suffix: string) =>
+    page
+      .getByTestId(new RegExp(`^cart-line-line-\\d+-stepper${suffix}$`))
+      .filter({ visible: true });
+  const parts = async (suffix: string) => {
+    const button = line(suffix);
+    return {
+      reach: (await button.boundingBox())!,
+      glyph: (await button.locator(':scope > *').first().boundingBox())!,
+    };
+  };
+  const value = (await line('').getByText('1', { exact: true }).boundingBox())!;
+  const [start, end] = [await parts('-decrease'), await parts('-increase')];
+  for (const { reach, glyph } of [start, end]) {
+    expect({
+      above: glyph.y - reach.y,
+      below: reach.y + reach.height - (glyph.y + glyph.height),
+      before: glyph.x - reach.x,
+      after: reach.x + reach.width - (glyph.x + glyph.width),
+    }).toEqual({ above: 16, below: 16, before: 12, after: 12 });
+  }
+  // the page lays the row out left to right, mirrored in Arabic
+  const [left, right] =
+    start.glyph.x < end.glyph.x
+      ? [start.glyph, end.glyph]
+      : [end.glyph, start.glyph];
+  expect(value.x - (left.x + left.width)).toBeCloseTo(10, 0);
+  expect(right.x - (value.x + value.width)).toBeCloseTo(10, 0);
+}
+
 /** Home → store → a product in its large size → basket → checkout. */
 async function fillBasket(
   page: Page,
@@ -95,14 +130,7 @@ async function fillBasket(
   await expect(
     page.getByTestId(/^cart-line-line-\d+$/).filter({ visible: true }),
   ).toHaveCount(1);
-  for (const kind of ['decrease', 'increase']) {
-    await expectTouchTarget(
-      page
-        .getByTestId(new RegExp(`^cart-line-line-\\d+-stepper-${kind}$`))
-        .filter({ visible: true }),
-      `the basket line's ${kind} button`,
-    );
-  }
+  await expectCompactStepper(page);
   await expectTouchTarget(languagePill(page, language), 'the header pill');
   // the size chosen in the sheet reached the server-held basket
   const basket = await page.evaluate(() =>

@@ -104,9 +104,11 @@ describe('call results', () => {
       expect(result.response?.status).toBe(status);
       expect(result.request).toBeInstanceOf(Request);
       if ('error' in expected) {
-        // a text comes back boxed, to carry its status like every other body
-        expect(result.error?.valueOf()).toEqual(expected.error);
-        expect(failureStatus(result.error)).toBe(status);
+        // a text comes back as itself, without the status a record body carries
+        expect(result.error).toEqual(expected.error);
+        expect(failureStatus(result.error)).toBe(
+          typeof expected.error === 'string' ? undefined : status,
+        );
         expect(result.data).toBeUndefined();
       } else {
         expect(result.data).toEqual(expected.data);
@@ -127,8 +129,11 @@ describe('call results', () => {
 
       if ('error' in expected) {
         const failure: unknown = await call.catch((caught: unknown) => caught);
-        expect((failure as object).valueOf()).toEqual(expected.error);
-        expect(failureStatus(failure)).toBe(status);
+        expect(failure).toEqual(expected.error);
+        expect(typeof failure).toBe(typeof expected.error);
+        expect(failureStatus(failure)).toBe(
+          typeof expected.error === 'string' ? undefined : status,
+        );
       } else {
         expect((await call).data).toEqual(expected.data);
       }

@@ -66,9 +66,10 @@ describe('read retries', () => {
     answer                 | reply                                       | gets
     ${'a 401'}             | ${() => fail(401, 'Unauthorized')}          | ${1}
     ${'a 404'}             | ${() => fail(404, 'Not Found')}             | ${1}
-    ${'a text 403'}        | ${page(403, 'text/plain', 'Forbidden')}     | ${1}
-    ${'an HTML 404'}       | ${page(404, 'text/html', HTML_404)}         | ${1}
+    ${'a JSON 403'}        | ${() => fail(403, 'Forbidden')}             | ${1}
     ${'an empty 403'}      | ${page(403, 'text/plain', '')}              | ${1}
+    ${'a text 403'}        | ${page(403, 'text/plain', 'Forbidden')}     | ${3}
+    ${'an HTML 404'}       | ${page(404, 'text/html', HTML_404)}         | ${3}
     ${'a 500'}             | ${() => fail(500, 'Internal Server Error')} | ${3}
     ${'an HTML 502'}       | ${page(502, 'text/html', HTML_502)}         | ${3}
     ${'a lost connection'} | ${() => HttpResponse.error()}               | ${3}

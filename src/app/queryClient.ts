@@ -5,8 +5,9 @@ import { failureStatus } from '@/failures/failureStatus';
 const READ_RETRIES = 2;
 
 /**
- * A read is tried again only when no answer came (a lost connection, a time-out) or the
- * server failed (5xx); a refusal (401, 404, a bad request) would only be refused again.
+ * A read is tried again when the failure carries no status (no answer came, or the refusal's
+ * body was a text, not JSON) or the server failed (5xx); a refusal with a JSON body (401, 404,
+ * a bad request) would only be refused again.
  */
 export const shouldRetryRead = (failureCount: number, error: unknown) => {
   if (failureCount >= READ_RETRIES) {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { aroundGlyph, touchArea } from './touchArea';
+import type { TouchReach } from './touchArea';
 
 export type QuantityStepperSize = 'lg' | 'compact';
 
@@ -25,6 +25,8 @@ type SizeLook = {
   iconSize: number;
   textSize: number;
   textWeight: string;
+  /** How far each button reaches beyond its glyph. */
+  reach: TouchReach;
   radius: keyof Theme['borderRadius'];
 };
 
@@ -35,6 +37,7 @@ const SIZES: Record<QuantityStepperSize, SizeLook> = {
     iconSize: 16,
     textSize: 14,
     textWeight: 'extrabold',
+    reach: { top: 14, bottom: 14, horizontal: 14 },
     radius: 'md',
   },
   compact: {
@@ -43,6 +46,7 @@ const SIZES: Record<QuantityStepperSize, SizeLook> = {
     iconSize: 12,
     textSize: 12,
     textWeight: 'bold',
+    reach: { top: 16, bottom: 16, horizontal: 12 },
     radius: 'compact',
   },
 };
@@ -61,10 +65,6 @@ export function QuantityStepper({
   const look = SIZES[size] ?? SIZES.lg;
   const canDecrease = value > min;
   const canIncrease = max === undefined || value < max;
-  // each button a 44-point square around its glyph, the row's look unchanged; the value keeps
-  // clear of both squares, so they never overlap
-  const reach = aroundGlyph(look.iconSize);
-  const gap = Math.max(look.gap, reach.horizontal);
 
   const button = (
     kind: 'decrease' | 'increase',
@@ -74,7 +74,7 @@ export function QuantityStepper({
     <Pressable
       onPress={() => onChange(next)}
       disabled={!enabled}
-      style={[touchArea(reach), styles.button]}
+      style={[reachBox(look.reach), styles.button]}
       accessibilityRole="button"
       accessibilityLabel={t(
         kind === 'decrease' ? 'ui.decreaseQuantity' : 'ui.increaseQuantity',
@@ -98,7 +98,7 @@ export function QuantityStepper({
         {
           backgroundColor: theme.colors.background,
           padding: look.padding,
-          gap,
+          gap: look.gap,
           borderRadius: theme.borderRadius[look.radius],
         },
       ]}
@@ -116,6 +116,19 @@ export function QuantityStepper({
     </View>
   );
 }
+
+/**
+ * The reach as the button's own box (the page knows it, unlike hitSlop), given back by equal
+ * negative margins so nothing around moves; the compact reach may lie over the value's edge.
+ */
+const reachBox = ({ top, bottom, horizontal }: TouchReach): ViewStyle => ({
+  paddingTop: top,
+  marginTop: -top,
+  paddingBottom: bottom,
+  marginBottom: -bottom,
+  paddingHorizontal: horizontal,
+  marginHorizontal: -horizontal,
+});
 
 const styles = StyleSheet.create({
   row: {

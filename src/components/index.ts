@@ -57,7 +57,6 @@ export { StickyFooter } from './StickyFooter';
 export { SummaryRows } from './SummaryRows';
 export { Text } from './Text';
 export { ThemeToggle } from './ThemeToggle';
-export { toggleButton } from './toggleButton';
 export { Toggle } from './Toggle';
 // Every composite placeholder, under its own name.
 export * from './skeletons/SkeletonPlaceholders';

@@ -36,12 +36,13 @@ function expectTouchBox(style: ViewStyle, drawnHeight?: number) {
 }
 
 describe('touch targets of the kit', () => {
-  it.each([
-    ['lg', 16],
-    ['compact', 12],
-  ] as const)(
-    'each %s stepper button is a 44-point square around its %p-point glyph, clear of the value',
-    (size, glyph) => {
+  it.each`
+    size         | glyph | top   | horizontal | gap
+    ${'lg'}      | ${16} | ${14} | ${14}      | ${16}
+    ${'compact'} | ${12} | ${16} | ${12}      | ${10}
+  `(
+    'each $size stepper button reaches $top above and below and $horizontal to the sides in its own box; the parts stand $gap apart',
+    ({ size, glyph, top, horizontal, gap }) => {
       renderWithProviders(
         <QuantityStepper
           value={2}
@@ -50,21 +51,29 @@ describe('touch targets of the kit', () => {
           testID="stepper"
         />,
       );
-      const minus = styleOf('Decrease quantity');
-      const plus = styleOf('Increase quantity');
-      for (const style of [minus, plus]) {
-        expectTouchBox(style, glyph);
-        expect(
-          glyph + 2 * number(style.paddingHorizontal),
-        ).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      for (const name of ['Decrease quantity', 'Increase quantity']) {
+        const style = styleOf(name);
+        expect(style).toMatchObject({
+          paddingTop: top,
+          paddingBottom: top,
+          paddingHorizontal: horizontal,
+        });
+        // given back by the margins, and no minimum stretches the box beyond its reach, so
+        // the row is laid out as the glyphs alone make it
+        expect(style).toMatchObject({
+          marginTop: -top,
+          marginBottom: -top,
+          marginHorizontal: -horizontal,
+        });
+        expect(style.minWidth ?? 0).toBeLessThanOrEqual(glyph + 2 * horizontal);
+        expect(style.minHeight ?? 0).toBeLessThanOrEqual(glyph + 2 * top);
+        expect(glyph + 2 * top).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
       }
-      // the row's gap keeps the value outside both squares, so they never overlap
+      // the reach may lie over the value; it never widens the gap
       const row = StyleSheet.flatten(
         screen.getByTestId('stepper').props.style,
       ) as ViewStyle;
-      expect(number(row.gap)).toBeGreaterThanOrEqual(
-        number(minus.paddingHorizontal),
-      );
+      expect(row.gap).toBe(gap);
     },
   );
 

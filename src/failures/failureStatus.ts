@@ -2,37 +2,25 @@ const STATUS = Symbol.for('peskor.failureStatus');
 
 type WithStatus = { [STATUS]?: number };
 
-const isPrimitive = (value: unknown): value is string | number | boolean =>
-  typeof value === 'string' ||
-  typeof value === 'number' ||
-  typeof value === 'boolean';
-
 /**
  * Remembers, out of sight of the body's own members, which status refused a generated call.
- * A body that is no record (a proxy's text or HTML page) cannot hold the mark, so it comes
- * back boxed: the same text (`String(failure)`), now with its status.
+ * A body that is no record (a proxy's text or HTML page) stays the text itself and carries no
+ * status, as a failure without an answer does.
  */
 export const markFailureStatus = (failure: unknown, status: number) => {
-  const marked: unknown = isPrimitive(failure) ? Object(failure) : failure;
   if (
-    typeof marked === 'object' &&
-    marked !== null &&
-    Object.isExtensible(marked)
+    typeof failure === 'object' &&
+    failure !== null &&
+    Object.isExtensible(failure)
   ) {
-    Object.defineProperty(marked, STATUS, {
+    Object.defineProperty(failure, STATUS, {
       value: status,
       enumerable: false,
       configurable: true,
     });
   }
-  return marked;
+  return failure;
 };
-
-/** A text, number or truth value boxed to carry its status: no error body. */
-export const isBoxedPrimitive = (
-  value: unknown,
-): value is String | Number | Boolean =>
-  value instanceof String || value instanceof Number || value instanceof Boolean;
 
 /**
  * The HTTP status that refused a call: from a generated call's error body or the HTTP

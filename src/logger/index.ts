@@ -72,8 +72,16 @@ export function describeFailure(failure: unknown): string {
       (typeof failure.status === 'number' ? failure.status : undefined);
     return joined([status, ...bodyParts(failure)]) || 'unreadable failure';
   }
-  return typeof failure === 'string' ? failure : String(failure);
+  // a refusal whose body is no JSON comes as its text: a proxy's whole page, perhaps
+  return typeof failure === 'string' ? firstLine(failure) : String(failure);
 }
+
+const LONGEST_TEXT = 80;
+
+const firstLine = (text: string) => {
+  const line = text.trim().split(/\r?\n/)[0] ?? '';
+  return line.length > LONGEST_TEXT ? `${line.slice(0, LONGEST_TEXT)}…` : line;
+};
 
 const sink: Record<Level, (...args: LogValue[]) => void> = {
   debug: (...args) => console.log(...args),

@@ -54,6 +54,7 @@ describe('logger.failure', () => {
     ${'an Error quoting a bearer header'}   | ${undefined}                  | ${async () => Promise.reject(new Error(`sent Bearer ${JWT}`))}                                  | ${'Sign-in failed: sent [redacted]'}
     ${'a parser error quoting the body'}    | ${undefined}                  | ${async () => JSON.parse(`password=${DEMO_PASSWORD}`)}                                          | ${'Sign-in failed: SyntaxError'}
     ${'a string'}                           | ${undefined}                  | ${async () => Promise.reject('cancelled')}                                                      | ${'Sign-in failed: cancelled'}
+    ${'a page given as text'}               | ${undefined}                  | ${async () => Promise.reject(`<!DOCTYPE html>\n<p>${PHONE}</p>`)}                               | ${'Sign-in failed: <!DOCTYPE html>'}
   `('describes $case by its parts alone', async ({ answer, send, line }) => {
     if (answer) {
       server.use(http.post(`${API}/auth/login`, answer));

@@ -21,6 +21,8 @@ describe('failureText', () => {
     ['the body of an HTTP error', httpError, 'Busy'],
     ['a lost connection', noAnswer, 'Network Error'],
     ['a body with blank texts', { error: ' ', message: '' }, undefined],
+    // a refusal whose body is no JSON rejects with the text: no body to read
+    ['a text answer', '<html><h1>403 Forbidden</h1></html>', undefined],
     ['an error without a description', new Error(''), undefined],
     ['nothing at all', undefined, undefined],
   ])('reads %s', (_case, failure, expected) => {

@@ -1,5 +1,3 @@
-import { isBoxedPrimitive } from '@/failures/failureStatus';
-
 /** The backend's error body: `{ error, code?, message? }`. */
 export type ErrorBody = { error?: unknown; code?: unknown; message?: unknown };
 
@@ -14,8 +12,8 @@ const text = (value: unknown) =>
  * `response.data` of the raw HTTP client's error. None for a failure without an answer.
  */
 export function errorBodyOf(failure: unknown): ErrorBody | undefined {
-  // a text answer (a proxy's page) is no error body, even boxed with its status
-  if (!isRecord(failure) || isBoxedPrimitive(failure)) {
+  // a text answer (a proxy's page) is no error body
+  if (!isRecord(failure)) {
     return undefined;
   }
   if (isRecord(failure.response)) {

@@ -17,6 +17,7 @@ const held = (
 });
 
 describe('basketShortfall', () => {
+  // with no basket before, everything the basket holds counts as added since
   it.each<[string, AddToCartRequest[], CartRecord | undefined, object[]]>([
     [
       'everything, into no basket',
@@ -62,6 +63,40 @@ describe('basketShortfall', () => {
       ],
     ],
   ])('adds %s', (_case, wanted, cart, expected) => {
-    expect(basketShortfall(wanted, cart)).toEqual(expected);
+    expect(basketShortfall(wanted, cart, undefined)).toEqual(expected);
   });
+
+  it.each<[string, CartRecord, CartRecord, object[]]>([
+    [
+      'nothing once the order went in on top of what was there',
+      basket(held('a', 1)),
+      basket(held('a', 3)),
+      [],
+    ],
+    [
+      'the whole line when nothing went in over what was there',
+      basket(held('a', 1)),
+      basket(held('a', 1)),
+      [{ menuItemId: 'a', quantity: 2 }],
+    ],
+    [
+      'what is still short of the order over what was there',
+      basket(held('a', 1)),
+      basket(held('a', 2)),
+      [{ menuItemId: 'a', quantity: 1 }],
+    ],
+    [
+      'never more than the order, when the customer took some out since',
+      basket(held('a', 2)),
+      basket(held('a', 1)),
+      [{ menuItemId: 'a', quantity: 2 }],
+    ],
+  ])(
+    'over the basket an earlier press found, adds %s',
+    (_case, before, cart, expected) => {
+      expect(
+        basketShortfall([{ menuItemId: 'a', quantity: 2 }], cart, before),
+      ).toEqual(expected);
+    },
+  );
 });

@@ -16,16 +16,7 @@ const lineKey = (menuItemId: string, variations?: VariationSelections) =>
       .sort(([a], [b]) => (a! < b! ? -1 : a! > b! ? 1 : 0)),
   ]);
 
-/**
- * The lines still to add so that the basket holds `wanted`: for each product with its
- * options, only what the basket falls short of. Sent after a press whose answers were lost,
- * it adds nothing twice. Entries of one product with the same options are taken together,
- * as the basket holds them as one line.
- */
-export function basketShortfall(
-  wanted: readonly AddToCartRequest[],
-  cart: CartRecord | undefined,
-): AddToCartRequest[] {
+const heldByLine = (cart: CartRecord | undefined) => {
   const held = new Map<string, number>();
   for (const line of cart?.items ?? []) {
     if (line.menuItemId) {
@@ -33,6 +24,23 @@ export function basketShortfall(
       held.set(key, (held.get(key) ?? 0) + Math.max(line.quantity ?? 0, 0));
     }
   }
+  return held;
+};
+
+/**
+ * The lines still to add so that `cart` holds `wanted` on top of what it held `before` (the
+ * basket as an earlier, unfinished press found it): for each product with its options, what
+ * went in since then counts as added, and never more than `wanted` asks goes in. Sent after a
+ * press that ended early or whose answers were lost, it adds nothing twice. Entries of one
+ * product with the same options are taken together, as the basket holds them as one line.
+ */
+export function basketShortfall(
+  wanted: readonly AddToCartRequest[],
+  cart: CartRecord | undefined,
+  before: CartRecord | undefined,
+): AddToCartRequest[] {
+  const held = heldByLine(cart);
+  const heldBefore = heldByLine(before);
   const asked = new Map<string, AddToCartRequest>();
   for (const line of wanted) {
     const key = lineKey(line.menuItemId, line.variations);
@@ -45,7 +53,11 @@ export function basketShortfall(
     );
   }
   return [...asked].flatMap(([key, line]) => {
-    const short = line.quantity - (held.get(key) ?? 0);
+    const added = Math.max(
+      0,
+      (held.get(key) ?? 0) - (heldBefore.get(key) ?? 0),
+    );
+    const short = line.quantity - added;
     return short > 0 ? [{ ...line, quantity: short }] : [];
   });
 }

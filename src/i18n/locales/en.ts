@@ -626,8 +626,6 @@ export const en = {
     added: 'Added to your favorites',
     removed: 'Removed from your favorites',
     title: 'Favorites',
-    add: 'Add to favorites',
-    remove: 'Remove from favorites',
     manageFavorites: 'Manage Favorites',
     noFavorites: 'No Favorite Vendors',
     noFavoritesMessage:

@@ -114,6 +114,87 @@ describe('CheckoutScreen', () => {
     expect(placements[0]?.body).not.toHaveProperty('promoCode');
   });
 
+  describe('while a quote is on its way', () => {
+    let release: (() => void) | undefined;
+    let held = 0;
+    /** Holds every answer to `path` until the test lets them through. */
+    function holdAnswers(path: string) {
+      let open!: () => void;
+      const gate = new Promise<void>(resolve => (open = resolve));
+      held = 0;
+      release = open;
+      server.use(
+        http.post(`${API}${path}`, async () => {
+          held += 1;
+          await gate;
+          return undefined;
+        }),
+      );
+    }
+    afterEach(() => release?.());
+
+    type App = Awaited<ReturnType<typeof renderApp>>;
+    it.each<[string, ((app: App) => Promise<void>) | undefined, string]>([
+      ['its first quote', undefined, 'address-home'],
+      [
+        'the same quote, fetched again',
+        async ({ queryClient }) => {
+          act(() => {
+            queryClient.invalidateQueries({ queryKey: ['orderQuote'] });
+          });
+        },
+        'address-home',
+      ],
+      [
+        'the quote for another address',
+        async ({ user }) => {
+          await user.press(screen.getByTestId('address-option-address-work'));
+        },
+        'address-work',
+      ],
+    ])(
+      'places the order at a press while %s is on its way',
+      async (_case, meanwhile, addressId) => {
+        if (!meanwhile) {
+          holdAnswers('/orders/quote');
+        }
+        const app = await renderApp('Checkout', {});
+        await screen.findByText('Payable Amount');
+        if (meanwhile) {
+          await screen.findByText('Tax');
+          holdAnswers('/orders/quote');
+          await meanwhile(app);
+        }
+        await waitFor(() => expect(held).toBe(1));
+
+        expect(placeButton()).toBeEnabled();
+        await app.user.press(placeButton());
+
+        expect(await screen.findByText('Order Placed!')).toBeOnTheScreen();
+        expect(held).toBe(1);
+        expect(placements.map(entry => entry.body.addressId)).toEqual([
+          addressId,
+        ]);
+        expect(db.baskets.byUser.get(DEMO_USER_ID)?.items ?? []).toHaveLength(
+          0,
+        );
+      },
+    );
+
+    it('keeps the button off while a promo check runs, so the code goes with the order', async () => {
+      const { user } = await openCheckout();
+      holdAnswers('/promo-codes/validate');
+      await user.type(screen.getByTestId('promo-code-input'), 'welcome10');
+      await user.press(screen.getByTestId('promo-code-apply'));
+
+      await waitFor(() => expect(held).toBe(1));
+      expect(placeButton()).toBeDisabled();
+      act(() => release?.());
+      expect(await screen.findByText('Promo Applied')).toBeOnTheScreen();
+      await waitFor(() => expect(placeButton()).toBeEnabled());
+    });
+  });
+
   it('keeps the wallet out of reach while it is short by a cent, and pays cash', async () => {
     db.wallet.balances.set(DEMO_USER_ID, 29.3);
     const { user } = await openCheckout();

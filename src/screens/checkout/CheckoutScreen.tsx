@@ -183,7 +183,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
   };
 
   const handlePlaceOrder = async () => {
-    if (!selected || !cart?.vendorId || !priced) {
+    if (!selected || !cart?.vendorId) {
       return;
     }
     const body: PlaceOrderRequest = {
@@ -250,13 +250,10 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
               ]
             : []),
         ];
+  // The server prices the order whatever the quote's state, so a quote on its way keeps the
+  // button on; a promo check in flight keeps it off, so the code typed goes with the order.
   const canPlace =
-    Boolean(selected) &&
-    cartQuery.isSuccess &&
-    lines.length > 0 &&
-    priced &&
-    !quoteQuery.isFetching &&
-    !validating;
+    Boolean(selected) && cartQuery.isSuccess && lines.length > 0 && !validating;
 
   const walletSubtitle =
     balance === undefined

@@ -156,7 +156,7 @@ describe('OrderDetailsScreen', () => {
     );
   });
 
-  describe('a reorder pressed again after a lost answer', () => {
+  describe('a reorder over what the basket holds, and pressed again', () => {
     const basketLines = () =>
       (db.baskets.byUser.get('user-1')?.items ?? []).map(line => [
         line.name,
@@ -172,51 +172,105 @@ describe('OrderDetailsScreen', () => {
 
     it.each([
       ['on the same screen', false],
-      ['after a restart', true],
-    ])(
-      'gives the order its lines once %s',
-      async (_case, restart) => {
-        // the backend adds the second line, but its answer never comes back
-        server.use(loseAnswer('post', '/cart', 2));
-        const first = await openDetails(DELIVERED);
-        fireEvent.press(screen.getByTestId('order-reorder'));
-        expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
-        expect(basketLines()).toEqual(ORDER_LINES);
-        await waitFor(() =>
-          expect(screen.getByTestId('order-reorder')).toBeEnabled(),
-        );
+      ['when the screen is opened anew', true],
+    ])('gives the order its lines once %s', async (_case, reopen) => {
+      // the backend adds the second line, but its answer never comes back
+      server.use(loseAnswer('post', '/cart', 2));
+      const first = await openDetails(DELIVERED);
+      fireEvent.press(screen.getByTestId('order-reorder'));
+      expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
+      expect(basketLines()).toEqual(ORDER_LINES);
+      await waitFor(() =>
+        expect(screen.getByTestId('order-reorder')).toBeEnabled(),
+      );
 
-        if (restart) {
-          first.unmount();
-          await openDetails(DELIVERED);
-        }
-        fireEvent.press(screen.getByTestId('order-reorder'));
+      if (reopen) {
+        first.unmount();
+        await openDetails(DELIVERED);
+      }
+      fireEvent.press(screen.getByTestId('order-reorder'));
 
-        expect(await screen.findByText('route:Cart')).toBeOnTheScreen();
-        expect(basketLines()).toEqual(ORDER_LINES);
-        expect(postsTo('/api/v1/cart')).toHaveLength(2);
-      },
-    );
+      expect(await screen.findByText('route:Cart')).toBeOnTheScreen();
+      expect(basketLines()).toEqual(ORDER_LINES);
+      expect(postsTo('/api/v1/cart')).toHaveLength(2);
+    });
 
-    it('adds only what the basket falls short of', async () => {
+    // the seeded delivered order of 2 House Plate and 1 Mixed Grill, read from the fake
+    const houseOrder = () =>
+      db.orders.orders.find(
+        order => order.status === 'DELIVERED' && order.vendorId === 'vendor-1',
+      )!;
+    const holdOneHousePlate = () =>
       db.baskets.byUser.set('user-1', {
         vendorId: 'vendor-1',
         vendorName: 'Vendor 1',
         items: [
           {
             id: 'line-held',
-            menuItemId: orderOf(DELIVERED).items![0]!.menuItemId,
+            menuItemId: houseOrder().items![0]!.menuItemId,
             name: 'House Plate',
             quantity: 1,
             price: 6.5,
           },
         ],
       });
-      await openDetails(DELIVERED);
+
+    it.each([
+      [
+        'once',
+        1,
+        [
+          ['House Plate', 3],
+          ['Mixed Grill', 1],
+        ],
+      ],
+      [
+        'again after it finished',
+        2,
+        [
+          ['House Plate', 5],
+          ['Mixed Grill', 2],
+        ],
+      ],
+    ])(
+      'a press %s adds each line with its own quantity over what the basket holds',
+      async (_case, presses, lines) => {
+        holdOneHousePlate();
+        const { navigation } = await openDetails(houseOrder().id);
+        for (let press = 0; press < presses; press += 1) {
+          fireEvent.press(screen.getByTestId('order-reorder'));
+          await waitFor(() =>
+            expect(postsTo('/api/v1/cart')).toHaveLength(2 * (press + 1)),
+          );
+          expect(await screen.findByText('route:Cart')).toBeOnTheScreen();
+          if (press + 1 < presses) {
+            act(() => navigation.goBack());
+            await screen.findByText('Order Information');
+          }
+        }
+        expect(basketLines()).toEqual(lines);
+      },
+    );
+
+    it('pressed again after a lost answer over a basket that held the line, adds only what is still short', async () => {
+      holdOneHousePlate();
+      // the backend adds the first line on top of the held one, but its answer never comes back
+      server.use(loseAnswer('post', '/cart', 1));
+      await openDetails(houseOrder().id);
+      fireEvent.press(screen.getByTestId('order-reorder'));
+      expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
+      expect(basketLines()).toEqual([['House Plate', 3]]);
+      await waitFor(() =>
+        expect(screen.getByTestId('order-reorder')).toBeEnabled(),
+      );
+
       fireEvent.press(screen.getByTestId('order-reorder'));
 
       expect(await screen.findByText('route:Cart')).toBeOnTheScreen();
-      expect(basketLines()).toEqual(ORDER_LINES);
+      expect(basketLines()).toEqual([
+        ['House Plate', 3],
+        ['Mixed Grill', 1],
+      ]);
       expect(postsTo('/api/v1/cart')).toHaveLength(2);
     });
 
@@ -233,9 +287,7 @@ describe('OrderDetailsScreen', () => {
       fireEvent.press(screen.getByTestId('order-reorder'));
       await waitFor(() => expect(answer).toBeDefined());
 
-      act(() =>
-        useAuthStore.setState({ user: makeUser({ id: 'user-2' }) }),
-      );
+      act(() => useAuthStore.setState({ user: makeUser({ id: 'user-2' }) }));
       await act(async () => answer());
       await waitFor(() =>
         expect(screen.getByTestId('order-reorder')).toBeEnabled(),

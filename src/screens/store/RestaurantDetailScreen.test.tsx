@@ -312,19 +312,12 @@ describe('RestaurantDetailScreen', () => {
   it('toggles the favourite, and keeps the heart as it was when the toggle fails', async () => {
     await signIn();
     const { user } = renderStore();
-    // the heart says what a press does, and carries whether the store is a favourite
-    const heart = (name: string) => screen.getByRole('togglebutton', { name });
-    await screen.findByRole('togglebutton', { name: 'Add to favorites' });
-    expect(heart('Add to favorites').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    const heart = () => screen.getByRole('button', { name: 'Favorites' });
+    await screen.findByRole('button', { name: 'Favorites' });
+    expect(heart()).not.toBeSelected();
 
-    await user.press(heart('Add to favorites'));
-    await waitFor(() =>
-      expect(
-        heart('Remove from favorites').props.accessibilityState,
-      ).toMatchObject({ checked: true }),
-    );
+    await user.press(heart());
+    await waitFor(() => expect(heart()).toBeSelected());
     expect(db.favorites.byUser.get('user-1')).toEqual([STORE]);
     expect(
       await screen.findByText('Added to your favorites'),
@@ -333,14 +326,12 @@ describe('RestaurantDetailScreen', () => {
     server.use(
       http.delete(`${API}/favorites/:vendorId`, () => fail(500, 'Boom')),
     );
-    await user.press(heart('Remove from favorites'));
+    await user.press(heart());
 
     expect(
       await screen.findByText('Something went wrong. Please try again.'),
     ).toBeOnTheScreen();
-    expect(
-      heart('Remove from favorites').props.accessibilityState,
-    ).toMatchObject({ checked: true });
+    expect(heart()).toBeSelected();
     expect(db.favorites.byUser.get('user-1')).toEqual([STORE]);
   });
 
@@ -483,16 +474,14 @@ describe('RestaurantDetailScreen with odd answers', () => {
       ],
       { queryClient: createAppQueryClient() },
     );
-    const heart = await screen.findByRole('togglebutton', {
-      name: 'Add to favorites',
-    });
+    const heart = await screen.findByRole('button', { name: 'Favorites' });
     await waitFor(() =>
       expect(requests('GET', `/api/v1/favorites/${STORE}/check`)).toHaveLength(
         1,
       ),
     );
 
-    expect(heart.props.accessibilityState).toMatchObject({ checked: false });
+    expect(heart).not.toBeSelected();
     await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
     expect(requests('GET', `/api/v1/favorites/${STORE}/check`)).toHaveLength(1);
   });

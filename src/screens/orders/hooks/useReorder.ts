@@ -10,8 +10,13 @@ import {
   type AddToCartRequest,
 } from '@/api';
 import { basketShortfall } from '@/data/basket/basketShortfall';
-import { invalidateBasket, readCart } from '@/data/basket/cartRecord';
+import {
+  invalidateBasket,
+  readCart,
+  type CartRecord,
+} from '@/data/basket/cartRecord';
 import { useCartStore } from '@/data/basket/useCartStore';
+import { onCustomerForgotten } from '@/data/customerScoped';
 import type { OrderRecord } from '@/data/orders/orderStatus';
 import { serverMessage } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -32,11 +37,17 @@ export function reorderLines(order: OrderRecord): AddToCartRequest[] {
   });
 }
 
+// A reorder that ended early or lost an answer, by customer and order: the store's part of the
+// basket as its first press found it. Only a press of the same order again reads it.
+const unfinished = new Map<string, CartRecord | undefined>();
+onCustomerForgotten(() => unfinished.clear());
+
 /**
  * Puts an order's lines back into the basket: through the one-store check, one line after
- * another, stopping at the first refusal; the basket is refreshed whenever a line was sent.
- * The basket is read first and only what it lacks of the order goes in, so a press after one
- * whose answers were lost (or after a restart) does not add the same lines twice.
+ * another, each with its own quantity over whatever the basket holds, stopping at the first
+ * refusal; the basket is refreshed whenever a line was sent. A press of the same order again
+ * after one that ended early or lost an answer adds only what is still short of that first
+ * press's basket plus the order, so no line goes in twice.
  */
 export function useReorder() {
   const { t } = useTranslation();
@@ -79,13 +90,22 @@ export function useReorder() {
           return;
         }
         const held = cart?.vendorId === vendorId ? cart : undefined;
-        for (const body of basketShortfall(lines, held)) {
+        const attempt = `${customer}:${order.id}`;
+        const repeat = unfinished.has(attempt);
+        const toSend = repeat
+          ? basketShortfall(lines, held, unfinished.get(attempt))
+          : lines;
+        if (!repeat) {
+          unfinished.set(attempt, held);
+        }
+        for (const body of toSend) {
           if (!sameCustomer()) {
             return;
           }
           sent += 1;
           await postApiV1Cart({ body, throwOnError: true });
         }
+        unfinished.delete(attempt);
         if (!sameCustomer()) {
           return;
         }

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, toggleButton } from '@/components';
+import { Icon, selectedState } from '@/components';
 import { lightColors, useTheme } from '@/theme';
 
 export type StoreBannerProps = {
@@ -78,11 +78,9 @@ export function StoreBanner({
             onPress={onToggleFavorite}
             disabled={favoriteDisabled}
             hitSlop={HIT_SLOP}
-            // says what a press does now, and whether the store is a favourite
-            {...toggleButton(isFavorite)}
-            accessibilityLabel={t(
-              isFavorite ? 'favorites.remove' : 'favorites.add',
-            )}
+            accessibilityRole="button"
+            accessibilityLabel={t('favorites.title')}
+            {...selectedState(isFavorite)}
             aria-disabled={favoriteDisabled}
             testID="store-favorite"
             style={styles.button}

@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { makeVendor } from '../../../../test/fixtures/vendor';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CartBar } from './CartBar';
 import { StoreDetails } from './StoreDetails';
+import { StoreBanner } from './StoreBanner';
 import { StoreInfo } from './StoreInfo';
 
 // 4 January 2026 was a Sunday
@@ -99,4 +101,56 @@ describe('CartBar', () => {
       screen.getByRole('button', { name: 'View Cart · $12.50' }),
     ).toBeOnTheScreen();
   });
+});
+
+describe('StoreBanner', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderBanner(isFavorite: boolean, favoriteDisabled: boolean) {
+    const onToggleFavorite = jest.fn();
+    const result = renderWithProviders(
+      <StoreBanner
+        isFavorite={isFavorite}
+        favoriteDisabled={favoriteDisabled}
+        onBack={() => {}}
+        onToggleFavorite={onToggleFavorite}
+      />,
+    );
+    return { ...result, onToggleFavorite };
+  }
+
+  it.each`
+    isFavorite | favoriteDisabled
+    ${false}   | ${false}
+    ${true}    | ${false}
+    ${true}    | ${true}
+    ${false}   | ${true}
+  `(
+    'the heart is "Favorites" whatever its state, selected $isFavorite and disabled $favoriteDisabled',
+    async ({ isFavorite, favoriteDisabled }) => {
+      const { user, onToggleFavorite } = renderBanner(
+        isFavorite,
+        favoriteDisabled,
+      );
+      const heart = await screen.findByRole('button', { name: 'Favorites' });
+      expect(heart.props.accessibilityState).toMatchObject({
+        selected: isFavorite,
+        disabled: favoriteDisabled,
+      });
+
+      await user.press(heart);
+      expect(onToggleFavorite).toHaveBeenCalledTimes(favoriteDisabled ? 0 : 1);
+    },
+  );
+
+  it.each([true, false])(
+    'in the page, a favourite (%p) reads as a pressed button under the same label',
+    async isFavorite => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      renderBanner(isFavorite, false);
+      const heart = await screen.findByRole('button', { name: 'Favorites' });
+      expect(heart.props['aria-pressed']).toBe(isFavorite);
+      expect(heart.props['aria-selected']).toBeUndefined();
+    },
+  );
 });
