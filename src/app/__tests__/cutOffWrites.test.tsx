@@ -86,7 +86,9 @@ async function karimsHeart() {
   await go('RestaurantDetail', { restaurantId: STORE });
   await screen.findByLabelText('Add Mixed Grill');
   await pause(200);
-  return screen.queryByRole('togglebutton', { name: 'Remove from favorites' })
+  return screen.getByRole('button', { name: 'Favorites' }).props[
+    'aria-selected'
+  ]
     ? 'favourite'
     : 'not favourite';
 }
@@ -119,9 +121,9 @@ const CASES: Case[] = [
     path: '/favorites',
     send: async ({ user }) => {
       await go('RestaurantDetail', { restaurantId: STORE });
-      await user.press(
-        await screen.findByRole('togglebutton', { name: 'Add to favorites' }),
-      );
+      const heart = await screen.findByRole('button', { name: 'Favorites' });
+      await waitFor(() => expect(heart).not.toBeDisabled());
+      await user.press(heart);
     },
     atServer: () => db.favorites.byUser.get(DEMO_USER_ID)?.includes(STORE),
     reads: ['getApiV1FavoritesByVendorIdCheck', 'getApiV1Favorites'],
