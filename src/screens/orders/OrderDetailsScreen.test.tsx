@@ -8,7 +8,7 @@ import {
 import { http, HttpResponse } from 'msw';
 import { Alert, Share } from 'react-native';
 
-import { getApiV1CartQueryKey } from '@/api';
+import { apiClient, getApiV1CartQueryKey } from '@/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { makeUser } from '../../../test/fixtures/user';
@@ -287,7 +287,10 @@ describe('OrderDetailsScreen', () => {
       fireEvent.press(screen.getByTestId('order-reorder'));
       await waitFor(() => expect(answer).toBeDefined());
 
-      act(() => useAuthStore.setState({ user: makeUser({ id: 'user-2' }) }));
+      await act(async () => {
+        await apiClient.setTokens('access-user-2', 'refresh-user-2');
+        useAuthStore.setState({ user: makeUser({ id: 'user-2' }) });
+      });
       await act(async () => answer());
       await waitFor(() =>
         expect(screen.getByTestId('order-reorder')).toBeEnabled(),

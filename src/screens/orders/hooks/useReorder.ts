@@ -18,6 +18,7 @@ import {
 import { useCartStore } from '@/data/basket/useCartStore';
 import { onCustomerForgotten } from '@/data/customerScoped';
 import type { OrderRecord } from '@/data/orders/orderStatus';
+import { sessionOfWrite } from '@/data/writeSession';
 import { serverMessage } from '@/services/apiErrorText';
 import { useAuthStore } from '@/stores/useAuthStore';
 
@@ -69,8 +70,9 @@ export function useReorder() {
       running.current = true;
       setReordering(true);
       const customer = useAuthStore.getState().user?.id;
-      // an answer that comes after a sign-out belongs to nobody on screen
-      const sameCustomer = () => useAuthStore.getState().user?.id === customer;
+      // an answer that comes after the session ended belongs to nobody on screen, even when
+      // the same customer signed in again
+      const sameCustomer = sessionOfWrite().isCurrent;
       let sent = 0;
       try {
         // what the basket holds now, not what was cached before an earlier press
