@@ -140,12 +140,14 @@ for (const options of JOURNEY_RUNS) {
     await expect(signInButton).toBeVisible();
     await expect(page.getByText('Sara')).toHaveCount(0);
     expect(journey.dialogs).toHaveLength(1);
-    const revoked = await page.evaluate(
-      () =>
-        (window as unknown as FakeWindow).__fakeBackend.db.accounts.revoked
-          .size as number,
-    );
-    expect(revoked).toBeGreaterThan(0);
+    // the phone signs out first; the backend hears it a moment after
+    const revoked = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as FakeWindow).__fakeBackend.db.accounts.revoked
+            .size as number,
+      );
+    await expect.poll(revoked).toBeGreaterThan(0);
     await journey.screenshot('profile-signed-out');
 
     // a new account signs in on the same page: registration, then its code

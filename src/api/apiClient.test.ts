@@ -640,7 +640,7 @@ describe('the end of a session', () => {
 describe('answers that come after their session ended', () => {
   /** A protected route and a refresh whose answers wait until released. */
   function heldRoutes() {
-    const held = { seen: [] as Seen[], refreshes: 0 };
+    const held = { seen: [] as Seen[], refreshes: 0, logouts: [] as unknown[] };
     let releaseAll: () => void = () => {};
     const gate = new Promise<void>(resolve => {
       releaseAll = resolve;
@@ -662,6 +662,13 @@ describe('answers that come after their session ended', () => {
           refreshToken: 'refresh-by-refresh',
         });
       }),
+      http.post(`${API}/auth/logout`, async ({ request }) => {
+        held.logouts.push({
+          body: await request.json(),
+          authorization: request.headers.get('Authorization'),
+        });
+        return ok({});
+      }),
     );
     return { held, release: () => releaseAll() };
   }
@@ -681,7 +688,7 @@ describe('answers that come after their session ended', () => {
       tokens: ['karim-access', 'karim-refresh'],
     },
   ])(
-    'a refresh in flight at $end stores nothing, and its request is not repeated',
+    'a refresh in flight at $end stores nothing, revokes its pair, and its request is not repeated',
     async ({ next, tokens }) => {
       const { held, release } = heldRoutes();
       await apiClient.setTokens('sara-stale', 'sara-refresh');
@@ -700,6 +707,10 @@ describe('answers that come after their session ended', () => {
       expect(outcome).toBeInstanceOf(AxiosError);
       expect(await storedTokens()).toEqual(tokens);
       expect(held.seen).toEqual([]);
+      await waitUntil(() => held.logouts.length > 0);
+      expect(held.logouts).toEqual([
+        { body: { refreshToken: 'refresh-by-refresh' }, authorization: null },
+      ]);
     },
   );
 

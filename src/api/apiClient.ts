@@ -16,8 +16,15 @@ import {
 
 const REQUEST_TIMEOUT_MS = 30000;
 const REFRESH_PATH = '/api/v1/auth/refresh';
-/** How long a sign-out waits for a refresh in flight, so it can revoke the pair it brings. */
-const SIGN_OUT_REFRESH_WAIT_MS = 2000;
+const LOGOUT_PATH = '/api/v1/auth/logout';
+/** What an ended session still owes the backend gives up sooner than a customer's request. */
+const ENDED_SESSION_TIMEOUT_MS = 10000;
+
+/** The tokens a session held when it ended, for what it still owes the backend. */
+export type EndedSession = {
+  accessToken: string | null;
+  refreshToken: string | null;
+};
 
 type TransportRequest = InternalAxiosRequestConfig & {
   _retry?: boolean;
@@ -25,6 +32,8 @@ type TransportRequest = InternalAxiosRequestConfig & {
   _session?: number;
   // aborts the request when its session ends, unless the caller gave a signal of its own
   _sessionAbort?: AbortController;
+  // sent for a session that has ended, with the access token it held then (or none)
+  _endedSession?: { accessToken: string | null };
 };
 
 type RefreshAnswer = { data?: { accessToken?: string; refreshToken?: string } };
@@ -157,12 +166,19 @@ export class ApiClient {
     );
   }
 
-  /** The shared token refresh: every caller during one refresh gets the same outcome. */
+  /**
+   * The shared token refresh: every caller during one refresh gets the same outcome. A refresh
+   * is shared within its session only: the next session starts its own.
+   */
   refreshAccessToken(): Promise<string | null> {
     if (!this.refreshPromise) {
-      this.refreshPromise = this.exchangeRefreshToken().finally(() => {
-        this.refreshPromise = null;
-      });
+      const refresh: Promise<string | null> =
+        this.exchangeRefreshToken().finally(() => {
+          if (this.refreshPromise === refresh) {
+            this.refreshPromise = null;
+          }
+        });
+      this.refreshPromise = refresh;
     }
     return this.refreshPromise;
   }
@@ -195,34 +211,42 @@ export class ApiClient {
    * removes both tokens after any write already under way, so nothing writes them back.
    */
   async clearTokens(): Promise<void> {
-    this.nextSession();
-    await this.writeTokens(async () => {
-      await tokenStorage.removeItem(ACCESS_TOKEN_KEY);
-      await tokenStorage.removeItem(REFRESH_TOKEN_KEY);
-    });
+    await this.takeTokens();
   }
 
   /**
-   * Waits until no refresh is in flight, or for `limitMs` at most; tells whether none is left.
-   * A sign-out waits so that it revokes the tokens the refresh brings, not the spent ones.
+   * Ends the session as `clearTokens` does and gives the tokens it held, read after every
+   * write already under way: a refresh that stored before the end is the pair it gives, one
+   * that answers after the end revokes its own pair.
    */
-  async refreshSettled(limitMs = SIGN_OUT_REFRESH_WAIT_MS): Promise<boolean> {
-    const refresh = this.refreshPromise;
-    if (!refresh) {
-      return true;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([
-      refresh.then(
-        () => {},
-        () => {},
-      ),
-      new Promise<void>(resolve => {
-        timer = setTimeout(resolve, limitMs);
-      }),
-    ]);
-    clearTimeout(timer);
-    return this.refreshPromise === null;
+  async takeTokens(): Promise<EndedSession> {
+    this.nextSession();
+    let taken: EndedSession = { accessToken: null, refreshToken: null };
+    await this.writeTokens(async () => {
+      taken = {
+        accessToken: (await tokenStorage.getItem(ACCESS_TOKEN_KEY)) || null,
+        refreshToken: (await tokenStorage.getItem(REFRESH_TOKEN_KEY)) || null,
+      };
+      await tokenStorage.removeItem(ACCESS_TOKEN_KEY);
+      await tokenStorage.removeItem(REFRESH_TOKEN_KEY);
+    });
+    return taken;
+  }
+
+  /**
+   * Sends what an ended session still owes the backend (the sign-out's device removal and
+   * logout) with the access token it held, or none: never another session's token, no
+   * refresh, not aborted by the next session, and a shorter time-out.
+   */
+  sendForEndedSession<T = unknown>(
+    request: { method: 'post'; url: string; data?: unknown },
+    accessToken: string | null,
+  ): Promise<AxiosResponse<T>> {
+    return this.client.request<T>({
+      ...request,
+      timeout: ENDED_SESSION_TIMEOUT_MS,
+      _endedSession: { accessToken },
+    } as TransportRequest);
   }
 
   /** The stored access token; an empty text counts as none. */
@@ -238,6 +262,8 @@ export class ApiClient {
 
   private nextSession(): number {
     this.session += 1;
+    // the ended session's refresh runs on alone (to revoke what it brings); nobody joins it
+    this.refreshPromise = null;
     const ended = this.inFlight;
     this.inFlight = new Set();
     ended.forEach(controller => controller.abort());
@@ -324,6 +350,15 @@ export class ApiClient {
       if (!this.isApiRequest(request)) {
         return request;
       }
+      if (request._endedSession) {
+        const { accessToken } = request._endedSession;
+        if (accessToken) {
+          request.headers.set('Authorization', `Bearer ${accessToken}`);
+        } else {
+          request.headers.delete('Authorization');
+        }
+        return request;
+      }
       if (this.isSignInRequest(request)) {
         request.headers.delete('Authorization');
         return request;
@@ -376,7 +411,10 @@ export class ApiClient {
       session !== undefined &&
       !this.isCurrentSession(session)
     ) {
-      logger.debug('🚫 Request of an ended session dropped:', methodOf(request));
+      logger.debug(
+        '🚫 Request of an ended session dropped:',
+        methodOf(request),
+      );
       throw error;
     }
     this.logFailure(error, request);
@@ -385,6 +423,7 @@ export class ApiClient {
       error.response?.status !== 401 ||
       !request ||
       request._retry ||
+      request._endedSession ||
       !this.isApiRequest(request) ||
       this.isSignInRequest(request)
     ) {
@@ -462,21 +501,14 @@ export class ApiClient {
     }
   }
 
+  /**
+   * The refresh exchange of the current session. It is not aborted when the session ends: the
+   * backend may already have spent the old token, so the pair it answers with is revoked.
+   */
   private async exchangeRefreshToken(): Promise<string | null> {
     const session = this.session;
-    const abort = new AbortController();
-    this.inFlight.add(abort);
-    try {
-      return await this.exchangeWithin(session, abort.signal);
-    } finally {
-      this.inFlight.delete(abort);
-    }
-  }
-
-  private async exchangeWithin(
-    session: number,
-    signal: AbortSignal,
-  ): Promise<string | null> {
+    // Read now: a refresh always goes to the environment in force when it starts.
+    const apiUrl = getAPIUrl();
     const refreshToken = await this.getRefreshToken();
     // never spend the refresh token of a session that started meanwhile
     if (!this.isCurrentSession(session)) {
@@ -485,13 +517,11 @@ export class ApiClient {
     if (!refreshToken) {
       throw new Error('No refresh token available');
     }
-    // Read now: a refresh always goes to the environment in force when it starts.
     const answer = await refreshHttp.post<RefreshAnswer>(
-      `${getAPIUrl()}${REFRESH_PATH}`,
+      `${apiUrl}${REFRESH_PATH}`,
       {
         refreshToken,
       },
-      { signal },
     );
     const tokens = answer.data?.data;
     if (!tokens) {
@@ -512,10 +542,29 @@ export class ApiClient {
       }
     });
     if (!stored) {
-      logger.info('ℹ️ Token refresh answered after its session ended: dropped');
+      logger.info(
+        'ℹ️ Token refresh answered after its session ended: dropped and revoked',
+      );
+      this.revokePair(apiUrl, tokens.refreshToken);
       return null;
     }
     return tokens.accessToken || null;
+  }
+
+  /** Signs a pair nobody keeps out at the backend, where its refresh came from. */
+  private revokePair(apiUrl: string, refreshToken: string | undefined): void {
+    if (!refreshToken) {
+      return;
+    }
+    refreshHttp
+      .post(
+        `${apiUrl}${LOGOUT_PATH}`,
+        { refreshToken },
+        { timeout: ENDED_SESSION_TIMEOUT_MS },
+      )
+      .catch(error =>
+        logger.failure('⚠️ Revoking a late token pair failed:', error, 'warn'),
+      );
   }
 }
 

@@ -5,7 +5,7 @@ import { LanguageRestartContext } from '@/i18n';
 import { appRestart } from '@/services/appRestart';
 import { ThemeProvider } from '@/theme';
 
-import { toastConfig } from './toastConfig';
+import { noToastPress, toastConfig } from './toastConfig';
 import { VendorProvider } from './VendorProvider';
 
 /**
@@ -18,7 +18,12 @@ export function ThemedProviders({ children }: { children: ReactNode }) {
       <LanguageRestartContext.Provider value={appRestart.restart}>
         <VendorProvider>
           {children}
-          <Toast config={toastConfig} position="bottom" bottomOffset={80} />
+          <Toast
+            config={toastConfig}
+            position="bottom"
+            bottomOffset={80}
+            onPress={noToastPress}
+          />
         </VendorProvider>
       </LanguageRestartContext.Provider>
     </ThemeProvider>

@@ -34,7 +34,11 @@ const accentColor = (colors: Theme['colors'], type: ToastType): string => {
   }
 };
 
-/** The one card every toast kind is drawn in; kinds differ only in the accent bar. */
+/**
+ * The one card every toast kind is drawn in; kinds differ only in the accent bar. A toast
+ * without a press action lets presses through to the screen below, so a passing "Welcome"
+ * never stands over a button (the profile's "Log out" lies where toasts show).
+ */
 export function BrandToast({ type, text1, text2, onPress }: BrandToastProps) {
   const { theme } = useTheme();
   const { colors } = theme;
@@ -47,6 +51,7 @@ export function BrandToast({ type, text1, text2, onPress }: BrandToastProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
+        onPress ? null : styles.through,
         {
           backgroundColor: colors.card,
           borderColor: colors.border,
@@ -86,10 +91,23 @@ export function BrandToast({ type, text1, text2, onPress }: BrandToastProps) {
   );
 }
 
+/**
+ * The host's press action for a toast that gives none (the host would put an empty one of its
+ * own), so the card can tell that it has nothing to do when pressed.
+ */
+export const noToastPress = (): void => {};
+
 const renderAs =
   (type: ToastType) =>
   ({ text1, text2, onPress }: ToastConfigParams<unknown>) =>
-    <BrandToast type={type} text1={text1} text2={text2} onPress={onPress} />;
+    (
+      <BrandToast
+        type={type}
+        text1={text1}
+        text2={text2}
+        onPress={onPress === noToastPress ? undefined : onPress}
+      />
+    );
 
 export const toastConfig = {
   success: renderAs('success'),
@@ -121,6 +139,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     marginEnd: 12,
   },
+  through: { pointerEvents: 'none' },
   texts: { flex: 1 },
   detail: { lineHeight: 20 },
   detailBelowTitle: { marginTop: 2 },

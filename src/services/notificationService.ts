@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import {
+  apiClient,
   postApiV1NotificationsRegister,
   postApiV1NotificationsUnregister,
 } from '@/api';
@@ -15,6 +16,7 @@ import type { PushMessage, PushMessaging } from './pushMessaging.types';
 
 // The only platform the app runs on.
 const PLATFORM = 'android';
+const UNREGISTER_URL = '/api/v1/notifications/unregister';
 
 // Types whose foreground toast opens a screen when tapped.
 const TAPPABLE_TYPES = new Set([
@@ -150,7 +152,11 @@ export class NotificationService {
     return false;
   }
 
-  async unregisterToken(): Promise<void> {
+  /**
+   * Removes the device token at the backend: within the current session, or, given the access
+   * token of a session that has just ended (the sign-out), with that token.
+   */
+  async unregisterToken(endedSessionToken?: string): Promise<void> {
     // The next sign-in registers afresh, whatever this removal's outcome.
     this.registration = null;
     try {
@@ -158,9 +164,18 @@ export class NotificationService {
       if (!fcmToken || fcmToken === this.unregistered) {
         return;
       }
-      const result = await postApiV1NotificationsUnregister({
-        body: { fcmToken },
-      });
+      const result =
+        endedSessionToken === undefined
+          ? await postApiV1NotificationsUnregister({ body: { fcmToken } })
+          : await apiClient
+              .sendForEndedSession(
+                { method: 'post', url: UNREGISTER_URL, data: { fcmToken } },
+                endedSessionToken,
+              )
+              .then(
+                answer => ({ data: answer.data, error: undefined }),
+                (error: unknown) => ({ data: undefined, error }),
+              );
       if (result.data) {
         this.unregistered = fcmToken;
         logger.info('FCM token unregistered from backend');

@@ -4,9 +4,9 @@ import {
   apiClient,
   getApiV1UsersProfile,
   postApiV1AuthLogin,
-  postApiV1AuthLogout,
   postApiV1AuthRegister,
   postApiV1AuthVerifyOtp,
+  type EndedSession,
 } from '@/api';
 import { logger } from '@/logger';
 import { notificationService } from '@/services/notificationService';
@@ -66,7 +66,10 @@ export type AuthState = {
   login: (body: LoginBody) => Promise<void>;
   register: (body: RegisterBody) => Promise<void>;
   verifyOtp: (body: OtpVerifyRequest) => Promise<void>;
-  /** Signs out at the backend when it can, and always locally; never rejects. */
+  /**
+   * Signs out on the phone at once and at the backend when it can; calls while one runs join
+   * it. Resolves within `SIGN_OUT_WAIT_MS` of the phone's sign-out; never rejects.
+   */
   logout: () => Promise<void>;
   clearError: () => void;
   setUser: (user: UserRecord) => void;
@@ -75,6 +78,8 @@ export type AuthState = {
   /** The backend refused the session and the transport dropped the tokens: signed out. */
   sessionExpired: () => void;
 };
+
+const LOGOUT_URL = '/api/v1/auth/logout';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -144,7 +149,87 @@ const initialState = {
   error: null,
 } satisfies Partial<AuthState>;
 
+/** How long `logout` waits for the backend to hear it; the phone is signed out before. */
+const SIGN_OUT_WAIT_MS = 2000;
+
+const within = (ms: number, work: Promise<unknown>): Promise<void> =>
+  new Promise<void>(resolve => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+
+/** What the backend must hear of an ended session: the device's removal, then the logout. */
+async function tellBackendSignedOut(ended: EndedSession): Promise<void> {
+  if (ended.accessToken) {
+    await notificationService.unregisterToken(ended.accessToken);
+  }
+  await Promise.all([
+    (async () => {
+      if (!ended.refreshToken) {
+        return;
+      }
+      try {
+        await apiClient.sendForEndedSession(
+          {
+            method: 'post',
+            url: LOGOUT_URL,
+            data: { refreshToken: ended.refreshToken },
+          },
+          null,
+        );
+      } catch (failure) {
+        logger.failure(
+          '⚠️ Logout endpoint failed, clearing local tokens anyway',
+          failure,
+          'warn',
+        );
+      }
+    })(),
+    // offline too: the previous customer's pushes stop reaching this phone
+    notificationService.deleteDeviceToken(),
+  ]);
+}
+
+type SignOutRun = {
+  /** The phone is signed out, and the backend heard it or `SIGN_OUT_WAIT_MS` passed. */
+  settled: Promise<void>;
+  /** Whatever the backend had to hear is done (or failed). */
+  backendDone: Promise<void>;
+};
+
+let signingOut: SignOutRun | null = null;
+
 export const useAuthStore = create<AuthState>()((set, get) => {
+  /**
+   * Ends the session on the phone at once, tokens, caches and state, whatever the network;
+   * what the backend must hear goes after, with the tokens the session held.
+   */
+  const signOut = (): SignOutRun => {
+    const ended = (async () => {
+      try {
+        const wasSignedIn = get().isAuthenticated;
+        const taken = await apiClient.takeTokens();
+        set({ user: null, isAuthenticated: false, error: null });
+        // nobody was signed in: nothing for the backend to hear, no device to forget
+        return wasSignedIn || taken.accessToken || taken.refreshToken
+          ? taken
+          : null;
+      } catch (failure) {
+        set({ error: messageOf(failure) ?? 'Logout failed' });
+        return null;
+      }
+    })();
+    const backendDone = ended.then(taken =>
+      taken ? tellBackendSignedOut(taken) : undefined,
+    );
+    const settled = ended.then(() => within(SIGN_OUT_WAIT_MS, backendDone));
+    return { settled, backendDone };
+  };
+
   /** Sign-in and registration share every step but the request and their texts. */
   const signIn = async (
     send: () => Promise<{ data?: unknown }>,
@@ -288,41 +373,19 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       }
     },
 
-    logout: async () => {
-      try {
-        // A refresh in flight brings the pair to revoke; the transport voids it past the wait.
-        if (await apiClient.refreshSettled()) {
-          // First, while the bearer token is still stored.
-          await notificationService.unregisterToken();
-        } else {
-          // it would only wait for that refresh; deleting the device token below stops the pushes
-          logger.warn('⚠️ Session still renewing, device not unregistered');
-        }
-        try {
-          const refreshToken = await apiClient.getRefreshToken();
-          if (refreshToken) {
-            const result = await postApiV1AuthLogout({
-              body: { refreshToken },
-            });
-            if (!result.data) {
-              throw result.error;
-            }
+    logout: () => {
+      // one press, one sign-out: a second call while one runs joins it
+      if (!signingOut) {
+        const run = signOut();
+        signingOut = run;
+        const over = () => {
+          if (signingOut === run) {
+            signingOut = null;
           }
-        } catch (failure) {
-          logger.failure(
-            '⚠️ Logout endpoint failed, clearing local tokens anyway',
-            failure,
-            'warn',
-          );
-        }
-        await apiClient.clearTokens();
-        set({ user: null, isAuthenticated: false, error: null });
-      } catch (failure) {
-        set({ error: messageOf(failure) ?? 'Logout failed' });
-        return;
+        };
+        run.backendDone.then(over, over);
       }
-      // Last, and offline too: the previous customer's pushes stop reaching this phone.
-      await notificationService.deleteDeviceToken();
+      return signingOut.settled;
     },
 
     clearError: () => set({ error: null }),

@@ -69,3 +69,8 @@ export function publicUser(userId: string) {
     isSuspended: status !== 'ACTIVE',
   };
 }
+
+/** How many refresh tokens of the user the fake would still take: each is a live session. */
+export const liveRefreshTokens = (userId: string) =>
+  [...db.accounts.refreshTokens.values()].filter(owner => owner === userId)
+    .length;

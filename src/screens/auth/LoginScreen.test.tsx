@@ -220,7 +220,7 @@ describe('LoginScreen', () => {
     expect(logins()).toHaveLength(1);
   });
 
-  it('does nothing further on an answer without data', async () => {
+  it('fails an answer without data with the general text, storing nothing', async () => {
     let answered = 0;
     server.use(
       http.post(`${API}/auth/login`, () => {
@@ -234,10 +234,11 @@ describe('LoginScreen', () => {
     await user.type(screen.getByLabelText('Password'), DEMO_PASSWORD);
     await user.press(signInButton());
 
-    await waitFor(() => expect(answered).toBe(1));
+    expect(await screen.findByText('Login Failed')).toBeTruthy();
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    expect(answered).toBe(1);
     await waitFor(() => expect(signInButton()).toBeEnabled());
     expect(screen.queryByText('Login Successful')).toBeNull();
-    expect(screen.queryByText('Login Failed')).toBeNull();
     expect(currentRoute()).toBe('Login');
     expect(await apiClient.getAccessToken()).toBeFalsy();
   });

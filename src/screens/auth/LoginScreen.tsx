@@ -22,8 +22,7 @@ import { loginSchema, type LoginForm } from './forms/loginSchema';
 import {
   closeSignIn,
   completeSignIn,
-  hasPayload,
-  IncompleteSessionError,
+  IncompleteAnswerError,
   sessionOf,
 } from './hooks/completeSignIn';
 import { useOneAtATime } from './hooks/useOneAtATime';
@@ -70,12 +69,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       }
       try {
         const answer = await login.mutateAsync({ body });
-        if (!hasPayload(answer)) {
-          return;
-        }
         const session = sessionOf(answer);
         if (!session) {
-          throw new IncompleteSessionError();
+          throw new IncompleteAnswerError();
         }
         await completeSignIn(session);
         Toast.show({

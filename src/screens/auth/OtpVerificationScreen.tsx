@@ -15,7 +15,11 @@ import type { AuthScreenProps } from '@/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { AuthButton, AuthFooterLink, AuthLayout, OtpInput } from './components';
-import { closeSignIn } from './hooks/completeSignIn';
+import {
+  closeSignIn,
+  hasPayload,
+  IncompleteAnswerError,
+} from './hooks/completeSignIn';
 import { useOneAtATime } from './hooks/useOneAtATime';
 import { formatInternational } from './phoneNumber';
 import { failureText, serverMessage } from '@/services/apiErrorText';
@@ -132,9 +136,12 @@ export function OtpVerificationScreen({
         return;
       }
       try {
-        await verify.mutateAsync({
+        const answer = await verify.mutateAsync({
           body: { phoneNumber: phone, code, purpose: 'VERIFICATION' },
         });
+        if (!hasPayload(answer)) {
+          throw new IncompleteAnswerError();
+        }
         const { user, updateUser } = useAuthStore.getState();
         if (user) {
           updateUser({ ...user, isPhoneVerified: true });
@@ -153,7 +160,10 @@ export function OtpVerificationScreen({
         Toast.show({
           type: 'error',
           text1: t('auth.verificationFailed'),
-          text2: failureText(failure) ?? t('auth.invalidOtpCode'),
+          text2:
+            failure instanceof IncompleteAnswerError
+              ? t('auth.anErrorOccurred')
+              : failureText(failure) ?? t('auth.invalidOtpCode'),
         });
       }
     });

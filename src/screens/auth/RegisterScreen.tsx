@@ -24,8 +24,7 @@ import type { AuthTextFieldProps } from './components/AuthTextField';
 import { registerSchema, type RegisterForm } from './forms/registerSchema';
 import {
   completeSignIn,
-  hasPayload,
-  IncompleteSessionError,
+  IncompleteAnswerError,
   sessionOf,
 } from './hooks/completeSignIn';
 import { useOneAtATime } from './hooks/useOneAtATime';
@@ -82,12 +81,9 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       };
       try {
         const answer = await register.mutateAsync({ body });
-        if (!hasPayload(answer)) {
-          return;
-        }
         const session = sessionOf(answer);
         if (!session) {
-          throw new IncompleteSessionError();
+          throw new IncompleteAnswerError();
         }
         await completeSignIn(session);
         Toast.show({

@@ -29,17 +29,20 @@ export function sessionOf(answer: unknown): AuthSession | null {
   };
 }
 
-/** True when the answer carries a payload at all (an answer without one is ignored). */
+/** True when the answer carries a payload at all. */
 export const hasPayload = (answer: unknown): boolean =>
   typeof answer === 'object' &&
   answer !== null &&
   (answer as { data?: unknown }).data != null;
 
-/** A sign-in answer that holds no whole session; its text is the screen's fallback. */
-export class IncompleteSessionError extends Error {
+/**
+ * A sign-in answer without a whole session, or a code answer without its payload: a failure
+ * like any other, whose text is the screen's fallback (an empty body is no success).
+ */
+export class IncompleteAnswerError extends Error {
   constructor() {
     super('');
-    this.name = 'IncompleteSessionError';
+    this.name = 'IncompleteAnswerError';
   }
 }
 
