@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Whether the screen that started an action is still shown. */
+import { sessionOfWrite } from './writeSession';
+
+/** Whether the screen that started an action is still shown, in the session it started in. */
 export type StillShown = () => boolean;
 
 /**
  * One run at a time per key: a press that comes while the same key's action runs (its
  * confirmation or its request) does nothing, so two presses in one frame send one request.
- * The action is told whether its screen is still shown, so an answer that comes after the
- * screen went away (a sign-out remounts every screen) shows no toast and moves nothing.
+ * The action is told whether its screen is still shown and its session still current, so an
+ * answer (or the abort) that comes after a sign-out shows no toast and moves nothing, even
+ * before the screen is remounted.
  */
 export function useSingleFlight() {
   const running = useRef(new Set<string>());
@@ -20,8 +23,6 @@ export function useSingleFlight() {
     };
   }, []);
 
-  const stillShown = useCallback<StillShown>(() => shown.current, []);
-
   return useCallback(
     async (
       key: string,
@@ -31,12 +32,13 @@ export function useSingleFlight() {
         return;
       }
       running.current.add(key);
+      const session = sessionOfWrite();
       try {
-        await action(stillShown);
+        await action(() => shown.current && session.isCurrent());
       } finally {
         running.current.delete(key);
       }
     },
-    [stillShown],
+    [],
   );
 }
