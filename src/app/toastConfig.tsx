@@ -19,6 +19,8 @@ export type BrandToastProps = {
   text1?: string;
   text2?: string;
   onPress?: () => void;
+  /** The host keeps its last toast drawn off screen once it has passed. */
+  visible?: boolean;
 };
 
 const accentColor = (colors: Theme['colors'], type: ToastType): string => {
@@ -35,7 +37,13 @@ const accentColor = (colors: Theme['colors'], type: ToastType): string => {
 };
 
 /** The one card every toast kind is drawn in; kinds differ only in the accent bar. */
-export function BrandToast({ type, text1, text2, onPress }: BrandToastProps) {
+export function BrandToast({
+  type,
+  text1,
+  text2,
+  onPress,
+  visible = true,
+}: BrandToastProps) {
   const { theme } = useTheme();
   const { colors } = theme;
 
@@ -45,6 +53,9 @@ export function BrandToast({ type, text1, text2, onPress }: BrandToastProps) {
       accessibilityRole="alert"
       accessibilityLabel={[text1, text2].filter(Boolean).join('. ')}
       onPress={onPress}
+      // a passed toast is neither heard nor a stop of the keyboard
+      aria-hidden={!visible}
+      tabIndex={visible ? undefined : -1}
       style={({ pressed }) => [
         styles.card,
         {
@@ -88,8 +99,16 @@ export function BrandToast({ type, text1, text2, onPress }: BrandToastProps) {
 
 const renderAs =
   (type: ToastType) =>
-  ({ text1, text2, onPress }: ToastConfigParams<unknown>) =>
-    <BrandToast type={type} text1={text1} text2={text2} onPress={onPress} />;
+  ({ text1, text2, onPress, isVisible }: ToastConfigParams<unknown>) =>
+    (
+      <BrandToast
+        type={type}
+        text1={text1}
+        text2={text2}
+        onPress={onPress}
+        visible={isVisible}
+      />
+    );
 
 export const toastConfig = {
   success: renderAs('success'),
