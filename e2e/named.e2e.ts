@@ -79,7 +79,7 @@ for (const options of JOURNEY_RUNS) {
   const run = `${options.language} ${options.theme}`;
   const texts = textsOf(options.language);
 
-  test(`${run}: home starts the keyboard at a named control`, async ({
+  test(`${run}: home starts the keyboard at a named control, its services sheet is a dialog`, async ({
     page,
   }) => {
     const journey = await beginJourney(page, options);
@@ -90,6 +90,17 @@ for (const options of JOURNEY_RUNS) {
       name: texts.ui.switchLanguage,
       inToast: false,
     });
+
+    await journey.screenshot('named-home');
+
+    // the services sheet is a dialog with its title, no slider
+    await page.getByTestId('services-tile').click();
+    await expect
+      .soft(page.getByRole('dialog', { name: texts.screens.sheet.title }))
+      .toBeVisible();
+    await expect.soft(page.getByRole('slider')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await journey.screenshot('named-services-sheet');
     await journey.finish();
   });
 
