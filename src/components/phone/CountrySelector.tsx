@@ -32,7 +32,7 @@ export type CountrySelectorProps = {
 
 const SNAP_POINTS = ['75%', '90%'];
 const SHEET_TITLE = 'Select Country';
-// The flag and chevron draw 40 high: the reach above and below makes the button a 44-point
+// The flag and chevron draw under 44 high: the reach above and below makes the button a 44-point
 // target without moving the field around it.
 const BUTTON_REACH = touchArea({ top: 4, bottom: 4, horizontal: 0 });
 /** The keyboard opens once the sheet has settled. */
