@@ -50,3 +50,23 @@ export async function layOutSheets() {
     }
   });
 }
+
+/**
+ * What a screen reader meets in an open sheet: nothing adjustable (the sheet is no slider), and
+ * every button its own stop, not a part of one element that groups the sheet's content.
+ */
+export function expectSheetControlsOnTheirOwn() {
+  const adjustable = screen.queryAllByRole('adjustable', {
+    includeHiddenElements: true,
+  });
+  expect(adjustable.map(node => node.props.accessibilityLabel)).toEqual([]);
+  const grouped = screen.getAllByRole('button').filter(button => {
+    for (let up = button.parent; up; up = up.parent) {
+      if (typeof up.type === 'string' && up.props.accessible === true) {
+        return true;
+      }
+    }
+    return false;
+  });
+  expect(grouped.map(button => button.props.accessibilityLabel)).toEqual([]);
+}

@@ -77,6 +77,26 @@ describe('toastConfig', () => {
     expect(screen.getByText('Saved')).toBeOnTheScreen();
   });
 
+  it('keeps a passed toast, still drawn off screen, from the screen reader and the keyboard', async () => {
+    await show({
+      type: 'error',
+      text1: 'Login Failed',
+      text2: 'Wrong password',
+    });
+    const shown = screen.getByRole('alert', {
+      name: 'Login Failed. Wrong password',
+    });
+    expect(shown.props.tabIndex).not.toBe(-1);
+
+    act(() => Toast.hide());
+
+    expect(screen.queryByRole('alert')).toBeNull();
+    const passed = screen.getByTestId('toast-error', {
+      includeHiddenElements: true,
+    });
+    expect(passed.props.tabIndex).toBe(-1);
+  });
+
   it('uses the dark card and border in the dark theme', async () => {
     await AsyncStorage.setItem('@app_theme_mode', 'dark');
     await show({ type: 'success', text1: 'Dark' });

@@ -19,6 +19,8 @@ export type BrandToastProps = {
   text1?: string;
   text2?: string;
   onPress?: () => void;
+  /** The host keeps its last toast drawn off screen once it has passed. */
+  visible?: boolean;
 };
 
 const accentColor = (colors: Theme['colors'], type: ToastType): string => {
@@ -39,7 +41,13 @@ const accentColor = (colors: Theme['colors'], type: ToastType): string => {
  * without a press action lets presses through to the screen below, so a passing "Welcome"
  * never stands over a button (the profile's "Log out" lies where toasts show).
  */
-export function BrandToast({ type, text1, text2, onPress }: BrandToastProps) {
+export function BrandToast({
+  type,
+  text1,
+  text2,
+  onPress,
+  visible = true,
+}: BrandToastProps) {
   const { theme } = useTheme();
   const { colors } = theme;
 
@@ -49,6 +57,9 @@ export function BrandToast({ type, text1, text2, onPress }: BrandToastProps) {
       accessibilityRole="alert"
       accessibilityLabel={[text1, text2].filter(Boolean).join('. ')}
       onPress={onPress}
+      // a passed toast is neither heard nor a stop of the keyboard
+      aria-hidden={!visible}
+      tabIndex={visible ? undefined : -1}
       style={({ pressed }) => [
         styles.card,
         onPress ? null : styles.through,
@@ -99,13 +110,14 @@ export const noToastPress = (): void => {};
 
 const renderAs =
   (type: ToastType) =>
-  ({ text1, text2, onPress }: ToastConfigParams<unknown>) =>
+  ({ text1, text2, onPress, isVisible }: ToastConfigParams<unknown>) =>
     (
       <BrandToast
         type={type}
         text1={text1}
         text2={text2}
         onPress={onPress === noToastPress ? undefined : onPress}
+        visible={isVisible}
       />
     );
 

@@ -1,9 +1,7 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import {
@@ -14,6 +12,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/theme';
+
+import { useSheetFrame } from './sheetFrame';
 
 /** A stop of the sheet: "auto" fits the content, a number is a fraction of the screen height. */
 export type SheetDetent = 'auto' | number;
@@ -50,10 +50,6 @@ export function toSnapPoints(detents: readonly SheetDetent[]): {
   };
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
 export function BottomSheet({
   title,
   children,
@@ -73,6 +69,7 @@ export function BottomSheet({
     [detentKey],
   );
   const handleDismiss = useCallback(() => onClose?.(), [onClose]);
+  const frame = useSheetFrame(title);
 
   // Inside the content, so that an "auto" detent measures it too.
   const heading = title ? (
@@ -101,10 +98,10 @@ export function BottomSheet({
   return (
     <BottomSheetModal
       ref={ref}
+      {...frame}
       snapPoints={sizing.snapPoints}
       enableDynamicSizing={sizing.enableDynamicSizing}
       onDismiss={handleDismiss}
-      backdropComponent={renderBackdrop}
       backgroundStyle={{
         backgroundColor: colors.surface,
         borderRadius: borderRadius.lg,

@@ -12,7 +12,11 @@ import { savedAddresses } from '../../../test/msw/handlers/addresses';
 import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { layOutSheets, SheetHost } from '../../../test/sheetHost';
+import {
+  expectSheetControlsOnTheirOwn,
+  layOutSheets,
+  SheetHost,
+} from '../../../test/sheetHost';
 import { AddressSelector } from './AddressSelector';
 
 const Stack = createNativeStackNavigator();
@@ -84,6 +88,8 @@ describe('AddressSelector', () => {
     expect(
       within(workRow).getByText('7 King Hussein Business Park, Amman'),
     ).toBeOnTheScreen();
+    // the kit's sheet is no slider around its rows
+    expectSheetControlsOnTheirOwn();
   });
 
   it('shows the default address preselected in the store as chosen', async () => {

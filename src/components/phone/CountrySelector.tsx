@@ -1,9 +1,7 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetTextInput,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -24,6 +22,8 @@ import { ltrIsolate } from '../rtl';
 import { Text } from '../Text';
 import { countries, type Country } from './countries';
 import { selectedState } from '../selectedState';
+import { useSheetFrame } from '../sheetFrame';
+import { touchArea } from '../touchArea';
 
 export type CountrySelectorProps = {
   selectedCountry: Country;
@@ -31,6 +31,10 @@ export type CountrySelectorProps = {
 };
 
 const SNAP_POINTS = ['75%', '90%'];
+const SHEET_TITLE = 'Select Country';
+// The flag and chevron draw under 44 high: the reach above and below makes the button a 44-point
+// target without moving the field around it.
+const BUTTON_REACH = touchArea({ top: 4, bottom: 4, horizontal: 0 });
 /** The keyboard opens once the sheet has settled. */
 const FOCUS_DELAY_MS = 300;
 
@@ -54,10 +58,6 @@ export function matchesCountrySearch(
 // react-native-web's text-input registry for a lookup it lacks and throws on every blur.
 const SHEET_FIELD = Platform.OS !== 'web';
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
-
 /** A flag button that opens a searchable sheet of every country. */
 export function CountrySelector({
   selectedCountry,
@@ -73,6 +73,7 @@ export function CountrySelector({
   };
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
+  const frame = useSheetFrame(SHEET_TITLE);
 
   const open = () => {
     sheetRef.current?.present();
@@ -117,28 +118,35 @@ export function CountrySelector({
       <Pressable
         onPress={open}
         testID="country-selector"
+        accessibilityRole="button"
+        accessibilityLabel={t('ui.countryCode', {
+          name: selectedCountry.name,
+          code: selectedCountry.dialCode,
+        })}
         style={({ pressed }) => [
-          styles.button,
-          {
-            paddingHorizontal: spacing.sm,
-            paddingVertical: spacing.xs,
-            borderRadius: borderRadius.sm,
-            opacity: pressed ? 0.6 : 1,
-          },
+          BUTTON_REACH,
+          { borderRadius: borderRadius.sm, opacity: pressed ? 0.6 : 1 },
         ]}
       >
-        <Text size={24} style={{ marginEnd: spacing.xs }}>
-          {selectedCountry.flag}
-        </Text>
-        <Icon name="chevron-down" size={16} color={colors.text.secondary} />
+        <View
+          style={[
+            styles.button,
+            { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+          ]}
+        >
+          <Text size={24} style={{ marginEnd: spacing.xs }}>
+            {selectedCountry.flag}
+          </Text>
+          <Icon name="chevron-down" size={16} color={colors.text.secondary} />
+        </View>
       </Pressable>
 
       <BottomSheetModal
         ref={sheetRef}
+        {...frame}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         onDismiss={handleDismiss}
-        backdropComponent={renderBackdrop}
         backgroundStyle={{
           backgroundColor: colors.surface,
           borderRadius: borderRadius.lg,
@@ -160,7 +168,7 @@ export function CountrySelector({
             accessibilityRole="header"
             style={{ marginBottom: spacing.md }}
           >
-            Select Country
+            {SHEET_TITLE}
           </Text>
           <View
             style={[
@@ -234,6 +242,8 @@ export function CountrySelector({
                 <Pressable
                   key={country.code}
                   onPress={() => pick(country)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${country.name}, ${country.dialCode}`}
                   {...selectedState(selected)}
                   style={({ pressed }) => [
                     styles.row,

@@ -1,11 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
+import {
+  I18nManager,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { i18n } from '@/i18n';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { layOutSheets, SheetHost } from '../../../test/sheetHost';
+import {
+  expectSheetControlsOnTheirOwn,
+  layOutSheets,
+  SheetHost,
+} from '../../../test/sheetHost';
+import { MIN_TOUCH_SIZE } from '../touchArea';
+import { countries } from './countries';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
 type Reports = Pick<PhoneInputProps, 'onValidationChange' | 'onCountryChange'>;
@@ -36,6 +47,15 @@ async function renderField(props: Parameters<typeof Field>[0] = {}) {
 }
 
 const field = () => screen.getByLabelText('Phone Number');
+
+// A name as heard, whatever isolating marks the language puts around its values.
+const heard = (name: string) => {
+  const marks = '[\u2066-\u2069]*';
+  const chars = [...name].map(char =>
+    char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+  );
+  return new RegExp(`^${marks}${chars.join(marks)}${marks}$`);
+};
 
 describe('PhoneInput', () => {
   it('checks each edit quietly until the field is left, then shows and clears its message', async () => {
@@ -118,6 +138,45 @@ describe('PhoneInput', () => {
       await act(() => i18n.changeLanguage('en'));
     }
   });
+
+  it.each([
+    ['en', false, 'Country code: Türkiye +90', 'Country code: Jordan +962'],
+    ['ar', true, 'رمز البلد: Türkiye +90', 'رمز البلد: Jordan +962'],
+  ])(
+    'in %s names the country button by its country and code, and every row by its country',
+    async (language, rtl, before, after) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      await act(() => i18n.changeLanguage(language));
+      try {
+        const { user } = await renderField({ defaultCountry: 'TR' });
+        const button = screen.getByRole('button', { name: heard(before) });
+        // a 44-point target whose reach beyond the flag leaves the field as it was
+        const box = StyleSheet.flatten(button.props.style) as ViewStyle;
+        expect(box.minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+        expect(box.minWidth).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+        expect(box.marginTop).toBe(-(box.paddingTop as number));
+        expect(box.marginBottom).toBe(-(box.paddingBottom as number));
+
+        await user.press(button);
+        await layOutSheets();
+        expect(
+          screen.getAllByRole('button', { name: /^.+, \+\d+$/ }),
+        ).toHaveLength(countries.length);
+        expect(
+          screen.getByRole('button', { name: 'Türkiye, +90' }),
+        ).toBeSelected();
+        expectSheetControlsOnTheirOwn();
+
+        await user.press(screen.getByRole('button', { name: 'Jordan, +962' }));
+        await layOutSheets();
+        expect(
+          screen.getByRole('button', { name: heard(after) }),
+        ).toBeOnTheScreen();
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
 
   it('reports the dial code of a country picked while the number is empty, and no verdict', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

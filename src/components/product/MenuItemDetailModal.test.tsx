@@ -2,11 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import type { MenuItemData } from '@/api';
+import { i18n } from '@/i18n';
 import { useCurrencyStore } from '@/stores/useCurrencyStore';
 
 import { makeMenuItem, makeVariation } from '../../../test/fixtures/menuItem';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { layOutSheets, SheetHost } from '../../../test/sheetHost';
+import {
+  expectSheetControlsOnTheirOwn,
+  layOutSheets,
+  SheetHost,
+} from '../../../test/sheetHost';
 import {
   MenuItemDetailModal,
   type MenuItemDetailModalProps,
@@ -131,6 +136,25 @@ describe('MenuItemDetailModal', () => {
       useCurrencyStore.setState(currency, true);
     }
   });
+
+  it.each([
+    ['en', 'Close'],
+    ['ar', 'إغلاق'],
+  ])(
+    'in %s is no slider: each of its controls is a stop of its own, the backdrop closes it as %p',
+    async (language, close) => {
+      await act(() => i18n.changeLanguage(language));
+      try {
+        await renderSheet();
+        await layOutSheets();
+        expect(addButton()).toBeOnTheScreen();
+        expectSheetControlsOnTheirOwn();
+        expect(screen.getByRole('button', { name: close })).toBeOnTheScreen();
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
 
   it('does not go below one', async () => {
     await renderSheet();

@@ -1,9 +1,7 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -20,6 +18,7 @@ import { Icon } from '../Icon';
 import { QuantityStepper } from '../QuantityStepper';
 import { ScreenHeader } from '../ScreenHeader';
 import { StickyFooter } from '../StickyFooter';
+import { useSheetFrame } from '../sheetFrame';
 import { Text } from '../Text';
 import { VariationGroup } from './VariationGroup';
 
@@ -54,10 +53,6 @@ export function unitPrice(
     item.price ?? 0,
   );
 }
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 /** The full-height sheet in which one product is configured before it goes into the basket. */
 export function MenuItemDetailModal({
@@ -124,12 +119,17 @@ export function MenuItemDetailModal({
     [quantity, t, totalText, handleAdd, unavailable],
   );
 
+  const language = i18n.language;
+  const name = item
+    ? localized(item.nameTranslations, language, item.name ?? '')
+    : '';
+  // the dialog is named by the product it configures
+  const frame = useSheetFrame(name);
+
   if (!item) {
     return null;
   }
 
-  const language = i18n.language;
-  const name = localized(item.nameTranslations, language, item.name ?? '');
   const description = localized(
     item.descriptionTranslations,
     language,
@@ -139,10 +139,10 @@ export function MenuItemDetailModal({
   return (
     <BottomSheetModal
       ref={sheetRef}
+      {...frame}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       onDismiss={handleDismiss}
-      backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
       backgroundStyle={{
         backgroundColor: colors.background,

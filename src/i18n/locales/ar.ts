@@ -46,6 +46,8 @@ export const ar = {
     langSwitch: 'EN',
     langSwitchBoth: 'EN / AR',
     switchLanguage: 'تغيير اللغة',
+    // The phone field's country button, spoken: the chosen country and its dial code.
+    countryCode: 'رمز البلد: {{name}} {{code}}',
   },
   screens: {
     profile: {

@@ -10,6 +10,8 @@ export const en = {
     langSwitch: 'AR',
     langSwitchBoth: 'AR / EN',
     switchLanguage: 'Switch language',
+    // The phone field's country button, spoken: the chosen country and its dial code.
+    countryCode: 'Country code: {{name}} {{code}}',
   },
   screens: {
     profile: {

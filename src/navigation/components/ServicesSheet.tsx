@@ -1,13 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { VendorType } from '@/api';
+import { useSheetFrame } from '@/components/sheetFrame';
 import { useTheme } from '@/theme';
 
 import { VendorTypeSheet } from './VendorTypeSheet';
@@ -15,10 +12,6 @@ import { VendorTypeSheet } from './VendorTypeSheet';
 // the same grabber on both themes
 const GRABBER_COLOUR = '#D6D3CC';
 const SNAP_POINTS = ['100%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 export type ServicesSheetProps = {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -33,13 +26,15 @@ export function ServicesSheet({
   onVendorTypeSelect,
 }: ServicesSheetProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
+  const frame = useSheetFrame(t('screens.sheet.title'));
   return (
     <BottomSheetModal
       ref={sheetRef}
       name="serviceSwitcher"
+      {...frame}
       enableDynamicSizing
       snapPoints={SNAP_POINTS}
-      backdropComponent={renderBackdrop}
       backgroundStyle={{
         backgroundColor: theme.colors.surface,
         borderRadius: theme.borderRadius.sheet,

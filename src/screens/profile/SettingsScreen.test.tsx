@@ -78,6 +78,19 @@ describe('SettingsScreen', () => {
     );
   });
 
+  it('announces the notification switches as working, and a row with nothing to press as no disabled control', async () => {
+    renderSettings();
+    for (const name of [
+      'Push Notifications',
+      'Email Notifications',
+      'Order Updates',
+      'Promotions & Offers',
+    ]) {
+      expect(await screen.findByRole('switch', { name })).toBeEnabled();
+    }
+    expect(screen.getByText('App Version')).toBeEnabled();
+  });
+
   it('shows no switch position the server does not hold', async () => {
     server.use(
       http.get(`${API}/notifications/preferences`, () => fail(500, 'Down')),

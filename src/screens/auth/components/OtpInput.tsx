@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { inputInsideBox, Text } from '@/components';
+import { useLanguage } from '@/i18n';
 import { useTheme } from '@/theme';
 
 import { FieldError } from './FieldError';
@@ -29,6 +30,7 @@ export function OtpInput({
 }: OtpInputProps) {
   const { theme, isRTL } = useTheme();
   const { colors } = theme;
+  const { t } = useLanguage();
   // The input's own last result: a value cleared from outside does not change it, so a
   // whole code pasted straight after a clear is not reported as a new completion.
   const remembered = useRef(value);
@@ -80,6 +82,8 @@ export function OtpInput({
         ))}
         <TextInput
           testID="otp-hidden-input"
+          // the boxes are drawn for the eye; the field itself is what a screen reader reaches
+          accessibilityLabel={t('auth.otpCode')}
           value={value}
           onChangeText={handleChange}
           autoFocus

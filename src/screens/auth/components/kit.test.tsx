@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { lightColors } from '@/theme';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -181,6 +182,24 @@ describe('OtpInput', () => {
     type('123456');
     expect(onComplete).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['en', 'OTP Code'],
+    ['ar', 'رمز التحقق'],
+  ])(
+    'in %s names its field, the one a screen reader reaches, %p',
+    async (language, name) => {
+      await act(() => i18n.changeLanguage(language));
+      try {
+        renderWithProviders(<Harness onComplete={jest.fn()} />);
+        expect(screen.getByLabelText(name)).toBe(
+          screen.getByTestId('otp-hidden-input'),
+        );
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
 
   it('after a clear, a whole code in one change is not a new completion; typed again it is', () => {
     const onComplete = jest.fn();

@@ -26,11 +26,12 @@ export function HomeHeader({ showAddress, onBrandPress }: HomeHeaderProps) {
         },
       ]}
     >
-      {/* a hidden gesture, not a control: nothing to announce */}
+      {/* a hidden gesture, not a control: nothing to announce, no stop of the keyboard */}
       <Pressable
         onPress={onBrandPress}
         accessible={false}
         importantForAccessibility="no"
+        tabIndex={-1}
         testID="home-brand"
       >
         <Logo size={36} />

@@ -31,28 +31,14 @@ export function SettingsRow({
   const { colors, spacing } = theme;
   const danger = tone === 'danger';
   const titleColor = danger ? colors.error : colors.text.primary;
-  const announced = Boolean(onPress) && !control;
+  const rowStyle = {
+    gap: spacing.smd,
+    padding: spacing.ms,
+    justifyContent: danger ? ('center' as const) : ('flex-start' as const),
+  };
 
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      // beside a control the row is only a wider touch area: the control is announced
-      accessible={!(onPress && control)}
-      focusable={announced}
-      accessibilityRole={announced ? 'button' : undefined}
-      accessibilityLabel={announced ? title : undefined}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.row,
-        {
-          gap: spacing.smd,
-          padding: spacing.ms,
-          justifyContent: danger ? 'center' : 'flex-start',
-          opacity: pressed ? 0.7 : 1,
-        },
-      ]}
-    >
+  const content = (
+    <>
       {icon ? (
         danger ? (
           <Icon name={icon} size={20} color={colors.error} />
@@ -85,6 +71,41 @@ export function SettingsRow({
             color={colors.text.secondary}
           />
         ) : null)}
+    </>
+  );
+
+  if (!onPress) {
+    // Nothing to press: a line of text (read as one), or the frame of its own control, which
+    // is announced by itself. Never a disabled button, which would make its switch sound
+    // disabled too.
+    return (
+      <View
+        accessible={!control}
+        testID={testID}
+        style={[styles.row, rowStyle]}
+      >
+        {content}
+      </View>
+    );
+  }
+  // Beside a control the row is only a wider touch area: the control is announced, and the
+  // keyboard stops at it alone.
+  const announced = !control;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessible={announced}
+      tabIndex={announced ? undefined : -1}
+      accessibilityRole={announced ? 'button' : undefined}
+      accessibilityLabel={announced ? title : undefined}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.row,
+        rowStyle,
+        { opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      {content}
     </Pressable>
   );
 }
