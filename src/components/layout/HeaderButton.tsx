@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from '@/theme';
 
 import { Icon, type IconName } from '../Icon';
+import { touchArea } from '../touchArea';
 import { HeaderBadge } from './HeaderBadge';
 
 type HeaderButtonProps = {
@@ -28,7 +29,11 @@ export function HeaderButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [
+        REACH,
+        styles.button,
+        { opacity: pressed ? 0.6 : 1 },
+      ]}
     >
       <Icon name={icon} size={24} color={theme.colors.text.primary} />
       <HeaderBadge
@@ -39,11 +44,17 @@ export function HeaderButton({
   );
 }
 
+// 8 around the glyph lays the button out at 40 × 42; a little more, given back by margins,
+// makes its box 44 × 44 without moving the header
+const PADDING = 8;
+const EXTRA = { top: 1, bottom: 1, horizontal: 2 };
+const REACH = touchArea(EXTRA);
+
 const styles = StyleSheet.create({
   button: {
-    minWidth: 40,
-    minHeight: 40,
-    padding: 8,
+    paddingTop: PADDING + EXTRA.top,
+    paddingBottom: PADDING + EXTRA.bottom,
+    paddingHorizontal: PADDING + EXTRA.horizontal,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

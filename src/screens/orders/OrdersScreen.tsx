@@ -22,6 +22,7 @@ import {
   pressThrough,
   pressThroughBox,
   Text,
+  touchArea,
 } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { statusLook, type OrderSummary } from '@/data/orders/orderStatus';
@@ -352,25 +353,34 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
             testID={`order-action-${orderId}`}
             onPress={action.onPress}
             style={({ pressed }) => [
-              styles.inline,
-              styles.action,
-              {
-                backgroundColor: colors.primary.main,
-                borderRadius: borderRadius.md,
-                opacity: pressed ? 0.7 : 1,
-              },
+              ACTION_REACH,
+              { opacity: pressed ? 0.7 : 1 },
             ]}
           >
-            <Icon name={action.icon} size={16} color={WHITE} />
-            <Text size={14} weight="semibold" color={WHITE}>
-              {action.title}
-            </Text>
+            <View
+              style={[
+                styles.inline,
+                styles.action,
+                {
+                  backgroundColor: colors.primary.main,
+                  borderRadius: borderRadius.md,
+                },
+              ]}
+            >
+              <Icon name={action.icon} size={16} color={WHITE} />
+              <Text size={14} weight="semibold" color={WHITE}>
+                {action.title}
+              </Text>
+            </View>
           </Pressable>
         ) : null}
       </View>
     </ActionCard>
   );
 }
+
+// the 34-point action reaches 5 above and below its fill: a 44-point box
+const ACTION_REACH = touchArea({ top: 5, bottom: 5, horizontal: 0 });
 
 const styles = StyleSheet.create({
   invite: {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Icon, isolateRun, Text } from '@/components';
+import { Card, Icon, isolateRun, Text, touchArea } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { statusLabelKey, statusLook } from '@/data/orders/orderStatus';
 import { useTheme } from '@/theme';
@@ -88,22 +88,29 @@ export function ActiveOrderCard({ order }: ActiveOrderCardProps) {
         accessibilityLabel={t('orders.trackOrder')}
         onPress={openDetails}
         testID={`active-order-${order.id}-track`}
-        style={[
-          styles.track,
-          {
-            backgroundColor: colors.primary.main,
-            borderRadius: borderRadius.md,
-            paddingVertical: spacing.smd,
-          },
-        ]}
+        style={TRACK_REACH}
       >
-        <Text size={14} weight="bold" color={WHITE}>
-          {t('orders.trackOrder')}
-        </Text>
+        <View
+          style={[
+            styles.track,
+            {
+              backgroundColor: colors.primary.main,
+              borderRadius: borderRadius.md,
+              paddingVertical: spacing.smd,
+            },
+          ]}
+        >
+          <Text size={14} weight="bold" color={WHITE}>
+            {t('orders.trackOrder')}
+          </Text>
+        </View>
       </Pressable>
     </Card>
   );
 }
+
+// the 38-point button reaches 3 above and below, a 44-point box, into the card's gap and padding
+const TRACK_REACH = touchArea({ top: 3, bottom: 3, horizontal: 0 });
 
 // the button's text is white on the primary colour in both themes
 const WHITE = '#FFFFFF';
