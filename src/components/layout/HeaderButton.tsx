@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 
@@ -29,32 +29,28 @@ export function HeaderButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [
-        REACH,
-        styles.button,
-        { opacity: pressed ? 0.6 : 1 },
-      ]}
+      style={({ pressed }) => [REACH, { opacity: pressed ? 0.6 : 1 }]}
     >
-      <Icon name={icon} size={24} color={theme.colors.text.primary} />
-      <HeaderBadge
-        count={badge}
-        testID={testID ? `${testID}-badge` : undefined}
-      />
+      <View style={styles.button}>
+        <Icon name={icon} size={24} color={theme.colors.text.primary} />
+        <HeaderBadge
+          count={badge}
+          testID={testID ? `${testID}-badge` : undefined}
+        />
+      </View>
     </Pressable>
   );
 }
 
-// 8 around the glyph lays the button out at 40 × 42; a little more, given back by margins,
-// makes its box 44 × 44 without moving the header
-const PADDING = 8;
-const EXTRA = { top: 1, bottom: 1, horizontal: 2 };
-const REACH = touchArea(EXTRA);
+// the button lays out at 40 × 42; 2 more to each side and 1 above and below, given back by
+// margins, make its box 44 × 44 without moving the header or the badge
+const REACH = touchArea({ top: 1, bottom: 1, horizontal: 2 });
 
 const styles = StyleSheet.create({
   button: {
-    paddingTop: PADDING + EXTRA.top,
-    paddingBottom: PADDING + EXTRA.bottom,
-    paddingHorizontal: PADDING + EXTRA.horizontal,
+    minWidth: 40,
+    minHeight: 40,
+    padding: 8,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,7 +14,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 
 import type { Coordinates } from '@/api';
-import { Button, Card, Icon, Input, Text, touchArea } from '@/components';
+import { Button, Card, exactReach, Icon, Input, Text } from '@/components';
 import { showAlert } from '@/services/alert/showAlert';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
@@ -37,8 +37,8 @@ import { useReverseGeocode } from './hooks/useReverseGeocode';
 
 // the round locate button reaches 2 beyond its 40-point circle: a 44-point box
 const LOCATE_REACH = 2;
-// the default row's line reaches 10 above and below, a 44-point box
-const DEFAULT_REACH = touchArea({ top: 10, bottom: 10, horizontal: 0 });
+// the default row's line reaches 11 above and below: 44 points or more in either script
+const DEFAULT_REACH = exactReach({ top: 11, bottom: 11, horizontal: 0 });
 
 /** Where the map starts when the address has no point of its own. */
 export const DEFAULT_POINT: Coordinates = {

@@ -15,6 +15,7 @@ import {
   Button,
   EmptyState,
   ErrorState,
+  exactReach,
   Icon,
   inputInsideBox,
   isolateRun,
@@ -22,7 +23,6 @@ import {
   pressThrough,
   pressThroughBox,
   Text,
-  touchArea,
 } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { statusLook, type OrderSummary } from '@/data/orders/orderStatus';
@@ -379,8 +379,8 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
   );
 }
 
-// the 34-point action reaches 5 above and below its fill: a 44-point box
-const ACTION_REACH = touchArea({ top: 5, bottom: 5, horizontal: 0 });
+// the action reaches 6 above and below its fill: a box of at least 44 points in either script
+const ACTION_REACH = exactReach({ top: 6, bottom: 6, horizontal: 0 });
 
 const styles = StyleSheet.create({
   invite: {

@@ -5,6 +5,7 @@ import type { AddressRecord } from '@/api';
 import {
   aroundGlyph,
   Card,
+  exactReach,
   cityLine,
   Icon,
   isolateRun,
@@ -14,9 +15,10 @@ import {
 import type { IconName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
-// each action is a 44-point box around its line: 12 above and below, and to the sides half the
-// row's gap, so neighbours meet without overlapping (a lone glyph a little more, to be 44 wide)
-const TEXT_ACTION_REACH = touchArea({ top: 12, bottom: 12, horizontal: 12 });
+// each action reaches 13 above and below its line (44 points or more in either script) and to
+// the sides half the row's gap, so neighbours meet without overlapping; a lone glyph a little
+// more, to be 44 wide
+const TEXT_ACTION_REACH = exactReach({ top: 13, bottom: 13, horizontal: 12 });
 const GLYPH_ACTION_REACH = touchArea(aroundGlyph(18));
 
 /** "home" before "work"/"office": a label holding both shows the house. */

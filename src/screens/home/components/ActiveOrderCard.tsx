@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Icon, isolateRun, Text, touchArea } from '@/components';
+import { Card, exactReach, Icon, isolateRun, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { statusLabelKey, statusLook } from '@/data/orders/orderStatus';
 import { useTheme } from '@/theme';
@@ -109,8 +109,9 @@ export function ActiveOrderCard({ order }: ActiveOrderCardProps) {
   );
 }
 
-// the 38-point button reaches 3 above and below, a 44-point box, into the card's gap and padding
-const TRACK_REACH = touchArea({ top: 3, bottom: 3, horizontal: 0 });
+// the button reaches 4 above and below its fill, into the card's gap and padding: a box of at
+// least 44 points in either script, with no floor that could push the card apart
+const TRACK_REACH = exactReach({ top: 4, bottom: 4, horizontal: 0 });
 
 // the button's text is white on the primary colour in both themes
 const WHITE = '#FFFFFF';

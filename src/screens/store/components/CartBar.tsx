@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, StickyFooter, Text, touchArea } from '@/components';
+import { exactReach, Icon, StickyFooter, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
@@ -48,7 +48,7 @@ export function CartBar({ itemCount, subtotal, onPress }: CartBarProps) {
 }
 
 // the bar's one line reaches into the footer's padding above and below: a 44-point box
-const BAR_REACH = touchArea({ top: 11, bottom: 11, horizontal: 0 });
+const BAR_REACH = exactReach({ top: 11, bottom: 11, horizontal: 0 });
 
 const styles = StyleSheet.create({
   button: {
