@@ -1,10 +1,17 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
 import { selectedState } from './selectedState';
+import { exactReach } from './touchArea';
 
 /** "filled" and "outline"; any other value draws the small bordered utility chip. */
 export type ChipVariant = 'filled' | 'outline' | (string & {});
@@ -85,7 +92,16 @@ function chipLook(
   };
 }
 
-const HIT_SLOP = { top: 10, bottom: 10 };
+/**
+ * How far a chip reaches above and below its fill (none to the sides), in its own box: a row
+ * of chips that clips its content (a horizontal scroll view) leaves this much room.
+ */
+export const CHIP_REACH = 10;
+const REACH = exactReach({
+  top: CHIP_REACH,
+  bottom: CHIP_REACH,
+  horizontal: 0,
+});
 
 export function Chip({
   label,
@@ -105,38 +121,39 @@ export function Chip({
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...selectedState(selected)}
       testID={testID}
       style={({ pressed }) => [
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          flexShrink: 1,
-          gap: look.gap,
-        },
-        look.box,
+        REACH,
+        styles.shrink,
         pressed && { opacity: 0.7 },
         style,
       ]}
     >
-      {leadingIcon ? (
-        <Icon name={leadingIcon} size={14} color={look.color} />
-      ) : null}
-      <Text
-        size={look.labelSize}
-        weight={look.labelWeight}
-        color={look.color}
-        numberOfLines={1}
-        style={{ flexShrink: 1 }}
-      >
-        {label}
-      </Text>
-      {trailingIcon ? (
-        <Icon name={trailingIcon} size={12} color={look.color} />
-      ) : null}
+      <View style={[styles.fill, { gap: look.gap }, look.box]}>
+        {leadingIcon ? (
+          <Icon name={leadingIcon} size={14} color={look.color} />
+        ) : null}
+        <Text
+          size={look.labelSize}
+          weight={look.labelWeight}
+          color={look.color}
+          numberOfLines={1}
+          style={styles.shrink}
+        >
+          {label}
+        </Text>
+        {trailingIcon ? (
+          <Icon name={trailingIcon} size={12} color={look.color} />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  shrink: { flexShrink: 1 },
+  fill: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+});

@@ -14,6 +14,7 @@ import { useTheme } from '@/theme';
 
 import { Button, type ButtonVariant } from './Button';
 import { Icon } from './Icon';
+import { touchArea } from './touchArea';
 
 export type ModalAction = {
   label: string;
@@ -110,7 +111,7 @@ export function Modal({
               {showCloseButton ? (
                 <Pressable
                   onPress={onClose}
-                  style={{ padding: 4 }}
+                  style={CLOSE_BOX}
                   accessibilityRole="button"
                   accessibilityLabel={t('common.close')}
                   testID={sub('close')}
@@ -147,6 +148,13 @@ export function Modal({
     </NativeModal>
   );
 }
+
+// 4 around the glyph lays the close button out at 32 × 34; more, given back by margins, makes
+// its box 44 × 44 without moving the title row
+const CLOSE_BOX = [
+  touchArea({ top: 5, bottom: 5, horizontal: 6 }),
+  { paddingTop: 9, paddingBottom: 9, paddingHorizontal: 10 },
+];
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },

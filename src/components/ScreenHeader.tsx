@@ -7,6 +7,10 @@ import { useTheme } from '@/theme';
 import { Icon } from './Icon';
 import { LangPill } from './LangPill';
 import { Text } from './Text';
+import { evenReach, touchArea } from './touchArea';
+
+// the round back button reaches 6 beyond its circle on every side, in its own box
+const BACK_REACH = touchArea(evenReach(6));
 
 export type ScreenHeaderProps = {
   title: string;
@@ -49,24 +53,27 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         {onBack ? (
           <Pressable
             onPress={onBack}
-            hitSlop={6}
             accessibilityRole="button"
             accessibilityLabel={t('common.back')}
             testID={testID ? `${testID}-back` : undefined}
-            style={[
-              styles.back,
-              {
-                borderRadius: theme.borderRadius.full,
-                backgroundColor: theme.colors.surface,
-                borderColor: theme.colors.border,
-              },
-            ]}
+            style={BACK_REACH}
           >
-            <Icon
-              name={isRTL ? 'arrow-forward' : 'arrow-back'}
-              size={16}
-              color={theme.colors.text.primary}
-            />
+            <View
+              style={[
+                styles.back,
+                {
+                  borderRadius: theme.borderRadius.full,
+                  backgroundColor: theme.colors.surface,
+                  borderColor: theme.colors.border,
+                },
+              ]}
+            >
+              <Icon
+                name={isRTL ? 'arrow-forward' : 'arrow-back'}
+                size={16}
+                color={theme.colors.text.primary}
+              />
+            </View>
           </Pressable>
         ) : null}
         <View style={[styles.texts, { gap: theme.spacing.xxs }]}>

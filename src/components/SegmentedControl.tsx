@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme';
 
 import { Text } from './Text';
+import { exactReach } from './touchArea';
+
+// each segment reaches 5 above and below its ring, in its own box
+const REACH = exactReach({ top: 5, bottom: 5, horizontal: 0 });
 
 export type SegmentedOption<T> = { value: T; label: string };
 
@@ -37,29 +41,32 @@ export function SegmentedControl<T>({
           <Pressable
             key={String(option.value)}
             onPress={() => onChange(option.value)}
-            hitSlop={{ top: 5, bottom: 5 }}
             accessibilityRole="tab"
             aria-selected={selected}
-            style={[
-              styles.segment,
-              {
-                paddingHorizontal: theme.spacing.ms,
-                paddingVertical: theme.spacing.smd,
-                borderRadius: theme.borderRadius.md,
-                backgroundColor: selected ? colors.brandDeep : colors.surface,
-                borderColor: selected ? 'transparent' : colors.border,
-              },
-            ]}
+            style={[REACH, styles.grow]}
           >
-            <Text
-              size={12}
-              weight={selected ? 'bold' : 'semibold'}
-              color={selected ? '#FFFFFF' : colors.text.primary}
-              align="center"
-              numberOfLines={2}
+            <View
+              style={[
+                styles.segment,
+                {
+                  paddingHorizontal: theme.spacing.ms,
+                  paddingVertical: theme.spacing.smd,
+                  borderRadius: theme.borderRadius.md,
+                  backgroundColor: selected ? colors.brandDeep : colors.surface,
+                  borderColor: selected ? 'transparent' : colors.border,
+                },
+              ]}
             >
-              {option.label}
-            </Text>
+              <Text
+                size={12}
+                weight={selected ? 'bold' : 'semibold'}
+                color={selected ? '#FFFFFF' : colors.text.primary}
+                align="center"
+                numberOfLines={2}
+              >
+                {option.label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -71,8 +78,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
   },
+  grow: { flex: 1 },
   segment: {
-    flex: 1,
+    flexGrow: 1,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

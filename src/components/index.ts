@@ -8,7 +8,7 @@ export { Avatar } from './Avatar';
 export { BottomSheet, type BottomSheetRef } from './BottomSheet';
 export { Button } from './Button';
 export { Card } from './Card';
-export { Chip } from './Chip';
+export { Chip, CHIP_REACH } from './Chip';
 export { DatePicker } from './inputs/DatePicker';
 export { EmptyState } from './EmptyState';
 // The environment badge and the hidden switcher of the home screen.
@@ -58,6 +58,14 @@ export { SummaryRows } from './SummaryRows';
 export { Text } from './Text';
 export { ThemeToggle } from './ThemeToggle';
 export { Toggle } from './Toggle';
+export {
+  aroundGlyph,
+  evenReach,
+  exactReach,
+  MIN_TOUCH_SIZE,
+  touchArea,
+  type TouchReach,
+} from './touchArea';
 // Every composite placeholder, under its own name.
 export * from './skeletons/SkeletonPlaceholders';
 // Product cards and sheet, address, phone, store cards, reviews.

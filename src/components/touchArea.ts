@@ -16,10 +16,21 @@ export type TouchReach = {
  * it. Unlike hitSlop the page knows this box (a pointer hits it, a test can measure it), and it
  * is at least MIN_TOUCH_SIZE each way. The drawn part (a pill's fill, say) goes inside.
  */
-export function touchArea({ top, bottom, horizontal }: TouchReach): ViewStyle {
+export function touchArea(reach: TouchReach): ViewStyle {
   return {
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,
+    ...exactReach(reach),
+  };
+}
+
+/**
+ * The same reach without the 44-point floor: for a control whose reach beyond its drawn part
+ * is set by its design, where a floor would push the box past its margins and move its
+ * neighbours.
+ */
+export function exactReach({ top, bottom, horizontal }: TouchReach): ViewStyle {
+  return {
     paddingTop: top,
     marginTop: -top,
     paddingBottom: bottom,
@@ -28,6 +39,13 @@ export function touchArea({ top, bottom, horizontal }: TouchReach): ViewStyle {
     marginHorizontal: -horizontal,
   };
 }
+
+/** The same reach on every side. */
+export const evenReach = (reach: number): TouchReach => ({
+  top: reach,
+  bottom: reach,
+  horizontal: reach,
+});
 
 /** The even reach that makes a glyph of `size` points a MIN_TOUCH_SIZE square. */
 export const aroundGlyph = (size: number): TouchReach => {

@@ -2,8 +2,12 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { Chip } from './Chip';
 import { LangPill } from './LangPill';
 import { QuantityStepper } from './QuantityStepper';
+import { StarRating } from './reviews/StarRating';
+import { ScreenHeader } from './ScreenHeader';
+import { SegmentedControl } from './SegmentedControl';
 import { Section } from './Section';
 import { Toggle } from './Toggle';
 import { MIN_TOUCH_SIZE } from './touchArea';
@@ -115,6 +119,61 @@ describe('touch targets of the kit', () => {
       );
     },
   );
+
+  it.each([
+    [
+      'the header back button',
+      () => <ScreenHeader title="Cart" onBack={() => {}} />,
+      'Back',
+      { paddingTop: 6, paddingBottom: 6, paddingHorizontal: 6 },
+    ],
+    [
+      'a chip',
+      () => <Chip label="Pizza" onPress={() => {}} />,
+      'Pizza',
+      { paddingTop: 10, paddingBottom: 10, paddingHorizontal: 0 },
+    ],
+    [
+      'an editable star',
+      () => <StarRating rating={2} editable onRatingChange={() => {}} />,
+      '3/5',
+      { paddingTop: 8, paddingBottom: 8, paddingHorizontal: 8 },
+    ],
+  ] as const)(
+    '%s reaches beyond what it draws in its own box, given back by its margins',
+    (_what, render, name, reach) => {
+      renderWithProviders(render());
+      const style = StyleSheet.flatten(
+        screen.getAllByRole('button', { name })[0]!.props.style,
+      ) as ViewStyle;
+      expect(style).toMatchObject(reach);
+      expect(number(style.marginTop)).toBe(-reach.paddingTop);
+      expect(number(style.marginBottom)).toBe(-reach.paddingBottom);
+      expect(number(style.marginHorizontal)).toBe(-reach.paddingHorizontal);
+    },
+  );
+
+  it('each segment reaches 5 above and below its ring in its own box', () => {
+    renderWithProviders(
+      <SegmentedControl
+        options={[
+          { value: 'a', label: 'Active' },
+          { value: 'b', label: 'Past' },
+        ]}
+        value="a"
+        onChange={() => {}}
+      />,
+    );
+    for (const tab of screen.getAllByRole('tab')) {
+      const style = StyleSheet.flatten(tab.props.style) as ViewStyle;
+      expect(style).toMatchObject({
+        paddingTop: 5,
+        marginTop: -5,
+        paddingBottom: 5,
+        marginBottom: -5,
+      });
+    }
+  });
 
   it('a switch reaches 12 points above and below its track and 2 to either side in its own box', () => {
     renderWithProviders(

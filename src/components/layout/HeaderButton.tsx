@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 
 import { Icon, type IconName } from '../Icon';
+import { touchArea } from '../touchArea';
 import { HeaderBadge } from './HeaderBadge';
 
 type HeaderButtonProps = {
@@ -28,16 +29,22 @@ export function HeaderButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [REACH, { opacity: pressed ? 0.6 : 1 }]}
     >
-      <Icon name={icon} size={24} color={theme.colors.text.primary} />
-      <HeaderBadge
-        count={badge}
-        testID={testID ? `${testID}-badge` : undefined}
-      />
+      <View style={styles.button}>
+        <Icon name={icon} size={24} color={theme.colors.text.primary} />
+        <HeaderBadge
+          count={badge}
+          testID={testID ? `${testID}-badge` : undefined}
+        />
+      </View>
     </Pressable>
   );
 }
+
+// the button lays out at 40 × 42; 2 more to each side and 1 above and below, given back by
+// margins, make its box 44 × 44 without moving the header or the badge
+const REACH = touchArea({ top: 1, bottom: 1, horizontal: 2 });
 
 const styles = StyleSheet.create({
   button: {

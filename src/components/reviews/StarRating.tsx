@@ -6,6 +6,7 @@ import { Icon } from '../Icon';
 import { isRTL } from '../rtl';
 import { Text } from '../Text';
 import { selectedState } from '../selectedState';
+import { evenReach, exactReach } from '../touchArea';
 
 export type StarRatingProps = {
   rating: number;
@@ -37,7 +38,8 @@ export function starFills(rating: number, maxRating = 5): StarFill[] {
   );
 }
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// an editable star reaches 8 beyond its glyph on every side, in its own box
+const STAR_REACH = exactReach(evenReach(8));
 
 /** A row of stars; editable, it reports the pressed star and keeps nothing itself. */
 export function StarRating({
@@ -63,12 +65,14 @@ export function StarRating({
             <Pressable
               key={position}
               onPress={() => onRatingChange?.(position)}
-              hitSlop={HIT_SLOP}
               accessibilityRole="button"
               accessibilityLabel={`${position}/${maxRating}`}
               {...selectedState(fill === 'full')}
               testID={`star-${position}`}
-              style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+              style={({ pressed }) => [
+                STAR_REACH,
+                { opacity: pressed ? 0.6 : 1 },
+              ]}
             >
               <Icon
                 name={fill === 'full' ? 'star' : 'star-outline'}

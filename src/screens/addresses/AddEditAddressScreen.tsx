@@ -14,7 +14,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 
 import type { Coordinates } from '@/api';
-import { Button, Card, Icon, Input, Text } from '@/components';
+import { Button, Card, exactReach, Icon, Input, Text } from '@/components';
 import { showAlert } from '@/services/alert/showAlert';
 import { ScreenLayout } from '@/components/layout';
 import { withAuth } from '@/components/withAuth';
@@ -34,6 +34,11 @@ import {
   type GeocodedField,
 } from './forms/addressSchema';
 import { useReverseGeocode } from './hooks/useReverseGeocode';
+
+// the round locate button reaches 2 beyond its 40-point circle: a 44-point box
+const LOCATE_REACH = 2;
+// the default row's line reaches 11 above and below: 44 points or more in either script
+const DEFAULT_REACH = exactReach({ top: 11, bottom: 11, horizontal: 0 });
 
 /** Where the map starts when the address has no point of its own. */
 export const DEFAULT_POINT: Coordinates = {
@@ -298,20 +303,28 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
               aria-busy={locating}
               testID="address-locate"
               style={[
-                styles.locate,
+                styles.locateReach,
                 {
-                  backgroundColor: colors.surface,
-                  borderRadius: borderRadius.full,
-                  top: spacing.sm,
-                  end: spacing.sm,
+                  top: spacing.sm - LOCATE_REACH,
+                  end: spacing.sm - LOCATE_REACH,
                 },
               ]}
             >
-              {locating ? (
-                <ActivityIndicator size="small" color={colors.primary.main} />
-              ) : (
-                <Icon name="locate" size={20} color={colors.primary.dark} />
-              )}
+              <View
+                style={[
+                  styles.locate,
+                  {
+                    backgroundColor: colors.surface,
+                    borderRadius: borderRadius.full,
+                  },
+                ]}
+              >
+                {locating ? (
+                  <ActivityIndicator size="small" color={colors.primary.main} />
+                ) : (
+                  <Icon name="locate" size={20} color={colors.primary.dark} />
+                )}
+              </View>
             </Pressable>
           </View>
         </Card>
@@ -359,7 +372,7 @@ function AddEditAddress({ route }: RootScreenProps<'AddEditAddress'>) {
               aria-checked={Boolean(value)}
               accessibilityLabel={t('address.setAsDefault')}
               testID="address-default"
-              style={[styles.row, { gap: spacing.sm }]}
+              style={[DEFAULT_REACH, styles.row, { gap: spacing.sm }]}
             >
               <Icon
                 name={value ? 'checkbox' : 'square'}
@@ -392,8 +405,8 @@ export default AddEditAddressScreen;
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden' },
+  locateReach: { position: 'absolute', padding: LOCATE_REACH },
   locate: {
-    position: 'absolute',
     width: 40,
     height: 40,
     alignItems: 'center',

@@ -12,6 +12,7 @@ import {
 import type { VendorRecord, VendorType } from '@/api';
 import {
   Chip,
+  CHIP_REACH,
   EmptyState,
   EnvBadge,
   EnvSwitcher,
@@ -189,10 +190,15 @@ export function HomeScreen({ vendorType = 'RESTAURANT' }: HomeScreenProps) {
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              style={{ marginHorizontal: -spacing.md }}
+              // room for each chip's reach above and below, given back around the row
+              style={{
+                marginHorizontal: -spacing.md,
+                marginVertical: -CHIP_REACH,
+              }}
               contentContainerStyle={{
                 gap: spacing.sm,
                 paddingHorizontal: spacing.md,
+                paddingVertical: CHIP_REACH,
               }}
             >
               {[ALL_FILTER, ...filters.options].map((option, index) => (

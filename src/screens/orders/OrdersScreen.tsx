@@ -15,6 +15,7 @@ import {
   Button,
   EmptyState,
   ErrorState,
+  exactReach,
   Icon,
   inputInsideBox,
   isolateRun,
@@ -352,25 +353,34 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
             testID={`order-action-${orderId}`}
             onPress={action.onPress}
             style={({ pressed }) => [
-              styles.inline,
-              styles.action,
-              {
-                backgroundColor: colors.primary.main,
-                borderRadius: borderRadius.md,
-                opacity: pressed ? 0.7 : 1,
-              },
+              ACTION_REACH,
+              { opacity: pressed ? 0.7 : 1 },
             ]}
           >
-            <Icon name={action.icon} size={16} color={WHITE} />
-            <Text size={14} weight="semibold" color={WHITE}>
-              {action.title}
-            </Text>
+            <View
+              style={[
+                styles.inline,
+                styles.action,
+                {
+                  backgroundColor: colors.primary.main,
+                  borderRadius: borderRadius.md,
+                },
+              ]}
+            >
+              <Icon name={action.icon} size={16} color={WHITE} />
+              <Text size={14} weight="semibold" color={WHITE}>
+                {action.title}
+              </Text>
+            </View>
           </Pressable>
         ) : null}
       </View>
     </ActionCard>
   );
 }
+
+// the action reaches 6 above and below its fill: a box of at least 44 points in either script
+const ACTION_REACH = exactReach({ top: 6, bottom: 6, horizontal: 0 });
 
 const styles = StyleSheet.create({
   invite: {

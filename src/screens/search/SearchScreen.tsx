@@ -13,6 +13,9 @@ import {
 import type { MenuItemData, VendorRecord, VendorType } from '@/api';
 import {
   Chip,
+  CHIP_REACH,
+  evenReach,
+  exactReach,
   EmptyState,
   ErrorState,
   Icon,
@@ -55,7 +58,8 @@ const CATEGORY_LABELS = {
   items: 'screens.browse.category.items',
 } as const;
 
-const CLOSE_SLOP = 12;
+// the close glyph reaches 12 beyond itself on every side, in its own box
+const CLOSE_REACH = exactReach(evenReach(12));
 const keyOf = (vendor: VendorRecord, index: number) =>
   vendor.id || `store-${index}`;
 
@@ -180,7 +184,12 @@ export function SearchScreen({ vendorType = 'RESTAURANT' }: SearchScreenProps) {
             style={styles.chips}
             contentContainerStyle={[
               styles.row,
-              { gap: spacing.sm, paddingHorizontal: spacing.md },
+              {
+                gap: spacing.sm,
+                paddingHorizontal: spacing.md,
+                // room for each chip's reach, given back by the row's margins
+                paddingVertical: CHIP_REACH,
+              },
             ]}
           >
             {SEARCH_CATEGORIES.map(key => (
@@ -215,7 +224,7 @@ export function SearchScreen({ vendorType = 'RESTAURANT' }: SearchScreenProps) {
             <View style={{ paddingHorizontal: spacing.md }}>
               <Section title={t('search.recentSearches')}>
                 <ListGroup>
-                  {search.recentSearches.map(text => (
+                  {search.recentSearches.map((text, index) => (
                     <ListRow
                       key={text}
                       label={text}
@@ -224,7 +233,8 @@ export function SearchScreen({ vendorType = 'RESTAURANT' }: SearchScreenProps) {
                       action={
                         <Pressable
                           onPress={() => search.removeRecentSearch(text)}
-                          hitSlop={CLOSE_SLOP}
+                          style={CLOSE_REACH}
+                          testID={`recent-search-${index}-delete`}
                           accessibilityRole="button"
                           accessibilityLabel={t('common.delete')}
                         >
@@ -369,5 +379,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  chips: { flexGrow: 0 },
+  chips: { flexGrow: 0, marginVertical: -CHIP_REACH },
 });

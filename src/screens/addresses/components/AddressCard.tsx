@@ -2,9 +2,24 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/api';
-import { Card, cityLine, Icon, isolateRun, Text } from '@/components';
+import {
+  aroundGlyph,
+  Card,
+  exactReach,
+  cityLine,
+  Icon,
+  isolateRun,
+  Text,
+  touchArea,
+} from '@/components';
 import type { IconName } from '@/components/Icon';
 import { useTheme } from '@/theme';
+
+// each action reaches 13 above and below its line (44 points or more in either script) and to
+// the sides half the row's gap, so neighbours meet without overlapping; a lone glyph a little
+// more, to be 44 wide
+const TEXT_ACTION_REACH = exactReach({ top: 13, bottom: 13, horizontal: 12 });
+const GLYPH_ACTION_REACH = touchArea(aroundGlyph(18));
 
 /** "home" before "work"/"office": a label holding both shows the house. */
 export function addressGlyph(label: string | undefined): IconName {
@@ -52,11 +67,14 @@ export function AddressCard({
   ) => (
     <Pressable
       onPress={onPress}
-      hitSlop={8}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={[styles.row, { gap: spacing.xs }]}
+      style={[
+        text ? TEXT_ACTION_REACH : GLYPH_ACTION_REACH,
+        styles.row,
+        { gap: spacing.xs },
+      ]}
     >
       <Icon name={icon} size={18} color={color} />
       {text ? (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components';
@@ -7,7 +7,8 @@ import { useTheme } from '@/theme';
 
 export type AuthBackButtonProps = { onPress: () => void };
 
-const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// the button reaches 8 beyond its circle on every side, in its own box
+const REACH = 8;
 
 /** The round back button over the hero, at the leading edge. */
 export function AuthBackButton({ onPress }: AuthBackButtonProps) {
@@ -19,32 +20,40 @@ export function AuthBackButton({ onPress }: AuthBackButtonProps) {
       testID="auth-back"
       accessibilityRole="button"
       accessibilityLabel={t('common.back')}
-      hitSlop={SLOP}
       onPress={onPress}
       style={[
-        styles.button,
+        styles.reach,
         // start follows the layout direction, so the button moves to the right in Arabic
-        { top: insets.top + 8, start: 16 },
-        { backgroundColor: `${theme.colors.brandDeep}1F` },
+        { top: insets.top + 8 - REACH, start: 16 - REACH },
       ]}
     >
-      <Icon
-        name={isRTL ? 'chevron-forward' : 'chevron-back'}
-        size={22}
-        color={theme.colors.onPrimary}
-      />
+      <View
+        style={[
+          styles.button,
+          { backgroundColor: `${theme.colors.brandDeep}1F` },
+        ]}
+      >
+        <Icon
+          name={isRTL ? 'chevron-forward' : 'chevron-back'}
+          size={22}
+          color={theme.colors.onPrimary}
+        />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
+  reach: {
     position: 'absolute',
+    padding: REACH,
+    zIndex: 2,
+  },
+  button: {
     width: 40,
     height: 40,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 2,
   },
 });

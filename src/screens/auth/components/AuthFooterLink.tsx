@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type FlexStyle } from 'react-native';
 
-import { Text } from '@/components';
+import { evenReach, exactReach, Text } from '@/components';
 import { useTheme } from '@/theme';
 
 export type AuthFooterLinkProps = {
@@ -12,7 +12,8 @@ export type AuthFooterLinkProps = {
   testID?: string;
 };
 
-const SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// the link reaches 8 beyond its text on every side, in its own box
+const REACH = exactReach(evenReach(8));
 
 /** A prompt followed by a pressable link, in one wrapping row. */
 export function AuthFooterLink({
@@ -38,9 +39,11 @@ export function AuthFooterLink({
         accessibilityLabel={link}
         aria-disabled={disabled}
         disabled={disabled}
-        hitSlop={SLOP}
         onPress={onPress}
-        style={({ pressed }) => ({ opacity: pressed || disabled ? 0.6 : 1 })}
+        style={({ pressed }) => [
+          REACH,
+          { opacity: pressed || disabled ? 0.6 : 1 },
+        ]}
       >
         <Text size={14} weight="semibold" color={colors.primary.dark}>
           {link}

@@ -7,7 +7,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Icon, inputInsideBox, Text } from '@/components';
+import {
+  evenReach,
+  exactReach,
+  Icon,
+  inputInsideBox,
+  Text,
+} from '@/components';
 import { useLanguage } from '@/i18n';
 import { useTheme } from '@/theme';
 
@@ -27,7 +33,8 @@ export type AuthTextFieldProps = Omit<TextInputProps, 'style'> & {
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-const EYE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// the eye reaches 10 beyond its glyph on every side, in its own box
+const EYE_REACH = exactReach(evenReach(10));
 
 /** A labelled text field of the sign-in forms. */
 export function AuthTextField({
@@ -110,7 +117,7 @@ export function AuthTextField({
             accessibilityLabel={t(
               hidden ? 'auth.showPassword' : 'auth.hidePassword',
             )}
-            hitSlop={EYE_SLOP}
+            style={EYE_REACH}
             onPress={() => setHidden(value => !value)}
           >
             <Icon

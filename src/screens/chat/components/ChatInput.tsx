@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { evenReach, Icon, Text, touchArea } from '@/components';
 import { useTheme } from '@/theme';
 
 const TYPING_IDLE_MS = 2000;
@@ -105,29 +105,35 @@ export function ChatInput({
           aria-disabled={!canSend}
           disabled={!canSend}
           onPress={send}
-          style={({ pressed }) => [
-            styles.send,
-            {
-              backgroundColor: canSend
-                ? colors.primary.main
-                : colors.text.disabled,
-              opacity: pressed ? 0.7 : 1,
-            },
-          ]}
+          style={({ pressed }) => [SEND_REACH, { opacity: pressed ? 0.7 : 1 }]}
         >
-          {/* the arrow points the way the text runs */}
-          <Icon
-            name="send"
-            size={18}
-            color="#FFFFFF"
-            style={isRTL ? styles.mirrored : undefined}
-            testID={`${testID}-send-icon`}
-          />
+          <View
+            style={[
+              styles.send,
+              {
+                backgroundColor: canSend
+                  ? colors.primary.main
+                  : colors.text.disabled,
+              },
+            ]}
+          >
+            {/* the arrow points the way the text runs */}
+            <Icon
+              name="send"
+              size={18}
+              color="#FFFFFF"
+              style={isRTL ? styles.mirrored : undefined}
+              testID={`${testID}-send-icon`}
+            />
+          </View>
         </Pressable>
       </View>
     </View>
   );
 }
+
+// the 40-point round button reaches 2 beyond its circle: a 44-point box
+const SEND_REACH = touchArea(evenReach(2));
 
 const styles = StyleSheet.create({
   bar: {

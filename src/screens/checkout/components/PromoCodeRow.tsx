@@ -8,7 +8,13 @@ import {
   View,
 } from 'react-native';
 
-import { inputInsideBox, signedAmount, Text } from '@/components';
+import {
+  evenReach,
+  exactReach,
+  inputInsideBox,
+  signedAmount,
+  Text,
+} from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
@@ -22,7 +28,8 @@ export type PromoCodeRowProps = {
   onRemove: () => void;
 };
 
-const CHIP_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// a chip reaches 10 beyond its pill on every side, in its own box
+const CHIP_REACH = exactReach(evenReach(10));
 
 /** The promo code field with its apply chip, or the applied code with an edit chip. */
 export function PromoCodeRow({
@@ -50,30 +57,32 @@ export function PromoCodeRow({
     <Pressable
       onPress={onPress}
       disabled={!enabled}
-      hitSlop={CHIP_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!enabled}
       aria-busy={isValidating}
       testID={testID}
-      style={[
-        styles.chip,
-        {
-          backgroundColor: colors.primary.main,
-          borderRadius: borderRadius.full,
-          paddingHorizontal: spacing.ms,
-          paddingVertical: spacing.xs,
-          opacity: enabled ? 1 : 0.5,
-        },
-      ]}
+      style={[CHIP_REACH, { opacity: enabled ? 1 : 0.5 }]}
     >
-      {isValidating && !applied ? (
-        <ActivityIndicator size="small" color={colors.onPrimary} />
-      ) : (
-        <Text size={12} weight="bold" color={colors.onPrimary}>
-          {label}
-        </Text>
-      )}
+      <View
+        style={[
+          styles.chip,
+          {
+            backgroundColor: colors.primary.main,
+            borderRadius: borderRadius.full,
+            paddingHorizontal: spacing.ms,
+            paddingVertical: spacing.xs,
+          },
+        ]}
+      >
+        {isValidating && !applied ? (
+          <ActivityIndicator size="small" color={colors.onPrimary} />
+        ) : (
+          <Text size={12} weight="bold" color={colors.onPrimary}>
+            {label}
+          </Text>
+        )}
+      </View>
     </Pressable>
   );
 

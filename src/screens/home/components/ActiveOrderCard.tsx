@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, Icon, isolateRun, Text } from '@/components';
+import { Card, exactReach, Icon, isolateRun, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { statusLabelKey, statusLook } from '@/data/orders/orderStatus';
 import { useTheme } from '@/theme';
@@ -88,22 +88,30 @@ export function ActiveOrderCard({ order }: ActiveOrderCardProps) {
         accessibilityLabel={t('orders.trackOrder')}
         onPress={openDetails}
         testID={`active-order-${order.id}-track`}
-        style={[
-          styles.track,
-          {
-            backgroundColor: colors.primary.main,
-            borderRadius: borderRadius.md,
-            paddingVertical: spacing.smd,
-          },
-        ]}
+        style={TRACK_REACH}
       >
-        <Text size={14} weight="bold" color={WHITE}>
-          {t('orders.trackOrder')}
-        </Text>
+        <View
+          style={[
+            styles.track,
+            {
+              backgroundColor: colors.primary.main,
+              borderRadius: borderRadius.md,
+              paddingVertical: spacing.smd,
+            },
+          ]}
+        >
+          <Text size={14} weight="bold" color={WHITE}>
+            {t('orders.trackOrder')}
+          </Text>
+        </View>
       </Pressable>
     </Card>
   );
 }
+
+// the button reaches 4 above and below its fill, into the card's gap and padding: a box of at
+// least 44 points in either script, with no floor that could push the card apart
+const TRACK_REACH = exactReach({ top: 4, bottom: 4, horizontal: 0 });
 
 // the button's text is white on the primary colour in both themes
 const WHITE = '#FFFFFF';

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NotificationRecord } from '@/api';
 import {
   ActionCard,
+  evenReach,
+  exactReach,
   Icon,
   ownDirection,
   pressThrough,
@@ -24,6 +26,9 @@ const ICONS: Record<string, IconName> = {
 };
 
 // The inbox's accent green, at the strengths each theme needs.
+// the small Delete reaches 10 beyond its text on every side, in its own box
+const DELETE_REACH = exactReach(evenReach(10));
+
 const accent = (alpha: number) => `rgba(52, 211, 153, ${alpha})`;
 
 export type NotificationItemProps = {
@@ -104,7 +109,7 @@ export function NotificationItem({
             testID={`notification-${id}-delete`}
             accessibilityRole="button"
             accessibilityLabel={t('common.delete')}
-            hitSlop={10}
+            style={DELETE_REACH}
             onPress={onDelete}
           >
             <Text size={typography.size.xs} color={colors.error}>

@@ -1,13 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Avatar, Icon, LangPill, Text } from '@/components';
+import {
+  Avatar,
+  evenReach,
+  exactReach,
+  Icon,
+  LangPill,
+  Text,
+} from '@/components';
 import { loadableImageUri } from '@/data/account/imageUri';
 import { useTheme } from '@/theme';
 
 /** White on the deep brand colour, in both themes. */
 const ON_BRAND = '#FFFFFF';
 const AVATAR_SIZE = 48;
+// the pencil reaches 8 beyond its glyph on every side, in its own box
+const EDIT_REACH = exactReach(evenReach(8));
 
 export type HeroUser = {
   name: string;
@@ -97,7 +106,7 @@ export function ProfileHero({
           {onEdit ? (
             <Pressable
               onPress={onEdit}
-              hitSlop={8}
+              style={EDIT_REACH}
               accessibilityRole="button"
               accessibilityLabel={t('profile.editProfile')}
               testID="profile-edit"

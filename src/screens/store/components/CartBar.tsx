@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, StickyFooter, Text } from '@/components';
+import { exactReach, Icon, StickyFooter, Text } from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
@@ -31,7 +31,7 @@ export function CartBar({ itemCount, subtotal, onPress }: CartBarProps) {
         accessibilityRole="button"
         accessibilityLabel={viewCart}
         testID="cart-bar-button"
-        style={[styles.button, { gap: spacing.sm }]}
+        style={[BAR_REACH, styles.button, { gap: spacing.sm }]}
       >
         <View style={[styles.start, { gap: spacing.sm }]}>
           <Icon name="bag-outline" size={20} color={colors.primary.main} />
@@ -46,6 +46,9 @@ export function CartBar({ itemCount, subtotal, onPress }: CartBarProps) {
     </StickyFooter>
   );
 }
+
+// the bar's one line reaches into the footer's padding above and below: a 44-point box
+const BAR_REACH = exactReach({ top: 11, bottom: 11, horizontal: 0 });
 
 const styles = StyleSheet.create({
   button: {

@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { MenuItemData } from '@/api';
-import { Icon, Price, Text, PictureOrIcon } from '@/components';
+import {
+  evenReach,
+  Icon,
+  PictureOrIcon,
+  Price,
+  Text,
+  touchArea,
+} from '@/components';
 import { localized } from '@/i18n/localized';
 import { useTheme } from '@/theme';
 
@@ -17,7 +24,8 @@ export type ProductRowProps = {
 
 const PICTURE = 56;
 const ADD = 28;
-const ADD_SLOP = 8;
+// the add button reaches 8 beyond its circle on every side, in its own box
+const ADD_REACH = touchArea(evenReach(8));
 
 /** One product of the menu; memoised, so a list redraw leaves unchanged rows alone. */
 export const ProductRow = memo(function ProductRowContent({
@@ -85,21 +93,20 @@ export const ProductRow = memo(function ProductRowContent({
       <Pressable
         onPress={() => onAdd(item)}
         disabled={!available}
-        hitSlop={ADD_SLOP}
         accessibilityRole="button"
         accessibilityLabel={t('screens.provider.add', { name })}
         aria-disabled={!available}
         testID={testID ? `${testID}-add` : undefined}
-        style={[
-          styles.add,
-          {
-            backgroundColor: colors.primary.main,
-            borderRadius: ADD / 2,
-            opacity: available ? 1 : 0.5,
-          },
-        ]}
+        style={[ADD_REACH, { opacity: available ? 1 : 0.5 }]}
       >
-        <Icon name="add" size={18} color={colors.onPrimary} />
+        <View
+          style={[
+            styles.add,
+            { backgroundColor: colors.primary.main, borderRadius: ADD / 2 },
+          ]}
+        >
+          <Icon name="add" size={18} color={colors.onPrimary} />
+        </View>
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, selectedState } from '@/components';
+import { evenReach, Icon, selectedState, touchArea } from '@/components';
 import { lightColors, useTheme } from '@/theme';
 
 export type StoreBannerProps = {
@@ -16,7 +16,8 @@ export type StoreBannerProps = {
 
 const BANNER_HEIGHT = 140;
 const BUTTON = 32;
-const HIT_SLOP = 6;
+// each round button reaches 6 beyond its circle on every side, in its own box
+const REACH = touchArea(evenReach(6));
 const BUTTON_FILL = 'rgba(255, 255, 255, 0.85)';
 
 /** The store's picture under the status bar, with the back and favourite buttons on it. */
@@ -61,35 +62,37 @@ export function StoreBanner({
       >
         <Pressable
           onPress={onBack}
-          hitSlop={HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           testID="store-back"
-          style={styles.button}
+          style={REACH}
         >
-          <Icon
-            name={isRTL ? 'arrow-forward' : 'arrow-back'}
-            size={18}
-            color={glyph}
-          />
+          <View style={styles.button}>
+            <Icon
+              name={isRTL ? 'arrow-forward' : 'arrow-back'}
+              size={18}
+              color={glyph}
+            />
+          </View>
         </Pressable>
         {onToggleFavorite ? (
           <Pressable
             onPress={onToggleFavorite}
             disabled={favoriteDisabled}
-            hitSlop={HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={t('favorites.title')}
             {...selectedState(isFavorite)}
             aria-disabled={favoriteDisabled}
             testID="store-favorite"
-            style={styles.button}
+            style={REACH}
           >
-            <Icon
-              name={isFavorite ? 'heart' : 'heart-outline'}
-              size={18}
-              color={isFavorite ? colors.error : glyph}
-            />
+            <View style={styles.button}>
+              <Icon
+                name={isFavorite ? 'heart' : 'heart-outline'}
+                size={18}
+                color={isFavorite ? colors.error : glyph}
+              />
+            </View>
           </Pressable>
         ) : null}
       </View>

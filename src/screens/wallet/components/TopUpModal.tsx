@@ -11,11 +11,13 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import {
   amountLabel,
+  aroundGlyph,
   Button,
   Icon,
   ltrIsolate,
   selectedState,
   Text,
+  touchArea,
 } from '@/components';
 import { useTheme } from '@/theme';
 
@@ -23,6 +25,9 @@ import { toCents } from '@/data/wallet/useTopUp';
 
 import { dollars } from '../dollars';
 import { readAmount } from '../readAmount';
+
+// the close glyph is a 44-point box, its reach given back by margins
+const CLOSE_REACH = touchArea(aroundGlyph(24));
 
 export const PRESET_AMOUNTS = [10, 25, 50, 100] as const;
 
@@ -87,7 +92,7 @@ export function TopUpModal({
                 accessibilityRole="button"
                 accessibilityLabel={t('common.close')}
                 onPress={onClose}
-                hitSlop={10}
+                style={CLOSE_REACH}
               >
                 <Icon name="close" size={24} color={colors.text.primary} />
               </Pressable>

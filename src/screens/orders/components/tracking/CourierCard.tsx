@@ -1,10 +1,13 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Avatar, Icon, Text } from '@/components';
+import { Avatar, evenReach, Icon, Text, touchArea } from '@/components';
 import { useTheme } from '@/theme';
 
 import { telLink } from './telLink';
+
+// the round call button reaches 6 beyond its circle on every side, in its own box
+const CALL_REACH = touchArea(evenReach(6));
 
 export type CourierCardProps = {
   name: string;
@@ -53,13 +56,14 @@ export function CourierCard({
           accessibilityRole="button"
           accessibilityLabel={t('screens.tracking.callCourier')}
           testID="courier-call"
-          hitSlop={6}
           onPress={() => {
             Linking.openURL(link).catch(() => {});
           }}
-          style={[styles.call, { backgroundColor: colors.background }]}
+          style={CALL_REACH}
         >
-          <Icon name="call-outline" size={16} color={colors.primary.dark} />
+          <View style={[styles.call, { backgroundColor: colors.background }]}>
+            <Icon name="call-outline" size={16} color={colors.primary.dark} />
+          </View>
         </Pressable>
       ) : null}
     </View>
