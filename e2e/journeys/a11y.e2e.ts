@@ -20,80 +20,12 @@ import {
   type FakeWindow,
 } from './steps';
 
-/**
- * Known, expected findings: names and roles mended on another branch. Remove this list once
- * that branch is in; a finding listed here that no longer shows is only noted.
- */
 const KNOWN_FINDINGS: {
   kind: FindingKind;
   control: RegExp;
   screen?: RegExp;
   why: string;
-}[] = [
-  {
-    kind: 'unnamed',
-    control: /^home-brand$/,
-    why: 'the home header brand: a Tab stop without role or name',
-  },
-  {
-    kind: 'small',
-    control: /^home-brand$/,
-    why: 'the home header brand: a Tab stop that is no control',
-  },
-  {
-    kind: 'unnamed',
-    control: /^toast-/,
-    why: 'the toast: a Tab stop without a name',
-  },
-  {
-    kind: 'small',
-    control: /^toast-/,
-    why: 'the toast: a Tab stop that is no control',
-  },
-  {
-    kind: 'sheetSlider',
-    control: /.*/,
-    why: 'every bottom sheet is announced as a slider',
-  },
-  {
-    kind: 'unnamed',
-    control: /^country-/,
-    why: "the phone field's country button and its sheet's rows",
-  },
-  {
-    kind: 'small',
-    control: /^country-selector$/,
-    why: "the phone field's country button",
-  },
-  {
-    kind: 'unnamed',
-    control: /.*/,
-    screen: /^country-picker$/,
-    why: "the country sheet's rows",
-  },
-  {
-    kind: 'unnamed',
-    control: /^otp-/,
-    why: "the code screen's hidden input",
-  },
-  {
-    kind: 'unnamed',
-    control: /^(preference-|settings-dark-mode$)/,
-    why: "the settings' switches and the dark-mode row",
-  },
-  {
-    kind: 'nested',
-    control: /^switch /,
-    screen: /^settings$/,
-    why: "the settings' dark-mode row holds its switch",
-  },
-  {
-    kind: 'small',
-    control: /^textbox /,
-    screen: /^(country-picker|edit-profile)$/,
-    why: "the phone field's and the country sheet's text fields",
-  },
-];
+}[] = [];
 
 /**
  * Controls whose reach beyond their drawn part is set by design (the phone's touch area): the
@@ -127,6 +59,13 @@ const designedReach = (texts: ReturnType<typeof textsOf>): DesignedReach[] => {
     around('recent search delete', 12, { testId: /^recent-search-.+-delete$/ }),
     around('promo chip', 10, { testId: /^promo-code-(apply|edit)$/ }),
     around('rating star', 8, { testId: /(^|-)star-\d+$/ }),
+    {
+      what: 'compact stepper button',
+      testId: /^cart-line-.+-stepper-(decrease|increase)$/,
+      top: 16,
+      bottom: 16,
+      horizontal: 12,
+    },
     {
       what: 'segment',
       roleName: /^tab /,

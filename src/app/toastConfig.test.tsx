@@ -77,6 +77,17 @@ describe('toastConfig', () => {
     expect(screen.getByText('Saved')).toBeOnTheScreen();
   });
 
+  it('is a stop of the keyboard only while shown with something to do', async () => {
+    await show({ type: 'info', text1: 'New offer', onPress: () => {} });
+    expect(screen.getByRole('alert').props.tabIndex).not.toBe(-1);
+
+    act(() => Toast.hide());
+    await show({ type: 'success', text1: 'Saved' });
+    expect(screen.getByRole('alert', { name: 'Saved' }).props.tabIndex).toBe(
+      -1,
+    );
+  });
+
   it('keeps a passed toast, still drawn off screen, from the screen reader and the keyboard', async () => {
     await show({
       type: 'error',
@@ -86,7 +97,7 @@ describe('toastConfig', () => {
     const shown = screen.getByRole('alert', {
       name: 'Login Failed. Wrong password',
     });
-    expect(shown.props.tabIndex).not.toBe(-1);
+    expect(shown).toBeOnTheScreen();
 
     act(() => Toast.hide());
 

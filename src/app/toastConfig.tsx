@@ -57,9 +57,10 @@ export function BrandToast({
       accessibilityRole="alert"
       accessibilityLabel={[text1, text2].filter(Boolean).join('. ')}
       onPress={onPress}
-      // a passed toast is neither heard nor a stop of the keyboard
+      // a passed toast is not heard; only one with something to do is a stop of the keyboard
       aria-hidden={!visible}
-      tabIndex={visible ? undefined : -1}
+      focusable={visible && onPress !== undefined}
+      tabIndex={visible && onPress !== undefined ? undefined : -1}
       style={({ pressed }) => [
         styles.card,
         onPress ? null : styles.through,
