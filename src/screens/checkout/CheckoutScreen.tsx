@@ -17,10 +17,12 @@ import {
 } from '@/api';
 import {
   Button,
+  fieldDirection,
   Icon,
   ListGroup,
   ListRow,
   LoadingSpinner,
+  pageDirection,
   PreLaunchBanner,
   ScreenHeader,
   Section,
@@ -377,6 +379,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
               multiline
               accessibilityLabel={t('checkout.deliveryInstructions')}
               testID="checkout-instructions"
+              {...pageDirection(fieldDirection())}
               style={[
                 styles.instructions,
                 {
@@ -388,6 +391,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
                   fontFamily: typography.family.regular,
                   fontSize: typography.size.sm,
                   textAlign: isRTL ? 'right' : 'left',
+                  writingDirection: fieldDirection(),
                 },
               ]}
             />

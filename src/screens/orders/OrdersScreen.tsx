@@ -15,10 +15,12 @@ import {
   Button,
   EmptyState,
   ErrorState,
+  fieldDirection,
   Icon,
   inputInsideBox,
   isolateRun,
   OrderListSkeleton,
+  pageDirection,
   pressThrough,
   pressThroughBox,
   Text,
@@ -144,9 +146,13 @@ export function OrdersScreen() {
           accessibilityLabel={t('orders.searchPlaceholder')}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
+          {...pageDirection(fieldDirection())}
           style={[
             styles.searchInput,
-            { color: colors.text.primary },
+            {
+              color: colors.text.primary,
+              writingDirection: fieldDirection(),
+            },
             inputInsideBox,
           ]}
         />

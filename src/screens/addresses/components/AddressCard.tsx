@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/api';
-import { Card, cityLine, Icon, isolateRun, Text } from '@/components';
+import { Card, Icon, isolateRun, Text } from '@/components';
+import { cityLine } from '@/data/addresses/addressRecord';
 import type { IconName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 

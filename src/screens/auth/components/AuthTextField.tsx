@@ -7,7 +7,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Icon, inputInsideBox, Text } from '@/components';
+import {
+  fieldDirection,
+  Icon,
+  inputInsideBox,
+  pageDirection,
+  Text,
+} from '@/components';
 import { useLanguage } from '@/i18n';
 import { useTheme } from '@/theme';
 
@@ -56,6 +62,7 @@ export function AuthTextField({
     ? colors.primary.main
     : colors.border;
   const masked = secureTextEntry && (!secureToggle || hidden);
+  const direction = ltr ? 'ltr' : fieldDirection();
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -87,6 +94,7 @@ export function AuthTextField({
         <TextInput
           ref={ref}
           {...inputProps}
+          {...pageDirection(direction)}
           secureTextEntry={masked}
           accessibilityLabel={accessibilityLabel ?? label}
           placeholderTextColor={colors.text.disabled}
@@ -98,8 +106,8 @@ export function AuthTextField({
               color: colors.text.primary,
               fontFamily: typography.family.regular,
               textAlign: isRTL ? 'right' : 'left',
+              writingDirection: direction,
             },
-            ltr && styles.ltr,
             inputInsideBox,
           ]}
         />
@@ -137,5 +145,4 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   input: { flex: 1, height: '100%', fontSize: 16, paddingVertical: 0 },
-  ltr: { writingDirection: 'ltr' },
 });

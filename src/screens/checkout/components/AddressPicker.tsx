@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/api';
 import {
-  addressLine,
   Button,
   Icon,
   ListGroup,
@@ -11,6 +10,7 @@ import {
   Section,
   Text,
 } from '@/components';
+import { streetAndCity } from '@/data/addresses/addressRecord';
 import { useTheme } from '@/theme';
 
 export type AddressPickerProps = {
@@ -71,9 +71,9 @@ export function AddressPicker({
                 key={address.id}
                 icon="location-outline"
                 label={address.label ?? ''}
-                subtitle={addressLine(address)}
+                subtitle={streetAndCity(address)}
                 onPress={() => onSelect(address)}
-                accessibilityLabel={[address.label, addressLine(address)]
+                accessibilityLabel={[address.label, streetAndCity(address)]
                   .filter(Boolean)
                   .join(', ')}
                 trailing={

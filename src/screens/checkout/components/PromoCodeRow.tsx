@@ -8,7 +8,13 @@ import {
   View,
 } from 'react-native';
 
-import { inputInsideBox, signedAmount, Text } from '@/components';
+import {
+  fieldDirection,
+  inputInsideBox,
+  pageDirection,
+  signedAmount,
+  Text,
+} from '@/components';
 import { useCurrency } from '@/services/useCurrency';
 import { useTheme } from '@/theme';
 
@@ -121,6 +127,7 @@ export function PromoCodeRow({
             testID="promo-code-input"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
+            {...pageDirection(fieldDirection())}
             style={[
               styles.fill,
               styles.input,
@@ -129,6 +136,7 @@ export function PromoCodeRow({
                 fontFamily: typography.family.regular,
                 fontSize: typography.size.sm,
                 textAlign: isRTL ? 'right' : 'left',
+                writingDirection: fieldDirection(),
               },
               inputInsideBox,
             ]}

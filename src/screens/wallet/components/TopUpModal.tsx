@@ -12,8 +12,10 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import {
   amountLabel,
   Button,
+  fieldDirection,
   Icon,
   ltrIsolate,
+  pageDirection,
   selectedState,
   Text,
 } from '@/components';
@@ -134,6 +136,7 @@ export function TopUpModal({
               placeholderTextColor={colors.text.disabled}
               keyboardType="decimal-pad"
               accessibilityLabel="Custom amount"
+              {...pageDirection(fieldDirection())}
               style={[
                 styles.field,
                 {
@@ -141,6 +144,7 @@ export function TopUpModal({
                   color: colors.text.primary,
                   backgroundColor: colors.input,
                   fontFamily: theme.typography.family.regular,
+                  writingDirection: fieldDirection(),
                 },
                 unreadable && { borderColor: colors.error },
               ]}
