@@ -21,3 +21,21 @@ export function contrastRatio(a: string, b: string): number {
   ];
   return (light + 0.05) / (dark + 0.05);
 }
+
+/** An "rgba(r, g, b, a)" tint laid over a "#RRGGBB" ground, as the eye sees it. */
+export function over(tint: string, ground: string): string {
+  const rgba = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/.exec(tint);
+  if (!rgba) {
+    return tint;
+  }
+  const alpha = Number(rgba[4]);
+  const base = ground.match(/[0-9a-f]{2}/gi)!.map(part => parseInt(part, 16));
+  return `#${[1, 2, 3]
+    .map(index => {
+      const value = Math.round(
+        Number(rgba[index]) * alpha + base[index - 1]! * (1 - alpha),
+      );
+      return value.toString(16).padStart(2, '0');
+    })
+    .join('')}`;
+}
