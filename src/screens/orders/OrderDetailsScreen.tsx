@@ -36,7 +36,7 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
   const { refetch } = query;
   const { reorder, isReordering } = useReorder();
 
-  useOrderListsFollowStatus(order?.status);
+  useOrderListsFollowStatus(orderId, order?.status);
   const reconnect = useOrderLiveUpdates(
     orderId,
     !!order && isActiveStatus(order.status),

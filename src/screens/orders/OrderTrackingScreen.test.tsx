@@ -9,7 +9,7 @@ import {
 import { delay, http } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { requestLog } from '../../../test/msw/db';
+import { db, requestLog } from '../../../test/msw/db';
 import { setOrderStatus } from '../../../test/msw/orderProgress';
 import { API } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
@@ -153,6 +153,41 @@ describe('following an order live', () => {
     expect(screen.queryByTestId('delivery-pin-card')).toBeNull();
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(trackingSockets.opened).toBe(0);
+  });
+});
+
+describe('the order lists beneath a followed order', () => {
+  it('are read once for a status change that the details and the tracking screen both see', async () => {
+    const order = db.orders.orders.find(
+      entry => entry.status === 'READY_FOR_PICKUP',
+    )!;
+    const lists = () =>
+      requestLog.filter(
+        line => line.method === 'GET' && line.path === '/api/v1/orders',
+      ).length;
+    const { navigation } = renderOrderStack({ name: 'MainTabs' });
+    expect(
+      await screen.findByTestId(`order-card-${order.id}`),
+    ).toBeOnTheScreen();
+    act(() => navigation.navigate('OrderDetails', { orderId: order.id }));
+    await live();
+    act(() => navigation.navigate('OrderTracking', { orderId: order.id }));
+    await screen.findByTestId('timeline-current');
+    // the support button leaves tracking for the conversations, both order screens beneath
+    act(() => navigation.navigate('ConversationList'));
+    await screen.findByText('route:ConversationList');
+    await waitFor(() => expect(followersOf(order.id)).toBe(1));
+    const before = lists();
+
+    act(() => {
+      advanceOrder(order.id);
+    });
+    await waitFor(() => expect(lists()).toBe(before + 1));
+    await waitFor(() =>
+      expect(gets(`/api/v1/orders/${order.id}`)).toBeGreaterThanOrEqual(2),
+    );
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(lists()).toBe(before + 1);
   });
 });
 
