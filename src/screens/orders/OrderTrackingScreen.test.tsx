@@ -165,7 +165,10 @@ describe('the order lists beneath a followed order', () => {
       requestLog.filter(
         line => line.method === 'GET' && line.path === '/api/v1/orders',
       ).length;
-    const { navigation } = renderOrderStack({ name: 'MainTabs' });
+    const { navigation } = renderOrderStack({
+      name: 'MainTabs',
+      params: undefined,
+    });
     expect(
       await screen.findByTestId(`order-card-${order.id}`),
     ).toBeOnTheScreen();
