@@ -22,8 +22,9 @@ import {
   renderOrderStack,
   signedInEachTest,
 } from '../../../test/orderStack';
+import { orderIdFor } from '../../../test/msw/ids';
 
-const DELIVERED = 'order-1006';
+const DELIVERED = orderIdFor('PK-10006');
 signedInEachTest(['log', 'warn', 'group', 'groupEnd']);
 
 const openDetails = async (orderId: string) => {
@@ -58,8 +59,8 @@ describe('OrderDetailsScreen', () => {
   });
 
   it('a cancelled order shows its panel, reorder and receipt only; a 0 tip has no row', async () => {
-    orderOf('order-1008').tip = 0;
-    await openDetails('order-1008');
+    orderOf(orderIdFor('PK-10008')).tip = 0;
+    await openDetails(orderIdFor('PK-10008'));
     expect(screen.getByText('This order has been cancelled')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-progress')).toBeNull();
     expect(screen.queryByTestId('order-rate')).toBeNull();
@@ -173,30 +174,27 @@ describe('OrderDetailsScreen', () => {
     it.each([
       ['on the same screen', false],
       ['after a restart', true],
-    ])(
-      'gives the order its lines once %s',
-      async (_case, restart) => {
-        // the backend adds the second line, but its answer never comes back
-        server.use(loseAnswer('post', '/cart', 2));
-        const first = await openDetails(DELIVERED);
-        fireEvent.press(screen.getByTestId('order-reorder'));
-        expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
-        expect(basketLines()).toEqual(ORDER_LINES);
-        await waitFor(() =>
-          expect(screen.getByTestId('order-reorder')).toBeEnabled(),
-        );
+    ])('gives the order its lines once %s', async (_case, restart) => {
+      // the backend adds the second line, but its answer never comes back
+      server.use(loseAnswer('post', '/cart', 2));
+      const first = await openDetails(DELIVERED);
+      fireEvent.press(screen.getByTestId('order-reorder'));
+      expect(await screen.findByText('Order Failed')).toBeOnTheScreen();
+      expect(basketLines()).toEqual(ORDER_LINES);
+      await waitFor(() =>
+        expect(screen.getByTestId('order-reorder')).toBeEnabled(),
+      );
 
-        if (restart) {
-          first.unmount();
-          await openDetails(DELIVERED);
-        }
-        fireEvent.press(screen.getByTestId('order-reorder'));
+      if (restart) {
+        first.unmount();
+        await openDetails(DELIVERED);
+      }
+      fireEvent.press(screen.getByTestId('order-reorder'));
 
-        expect(await screen.findByText('route:Cart')).toBeOnTheScreen();
-        expect(basketLines()).toEqual(ORDER_LINES);
-        expect(postsTo('/api/v1/cart')).toHaveLength(2);
-      },
-    );
+      expect(await screen.findByText('route:Cart')).toBeOnTheScreen();
+      expect(basketLines()).toEqual(ORDER_LINES);
+      expect(postsTo('/api/v1/cart')).toHaveLength(2);
+    });
 
     it('adds only what the basket falls short of', async () => {
       db.baskets.byUser.set('user-1', {
@@ -233,9 +231,7 @@ describe('OrderDetailsScreen', () => {
       fireEvent.press(screen.getByTestId('order-reorder'));
       await waitFor(() => expect(answer).toBeDefined());
 
-      act(() =>
-        useAuthStore.setState({ user: makeUser({ id: 'user-2' }) }),
-      );
+      act(() => useAuthStore.setState({ user: makeUser({ id: 'user-2' }) }));
       await act(async () => answer());
       await waitFor(() =>
         expect(screen.getByTestId('order-reorder')).toBeEnabled(),
@@ -298,13 +294,13 @@ describe('OrderDetailsScreen', () => {
     server.use(http.get(`${API}/orders/:id`, () => fail(500, 'Server error')));
     renderOrderStack({
       name: 'OrderDetails',
-      params: { orderId: 'order-1001' },
+      params: { orderId: orderIdFor('PK-10001') },
     });
     expect(await screen.findByText('Order not found')).toBeOnTheScreen();
   });
 
   it('an active order with a code shows the code card and the track button', async () => {
-    await openDetails('order-1001');
+    await openDetails(orderIdFor('PK-10001'));
     expect(
       within(screen.getByTestId('delivery-pin-card')).getByTestId(
         'delivery-pin-digits',

@@ -28,10 +28,11 @@ import {
   renderOrderStack,
   signedInEachTest,
 } from '../../../test/orderStack';
+import { orderIdFor } from '../../../test/msw/ids';
 
 serveFakeTrackingChannel();
 
-const READY = 'order-1005';
+const READY = orderIdFor('PK-10005');
 const gets = (path: string) =>
   requestLog.filter(line => line.method === 'GET' && line.path === path).length;
 
@@ -113,9 +114,11 @@ describe('following an order live', () => {
     });
     await live();
 
-    act(() => navigation.navigate('OrderTracking', { orderId: 'order-1001' }));
+    act(() =>
+      navigation.navigate('OrderTracking', { orderId: orderIdFor('PK-10001') }),
+    );
     expect(await screen.findByText('Order ID #PK-10001')).toBeOnTheScreen();
-    await waitFor(() => expect(followersOf('order-1001')).toBe(1));
+    await waitFor(() => expect(followersOf(orderIdFor('PK-10001'))).toBe(1));
     await waitFor(() => expect(followersOf(READY)).toBe(0));
 
     act(() => navigation.goBack());
@@ -144,7 +147,7 @@ describe('following an order live', () => {
   it('a delivered order shows its timeline done and opens no socket', async () => {
     renderOrderStack({
       name: 'OrderTracking',
-      params: { orderId: 'order-1006' },
+      params: { orderId: orderIdFor('PK-10006') },
     });
     expect(await screen.findByText('Order ID #PK-10006')).toBeOnTheScreen();
     expect(screen.queryByTestId('timeline-current')).toBeNull();
