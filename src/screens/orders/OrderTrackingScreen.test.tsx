@@ -160,7 +160,7 @@ describe('following an order live', () => {
 });
 
 describe('the order lists beneath a followed order', () => {
-  it('are read once for a status change that the details and the tracking screen both see', async () => {
+  it('are read once, and the order once, for a status change that the details and the tracking screen both see', async () => {
     const order = db.orders.orders.find(
       entry => entry.status === 'READY_FOR_PICKUP',
     )!;
@@ -184,16 +184,18 @@ describe('the order lists beneath a followed order', () => {
     await screen.findByText('route:ConversationList');
     await waitFor(() => expect(followersOf(order.id)).toBe(1));
     const before = lists();
+    const orderReads = gets(`/api/v1/orders/${order.id}`);
 
     act(() => {
       advanceOrder(order.id);
     });
     await waitFor(() => expect(lists()).toBe(before + 1));
-    await waitFor(() =>
-      expect(gets(`/api/v1/orders/${order.id}`)).toBeGreaterThanOrEqual(2),
-    );
     await new Promise(resolve => setTimeout(resolve, 300));
-    expect(lists()).toBe(before + 1);
+    // one frame: the order read once for both screens, the list once
+    expect({
+      lists: lists() - before,
+      order: gets(`/api/v1/orders/${order.id}`) - orderReads,
+    }).toEqual({ lists: 1, order: 1 });
   });
 });
 
