@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   beginJourney,
   byId,
+  commaIn,
   expectCharacters,
   holdOrders,
   JOURNEY_RUNS,
@@ -25,7 +26,8 @@ type Address = {
 };
 type LoggedRequest = { method: string; path: string; query: object };
 
-const commaOf = (language: Language) => (language === 'ar' ? '،' : ',');
+// the comma alone, without its blank
+const commaOf = (language: Language) => commaIn(language).trim();
 
 /** Whether the part at `index` follows the one before after a comma (not a lone blank). */
 const afterComma = (parts: string[], index: number) =>
@@ -40,7 +42,7 @@ const lineOf = (language: Language, parts: string[]) =>
     .map((part, index) =>
       part === ' '
         ? part
-        : `${afterComma(parts, index) ? `${commaOf(language)} ` : ''}${runIn(
+        : `${afterComma(parts, index) ? commaIn(language) : ''}${runIn(
             language,
             part,
           )}`,
