@@ -156,6 +156,8 @@ for (const options of JOURNEY_RUNS) {
       language,
       [home.streetLine1, home.streetLine2!, home.city],
     );
+    // the sheet slides up
+    await page.waitForTimeout(600);
     await journey.screenshot('address-sheet-lines');
     await page.keyboard.press('Escape');
 
