@@ -216,6 +216,10 @@ const PDI = '\u2069';
 export const runIn = (language: 'en' | 'ar', text: string) =>
   language === 'ar' ? `${FSI}${text}${PDI}` : text;
 
+/** What parts an address line: the language's comma and a blank. */
+export const commaIn = (language: 'en' | 'ar') =>
+  language === 'ar' ? '، ' : ', ';
+
 /** A signed amount or a fixed English text as the page holds it: left to right inside Arabic. */
 export const ltrIn = (language: 'en' | 'ar', text: string) =>
   language === 'ar' ? `${LRI}${text}${PDI}` : text;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { LANGUAGES, startJourney } from './journey';
+import { orderIdFor } from '../test/msw/ids';
 
 type Backend = {
   __fakeBackend: {
@@ -19,7 +20,7 @@ const OTHER_LINES = [/Get location error/, /Location error/];
 const unexpected = (errors: string[]) =>
   errors.filter(line => !OTHER_LINES.some(pattern => pattern.test(line)));
 
-const READY = 'order-1005';
+const READY = orderIdFor('PK-10005');
 
 for (const options of LANGUAGES) {
   test(`${options.language} ${options.theme}: details → live tracking to delivered → rating → orders`, async ({

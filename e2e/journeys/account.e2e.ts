@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   byId,
+  commaIn,
   DEMO_PASSWORD,
   expectCharacters,
   JOURNEY_RUNS,
@@ -64,7 +65,9 @@ for (const options of JOURNEY_RUNS) {
     );
     await expectCharacters(
       card.getByText('11181'),
-      `${inOrder('Amman')}, ${inOrder('AM')} ${inOrder('11181')}`,
+      `${inOrder('Amman')}${commaIn(options.language)}${inOrder(
+        'AM',
+      )} ${inOrder('11181')}`,
     );
     await journey.load(
       'address-form',

@@ -11,12 +11,13 @@ import {
   withValue,
   type FakeWindow,
 } from './steps';
+import { orderIdFor } from '../../test/msw/ids';
 
 const STORE = 'vendor-1';
 // a product without options, found in every restaurant of the seed
 const PRODUCT = { en: 'Mixed Grill', ar: 'مشاوي مشكلة' } as const;
 // the seeded order on its way: its home and list cards carry "Track Order"
-const ON_ITS_WAY = 'order-1001';
+const ON_ITS_WAY = orderIdFor('PK-10001');
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });

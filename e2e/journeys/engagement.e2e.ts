@@ -13,9 +13,10 @@ import {
   toast,
   type FakeWindow,
 } from './steps';
+import { orderIdFor } from '../../test/msw/ids';
 
 // the seeded order that is on its way, with its courier's conversation
-const ORDER_ON_ITS_WAY = 'order-1001';
+const ORDER_ON_ITS_WAY = orderIdFor('PK-10001');
 
 const balanceOf = (page: Page) =>
   page.evaluate(

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   byId,
+  commaIn,
   DEMO_PASSWORD,
   expectCharacters,
   expectFocusInBox,
@@ -159,7 +160,10 @@ async function fillBasket(
 async function expectCheckoutInOrder(page: Page, language: 'en' | 'ar') {
   await expectCharacters(
     byId(page, 'address-option-address-home').getByText('12 Rainbow Street'),
-    `${runIn(language, '12 Rainbow Street')}, ${runIn(language, 'Amman')}`,
+    `${runIn(language, '12 Rainbow Street')}${commaIn(language)}${runIn(
+      language,
+      'Amman',
+    )}`,
   );
   const place = byId(page, 'checkout-place-order');
   const total = /\$\d+\.\d{2}/.exec((await place.textContent()) ?? '')?.[0];

@@ -7,6 +7,7 @@ import { en } from '../../src/i18n/locales/en';
 import { LANGUAGES, startJourney, type LoggedRequest } from '../journey';
 
 export {
+  commaIn,
   expectCharacters,
   expectFocusInBox,
   expectTouchTarget,

@@ -9,6 +9,7 @@ import {
   signInFromLink,
   textsOf,
 } from './steps';
+import { orderIdFor } from '../../test/msw/ids';
 
 const rowButton = (page: Page, name: string) =>
   page
@@ -18,7 +19,7 @@ const rowButton = (page: Page, name: string) =>
 
 // Links to screens behind the sign-in: the guard asks first, then the screen itself opens.
 const GUARDED_LINKS: [string, string][] = [
-  ['order-confirmation', '/order-confirmation/order-1001'],
+  ['order-confirmation', `/order-confirmation/${orderIdFor('PK-10001')}`],
   ['scheduled-order', '/scheduled-order'],
   ['promotions', '/promotions'],
   ['favorites', '/favorites'],

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTheme, type Theme } from '@/theme';
 
 import { Icon } from './Icon';
+import { fieldDirection, pageDirection } from './inputs/fieldDirection';
 import { inputInsideBox } from './inputs/fieldFocus';
 import { Text } from './Text';
 
@@ -59,6 +60,7 @@ export function SearchBar({
   const { colors } = theme;
   const look = size === 'md' ? MEDIUM : SMALL;
   const [focused, setFocused] = useState(false);
+  const direction = fieldDirection();
 
   const rowStyle = [
     styles.row,
@@ -111,6 +113,7 @@ export function SearchBar({
         placeholderTextColor={colors.text.secondary}
         accessibilityLabel={placeholder}
         returnKeyType="search"
+        {...pageDirection(direction)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
@@ -121,6 +124,7 @@ export function SearchBar({
             color: colors.text.primary,
             paddingVertical: theme.spacing[look.inputPaddingVertical],
             textAlign: isRTL ? 'right' : 'left',
+            writingDirection: direction,
           },
           inputInsideBox,
         ]}

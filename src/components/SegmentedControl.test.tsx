@@ -1,6 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  I18nManager,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { darkColors, lightColors } from '@/theme';
+
+import { contrastRatio } from '../../test/contrast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SearchBar } from './SearchBar';
 import { Section } from './Section';
@@ -59,6 +69,71 @@ describe('SegmentedControl', () => {
       />,
     );
     expect(screen.getByRole('tab', { name: 'One' })).not.toBeSelected();
+  });
+});
+
+describe('SegmentedControl looks', () => {
+  const look = (name: string) => {
+    const tab = screen.getByRole('tab', { name });
+    const box = StyleSheet.flatten(tab.props.style) as ViewStyle;
+    const label = StyleSheet.flatten(
+      within(tab).getByText(name).props.style,
+    ) as TextStyle;
+    return {
+      fill: String(box.backgroundColor),
+      ring: String(box.borderColor),
+      label: String(label.color),
+    };
+  };
+
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const)(
+    'on the %s theme the selected segment stands out 3:1 from the screen and the other segments',
+    async (mode, colors) => {
+      await AsyncStorage.setItem('@app_theme_mode', mode);
+      renderWithProviders(
+        <SegmentedControl
+          options={windows}
+          value="asap"
+          onChange={jest.fn()}
+        />,
+      );
+      await act(async () => {});
+      const selected = look('As soon as possible');
+      const plain = look('Schedule');
+      // the edge the eye meets: the ring, or the fill where the ring is transparent
+      const edge =
+        selected.ring === 'transparent' ? selected.fill : selected.ring;
+      expect([selected.fill, plain.fill]).toEqual([
+        colors.brandDeep,
+        colors.surface,
+      ]);
+      for (const neighbour of [colors.background, plain.fill, plain.ring]) {
+        expect(contrastRatio(edge, neighbour)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
+
+  it('in the primary tone fills the selected segment with the primary colour and white text', async () => {
+    renderWithProviders(
+      <SegmentedControl
+        options={windows}
+        value="scheduled"
+        onChange={jest.fn()}
+        tone="primary"
+      />,
+    );
+    await act(async () => {});
+    expect(look('Schedule')).toMatchObject({
+      fill: lightColors.primary.main,
+      label: '#FFFFFF',
+    });
+    expect(look('As soon as possible')).toMatchObject({
+      fill: lightColors.surface,
+      label: lightColors.text.secondary,
+    });
   });
 });
 

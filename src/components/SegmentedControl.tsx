@@ -10,12 +10,21 @@ const REACH = exactReach({ top: 5, bottom: 5, horizontal: 0 });
 
 export type SegmentedOption<T> = { value: T; label: string };
 
+/**
+ * "brand": the selected segment in the deep brand fill beside plain ones; "primary": the
+ * selected segment in the primary colour, the others plain with secondary text.
+ */
+export type SegmentedTone = 'brand' | 'primary';
+
+const WHITE = '#FFFFFF';
+
 export type SegmentedControlProps<T> = {
   options: readonly SegmentedOption<T>[];
   /** The selected segment's value; compared with `===`. */
   value: T;
   /** Called with the pressed segment's value, the selected one included. */
   onChange: (value: T) => void;
+  tone?: SegmentedTone;
   testID?: string;
 };
 
@@ -24,10 +33,19 @@ export function SegmentedControl<T>({
   options,
   value,
   onChange,
+  tone = 'brand',
   testID,
 }: SegmentedControlProps<T>) {
   const { theme } = useTheme();
   const { colors } = theme;
+  const selectedFill =
+    tone === 'primary' ? colors.primary.main : colors.brandDeep;
+  // On the dark theme the deep fill lies close to the plain segments and the screen: a ring in
+  // the brand green sets it apart.
+  const selectedRing =
+    tone === 'brand' && theme.isDark ? colors.primary.main : 'transparent';
+  const plainLabel =
+    tone === 'primary' ? colors.text.secondary : colors.text.primary;
 
   return (
     <View
@@ -52,15 +70,15 @@ export function SegmentedControl<T>({
                   paddingHorizontal: theme.spacing.ms,
                   paddingVertical: theme.spacing.smd,
                   borderRadius: theme.borderRadius.md,
-                  backgroundColor: selected ? colors.brandDeep : colors.surface,
-                  borderColor: selected ? 'transparent' : colors.border,
+                  backgroundColor: selected ? selectedFill : colors.surface,
+                  borderColor: selected ? selectedRing : colors.border,
                 },
               ]}
             >
               <Text
                 size={12}
                 weight={selected ? 'bold' : 'semibold'}
-                color={selected ? '#FFFFFF' : colors.text.primary}
+                color={selected ? WHITE : plainLabel}
                 align="center"
                 numberOfLines={2}
               >

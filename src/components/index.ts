@@ -18,6 +18,7 @@ export { ErrorBanner } from './ErrorBanner';
 export { ErrorState } from './ErrorState';
 export { Icon } from './Icon';
 export { inputInsideBox } from './inputs/fieldFocus';
+export { fieldDirection, pageDirection } from './inputs/fieldDirection';
 export { fieldBorderColor, Input } from './inputs/Input';
 export { KeyValueRow } from './KeyValueRow';
 export { LangPill, type LangPillVariant } from './LangPill';
@@ -29,10 +30,7 @@ export { Logo } from './Logo';
 export { isolateRun, ltrIsolate } from './rtl';
 // Lines joined from values, fixed English texts and other people's texts, each in its order.
 export {
-  addressLine,
   amountLabel,
-  cityLine,
-  joinRuns,
   ltrRun,
   ownDirection,
   signedAmount,

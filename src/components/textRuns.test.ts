@@ -1,10 +1,7 @@
 import { I18nManager } from 'react-native';
 
 import {
-  addressLine,
   amountLabel,
-  cityLine,
-  joinRuns,
   ltrRun,
   ownDirection,
   signedAmount,
@@ -18,45 +15,11 @@ const setLayoutFlag = (value: boolean) => {
 const run = (text: string) => `\u2068${text}\u2069`;
 const ltr = (text: string) => `\u2066${text}\u2069`;
 
-const RAINBOW = { streetLine1: '12 Rainbow Street', city: 'Amman' };
-const ARABIC = { streetLine1: '١٢ شارع الرينبو', city: 'عمّان' };
-const POSTAL = { city: 'Amman', state: 'Amman', zipCode: '11181' };
-
 describe('lines joined from values', () => {
   const original = I18nManager.isRTL;
   afterEach(() => setLayoutFlag(original));
 
   it.each([
-    [
-      'a Latin street line',
-      () => addressLine(RAINBOW),
-      '12 Rainbow Street, Amman',
-      `${run('12 Rainbow Street')}, ${run('Amman')}`,
-    ],
-    [
-      'an Arabic street line',
-      () => addressLine(ARABIC),
-      '١٢ شارع الرينبو, عمّان',
-      `${run('١٢ شارع الرينبو')}, ${run('عمّان')}`,
-    ],
-    [
-      'an address without a city',
-      () => addressLine({ streetLine1: '12 Rainbow Street', city: '' }),
-      '12 Rainbow Street',
-      run('12 Rainbow Street'),
-    ],
-    [
-      'the street lines and the city, the empty ones left out',
-      () => joinRuns(['12 Rainbow Street', undefined, 'Apt 4', null, 'Amman']),
-      '12 Rainbow Street, Apt 4, Amman',
-      `${run('12 Rainbow Street')}, ${run('Apt 4')}, ${run('Amman')}`,
-    ],
-    [
-      'the city, state and postal code',
-      () => cityLine(POSTAL),
-      'Amman, Amman 11181',
-      `${run('Amman')}, ${run('Amman')} ${run('11181')}`,
-    ],
     [
       'a label and a price',
       () => amountLabel('شحن', '$25.00'),

@@ -8,30 +8,6 @@ const PDI = '\u2069';
 // Hebrew, Arabic, Syriac, Thaana and the Arabic presentation forms.
 const RTL_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 
-type Part = string | null | undefined;
-
-/**
- * The non-empty parts of one line joined by `separator`, each part its own run: right to
- * left, "12 Rainbow Street" and "Amman" keep their own order and the parts follow the page's.
- */
-export function joinRuns(parts: readonly Part[], separator = ', '): string {
-  return parts
-    .filter((part): part is string => typeof part === 'string' && part !== '')
-    .map(isolateValue)
-    .join(separator);
-}
-
-type StreetAndCity = { streetLine1?: Part; city?: Part };
-type CityStateZip = { city?: Part; state?: Part; zipCode?: Part };
-
-/** "12 Rainbow Street, Amman": the first street line and the city, the absent ones left out. */
-export const addressLine = (address: StreetAndCity) =>
-  joinRuns([address.streetLine1, address.city]);
-
-/** "Amman, Amman 11181": the city, a comma, then the state and the postal code. */
-export const cityLine = ({ city, state, zipCode }: CityStateZip) =>
-  `${isolateValue(city ?? '')}, ${joinRuns([state, zipCode], ' ')}`;
-
 /**
  * A label and an amount on one line ("Top Up $25.00", "Large (+$1.00)"); the amount is its own
  * run, so its sign and currency mark stay beside its digits inside Arabic.

@@ -12,6 +12,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { requestLog } from '../../test/msw/db';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { navigationRef, RootNavigator } from './RootNavigator';
+import { orderIdFor } from '../../test/msw/ids';
 
 beforeEach(() => {
   useAuthStore.setState(useAuthStore.getInitialState());
@@ -138,16 +139,16 @@ describe('links that launch the app', () => {
   it.each([
     // signed in, each link opens its route with the id from the link
     [
-      'peskor://order/order-1001',
+      `peskor://order/${orderIdFor('PK-10001')}`,
       true,
       'OrderDetails',
-      { orderId: 'order-1001' },
+      { orderId: orderIdFor('PK-10001') },
     ],
     [
-      'peskor://order/order-1001/tracking',
+      `peskor://order/${orderIdFor('PK-10001')}/tracking`,
       true,
       'OrderTracking',
-      { orderId: 'order-1001' },
+      { orderId: orderIdFor('PK-10001') },
     ],
     [
       'https://peskor.app/restaurant/vendor-7/menu',
@@ -165,7 +166,7 @@ describe('links that launch the app', () => {
     ],
     ['peskor://orders', true, 'Orders', undefined],
     // signed out, a guarded route sends the user to sign in; an open one opens
-    ['peskor://order/order-1001', false, 'Login', undefined],
+    [`peskor://order/${orderIdFor('PK-10001')}`, false, 'Login', undefined],
     [
       'peskor://restaurant/vendor-7',
       false,

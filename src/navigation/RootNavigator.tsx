@@ -7,7 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { screenLayout } from '@/app/ScreenBoundary';
@@ -127,8 +127,14 @@ export function RootNavigator() {
     [session],
   );
 
+  // Nothing draws before the session check has begun: after an in-place restart the store
+  // still says "checked", and screens drawn for that moment would mount (and send their
+  // requests) twice, once more when the check ends.
+  const [checkStarted, setCheckStarted] = useState(false);
+
   useEffect(() => {
     useAuthStore.getState().checkAuth();
+    setCheckStarted(true);
     Linking.getInitialURL()
       .then(url => url && logLink('Initial deep link:', url))
       .catch(() => {});
@@ -138,7 +144,7 @@ export function RootNavigator() {
     return () => subscription.remove();
   }, []);
 
-  if (isInitializing) {
+  if (isInitializing || !checkStarted) {
     return <LoadingSpinner />;
   }
 

@@ -8,6 +8,7 @@ import { handlers } from '../../test/msw/handlers';
 import { API, fail } from '../../test/msw/respond';
 import { server } from '../../test/msw/server';
 import { renderApp } from '../../test/renderApp';
+import { orderIdFor } from '../../test/msw/ids';
 
 // The live screens open sockets; here only what the HTTP answers do counts.
 class QuietSocket {
@@ -92,8 +93,8 @@ const SCREENS: [string, RouteArgs][] = [
   ['search', ['MainTabs', { screen: 'Search' }]],
   ['basket', ['Cart']],
   ['checkout', ['Checkout']],
-  ['order details', ['OrderDetails', { orderId: 'order-1001' }]],
-  ['tracking', ['OrderTracking', { orderId: 'order-1001' }]],
+  ['order details', ['OrderDetails', { orderId: orderIdFor('PK-10001') }]],
+  ['tracking', ['OrderTracking', { orderId: orderIdFor('PK-10001') }]],
   ['orders list', ['MainTabs', { screen: 'Orders' }]],
   ['profile', ['MainTabs', { screen: 'Profile' }]],
   ['wallet', ['Wallet']],

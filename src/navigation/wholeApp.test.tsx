@@ -46,6 +46,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { getStateFromPath, linking, LINK_SCREENS } from './linking';
 import { navigationRef, RootNavigator } from './RootNavigator';
 import type { RouteParams } from './types';
+import { orderIdFor } from '../../test/msw/ids';
 
 type AnyScreen = ComponentType<any>;
 
@@ -82,10 +83,14 @@ const ROOT_ROUTES: [keyof RouteParams, AnyScreen, object?][] = [
   ['ScheduledOrder', ScheduledOrderScreen],
   ['AddressManagement', AddressManagementScreen],
   ['AddEditAddress', AddEditAddressScreen, { mode: 'add' }],
-  ['OrderConfirmation', OrderConfirmationScreen, { orderId: 'order-1001' }],
-  ['OrderDetails', OrderDetailsScreen, { orderId: 'order-1001' }],
-  ['OrderTracking', OrderTrackingScreen, { orderId: 'order-1001' }],
-  ['OrderRating', OrderRatingScreen, { orderId: 'order-1001' }],
+  [
+    'OrderConfirmation',
+    OrderConfirmationScreen,
+    { orderId: orderIdFor('PK-10001') },
+  ],
+  ['OrderDetails', OrderDetailsScreen, { orderId: orderIdFor('PK-10001') }],
+  ['OrderTracking', OrderTrackingScreen, { orderId: orderIdFor('PK-10001') }],
+  ['OrderRating', OrderRatingScreen, { orderId: orderIdFor('PK-10001') }],
   ['Promotions', PromotionsScreen],
   ['Settings', SettingsScreen],
   ['Favorites', FavoritesScreen],
@@ -172,7 +177,7 @@ describe('the whole app', () => {
     for (const [path, route] of LINK_PATHS) {
       const filled = path
         .replace(':restaurantId', 'vendor-1')
-        .replace(':orderId', 'order-1001')
+        .replace(':orderId', orderIdFor('PK-10001'))
         .replace(':addressId?', 'address-home');
       const state = getStateFromPath(filled, linking.config);
       await act(async () => {

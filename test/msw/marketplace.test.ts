@@ -1,4 +1,5 @@
 import { db, requestLog } from './db';
+import { orderIdFor } from './ids';
 import { CITIES } from './state/marketplace';
 
 const BASE = 'https://api.peskor.app/api/v1';
@@ -150,7 +151,7 @@ describe('the order answers', () => {
       'DELIVERED',
       'DELIVERED',
     ]);
-    expect(orders.map(o => o.id)).not.toContain('order-9001');
+    expect(orders.map(o => o.id)).not.toContain(orderIdFor('PK-90001'));
     expect(orders[0]).toMatchObject({
       orderNumber: 'PK-10001',
       vendorName: 'Shawarma Reem',
@@ -159,11 +160,32 @@ describe('the order answers', () => {
     });
   });
 
+  it('gives orders ids and numbers of the backend’s shape: each reads apart by its first eight characters', () => {
+    const { orders } = db.orders;
+    for (const order of orders) {
+      expect(order.id).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      expect(order.orderNumber).toMatch(/^PK-\d{5}$/);
+    }
+    // the screens show "#" and the id's first eight characters
+    const shown = orders.map(order => order.id.slice(0, 8));
+    expect(new Set(shown).size).toBe(orders.length);
+    // the same on every start: Jest and the preview share the seed
+    expect(orders[0]!.id).toBe(orderIdFor('PK-10001'));
+  });
+
   it('reads one order of the customer, and no one else’s', async () => {
-    const own = await get('/orders/order-1001', 'access-token-1');
-    const foreign = await get('/orders/order-9001', 'access-token-1');
+    const own = await get(
+      `/orders/${orderIdFor('PK-10001')}`,
+      'access-token-1',
+    );
+    const foreign = await get(
+      `/orders/${orderIdFor('PK-90001')}`,
+      'access-token-1',
+    );
     expect(own.body.data).toMatchObject({
-      id: 'order-1001',
+      id: orderIdFor('PK-10001'),
       status: 'OUT_FOR_DELIVERY',
       vendor: { id: 'vendor-7', name: 'Shawarma Reem' },
       driver: { name: 'Ahmad Nasser' },

@@ -14,6 +14,10 @@ import {
 } from 'react-native';
 
 import type { AddressRecord } from '@/api';
+import {
+  streetAndCity,
+  streetLinesAndCity,
+} from '@/data/addresses/addressRecord';
 import { useAddresses } from '@/data/addresses/useAddresses';
 import { useLocationStore } from '@/stores/useLocationStore';
 import { useTheme } from '@/theme';
@@ -21,7 +25,6 @@ import { useTheme } from '@/theme';
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
-import { addressLine, joinRuns } from '../textRuns';
 import { selectedState } from '../selectedState';
 import { touchArea } from '../touchArea';
 
@@ -37,9 +40,6 @@ const WHITE = '#FFFFFF';
 // the one-line trigger is a 44-point box: it reaches up over the title beside the brand, and
 // down only as far as the header's edge
 const COMPACT_REACH = touchArea({ top: 22, bottom: 8, horizontal: 0 });
-
-const streetLine = (address: AddressRecord) =>
-  joinRuns([address.streetLine1, address.streetLine2, address.city]);
 
 /** Shows the delivery address in use and lets the customer pick another saved one. */
 export function AddressSelector({
@@ -143,7 +143,7 @@ export function AddressSelector({
             color={colors.text.secondary}
             numberOfLines={1}
           >
-            {addressLine(selectedAddress)}
+            {streetAndCity(selectedAddress)}
           </Text>
         ) : null}
       </View>
@@ -233,7 +233,7 @@ export function AddressSelector({
               color={colors.text.secondary}
               numberOfLines={2}
             >
-              {streetLine(address)}
+              {streetLinesAndCity(address)}
             </Text>
           </View>
           {selected ? (

@@ -1,10 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { I18nManager, StyleSheet, type TextInput } from 'react-native';
+import {
+  I18nManager,
+  Platform,
+  StyleSheet,
+  type TextInput,
+} from 'react-native';
 
 import { lightColors } from '@/theme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
+import { PhoneInput } from '../phone/PhoneInput';
+import { SearchBar } from '../SearchBar';
 import { DatePicker } from './DatePicker';
 import { Input } from './Input';
 
@@ -109,6 +116,7 @@ describe('fields in a right-to-left layout', () => {
   const original = I18nManager.isRTL;
   afterEach(() => {
     (I18nManager as { isRTL: boolean }).isRTL = original;
+    jest.restoreAllMocks();
   });
 
   it.each([
@@ -129,4 +137,37 @@ describe('fields in a right-to-left layout', () => {
       StyleSheet.flatten(screen.getByTestId('day-text').props.style).textAlign,
     ).toBe(textAlign);
   });
+
+  it.each([
+    [false, 'ltr'],
+    [true, 'rtl'],
+  ])(
+    'with the layout flag %s an empty field writes %s, on the phone and in the page, and a phone number left to right',
+    async (flag, direction) => {
+      (I18nManager as { isRTL: boolean }).isRTL = flag;
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await renderKit(
+        <>
+          <Input
+            label="Password"
+            placeholder="6 أحرف على الأقل"
+            testID="name"
+          />
+          <SearchBar placeholder="ابحث في Shawarma Reem" testID="search" />
+          <PhoneInput value="" onChangeText={jest.fn()} />
+        </>,
+      );
+      const phone = screen.getByLabelText('Phone Number');
+      for (const [field, own] of [
+        [screen.getByTestId('name'), direction],
+        [screen.getByTestId('search-input'), direction],
+        [phone, 'ltr'],
+      ] as const) {
+        expect(StyleSheet.flatten(field.props.style).writingDirection).toBe(
+          own,
+        );
+        expect(field).toHaveProp('dir', own);
+      }
+    },
+  );
 });

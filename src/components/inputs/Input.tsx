@@ -13,6 +13,7 @@ import {
 import { useTheme, type Theme } from '@/theme';
 
 import { Icon, type IconName } from '../Icon';
+import { fieldDirection, pageDirection } from './fieldDirection';
 import { inputInsideBox } from './fieldFocus';
 import { isRTL } from '../rtl';
 
@@ -63,6 +64,7 @@ export function Input({
   const [focused, setFocused] = useState(false);
   const hasError = Boolean(error);
   const sub = (part: string) => (testID ? `${testID}-${part}` : undefined);
+  const direction = fieldDirection(style);
 
   return (
     <View style={[{ width: '100%', alignItems: 'flex-start' }, containerStyle]}>
@@ -110,6 +112,7 @@ export function Input({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...inputProps}
+          {...pageDirection(direction)}
           testID={testID}
           aria-disabled={
             inputProps['aria-disabled'] ??
@@ -125,6 +128,7 @@ export function Input({
               fontSize: typography.size.base,
               color: colors.text.primary,
               textAlign: isRTL() ? 'right' : 'left',
+              writingDirection: direction,
             },
             inputInsideBox,
             style,

@@ -185,7 +185,7 @@ describe('ScreenLayout bell and unread badge', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('reads 0 from an answer without unreadCount, and keeps the last count when a fetch fails', async () => {
+  it('reads 0 from an answer without unreadCount, keeps the last count when a fetch fails, and asks again on focus, not for a new record of the same customer', async () => {
     useAuthStore.setState({
       ...signedOut,
       user: makeUser(),
@@ -196,9 +196,18 @@ describe('ScreenLayout bell and unread badge', () => {
     renderShell({ layoutType: 'fixed' });
     expect(await screen.findByText('7')).toBeOnTheScreen();
 
-    // A changed user record refetches while the screen has focus.
-    answerUnreadCount({ error: 'Server error' }, 500);
+    // The same customer's record stored anew (the session check after a restart) asks
+    // nothing; coming back to the screen asks again.
+    const again = answerUnreadCount({ error: 'Server error' }, 500);
     act(() => useAuthStore.setState({ user: makeUser({ firstName: 'Lina' }) }));
+    await act(async () => {});
+    expect(again).toHaveLength(0);
+    const backFromInbox = async () => {
+      fireEvent.press(screen.getByLabelText('Notifications'));
+      fireEvent.press(await screen.findByText('Notifications list'));
+      await screen.findByLabelText('Notifications');
+    };
+    await backFromInbox();
     await waitFor(() =>
       expect(errorLog).toHaveBeenCalledWith(
         'Failed to fetch unread count:',
@@ -208,7 +217,7 @@ describe('ScreenLayout bell and unread badge', () => {
     expect(screen.getByText('7')).toBeOnTheScreen();
 
     answerUnreadCount({ data: {} });
-    act(() => useAuthStore.setState({ user: makeUser({ firstName: 'Omar' }) }));
+    await backFromInbox();
     await waitFor(() => expect(screen.queryByText('7')).not.toBeOnTheScreen());
     expect(
       screen.queryByTestId('header-notification-button-badge'),

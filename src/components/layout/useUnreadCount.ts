@@ -29,11 +29,12 @@ const UNREAD_HASH = hashKey(getApiV1NotificationsUnreadCountQueryKey());
  */
 export function useUnreadCount(enabled: boolean): number {
   const [unreadCount, setUnreadCount] = useState(0);
-  const user = useAuthStore(state => state.user);
+  // the id, not the record: the session check after a restart stores the same customer anew
+  const userId = useAuthStore(state => state.user?.id);
   const queryClient = useQueryClient();
 
   useEffect(() => {
-    if (!enabled || !user) {
+    if (!enabled || !userId) {
       return;
     }
     return queryClient.getQueryCache().subscribe(event => {
@@ -45,11 +46,11 @@ export function useUnreadCount(enabled: boolean): number {
         setUnreadCount(countOf(event.query.state.data));
       }
     });
-  }, [enabled, user, queryClient]);
+  }, [enabled, userId, queryClient]);
 
   useFocusEffect(
     useCallback(() => {
-      if (!enabled || !user) {
+      if (!enabled || !userId) {
         return;
       }
       getApiV1NotificationsUnreadCount()
@@ -64,7 +65,7 @@ export function useUnreadCount(enabled: boolean): number {
           setUnreadCount(countOf(result.data));
         })
         .catch(error => logFailure(error));
-    }, [enabled, user]),
+    }, [enabled, userId]),
   );
 
   return unreadCount;

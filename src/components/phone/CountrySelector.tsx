@@ -17,6 +17,7 @@ import {
 import { useTheme } from '@/theme';
 
 import { Icon } from '../Icon';
+import { pageDirection } from '../inputs/fieldDirection';
 import { inputInsideBox } from '../inputs/fieldFocus';
 import { ltrIsolate } from '../rtl';
 import { Text } from '../Text';
@@ -94,6 +95,8 @@ export function CountrySelector({
     accessibilityLabel: 'Search country or code...',
     onFocus: () => setSearchFocused(true),
     onBlur: () => setSearchFocused(false),
+    // a fixed English hint over country names and dial codes: left to right in either language
+    ...pageDirection('ltr'),
     style: [
       styles.searchInput,
       {
@@ -101,6 +104,7 @@ export function CountrySelector({
         color: colors.text.primary,
         paddingVertical: spacing.sm,
         fontFamily: typography.family.regular,
+        writingDirection: 'ltr',
       },
       inputInsideBox,
     ],

@@ -1,5 +1,15 @@
+import { I18nManager } from 'react-native';
+
+import { i18n } from '@/i18n';
+
 import { makeAddress } from '../../../test/fixtures/address';
-import { selectAddresses } from './addressRecord';
+import {
+  cityLine,
+  joinAddressParts,
+  selectAddresses,
+  streetAndCity,
+  streetLinesAndCity,
+} from './addressRecord';
 
 describe('selectAddresses', () => {
   it('gives the list in the server order', () => {
@@ -45,4 +55,71 @@ describe('saved address entries', () => {
       },
     ]);
   });
+});
+
+describe('address lines', () => {
+  const original = I18nManager.isRTL;
+  afterEach(async () => {
+    (I18nManager as { isRTL: boolean }).isRTL = original;
+    await i18n.changeLanguage('en');
+  });
+
+  // the marks spelled out, so a case shows where each run starts and ends
+  const run = (text: string) => `\u2068${text}\u2069`;
+  const HOME = makeAddress({ streetLine2: 'Apartment 4', state: 'AM' });
+  const ARABIC = makeAddress({ streetLine1: '١٢ شارع الرينبو', city: 'عمّان' });
+
+  it.each([
+    [
+      'the street and the city',
+      () => streetAndCity(HOME),
+      '12 Rainbow Street, Amman',
+      `${run('12 Rainbow Street')}، ${run('Amman')}`,
+    ],
+    [
+      'an Arabic street and city',
+      () => streetAndCity(ARABIC),
+      '١٢ شارع الرينبو, عمّان',
+      `${run('١٢ شارع الرينبو')}، ${run('عمّان')}`,
+    ],
+    [
+      'both street lines and the city',
+      () => streetLinesAndCity(HOME),
+      '12 Rainbow Street, Apartment 4, Amman',
+      `${run('12 Rainbow Street')}، ${run('Apartment 4')}، ${run('Amman')}`,
+    ],
+    [
+      'a store without a city',
+      () => streetAndCity({ streetLine1: '12 Rainbow Street', city: '' }),
+      '12 Rainbow Street',
+      run('12 Rainbow Street'),
+    ],
+    [
+      'the city, state and postal code',
+      () => cityLine(HOME),
+      'Amman, AM 11181',
+      `${run('Amman')}، ${run('AM')} ${run('11181')}`,
+    ],
+    [
+      'a city line without a state',
+      () => cityLine({ ...HOME, state: '' }),
+      'Amman, 11181',
+      `${run('Amman')}، ${run('11181')}`,
+    ],
+    [
+      'parts left out when empty',
+      () =>
+        joinAddressParts(['12 Rainbow Street', undefined, null, '', 'Amman']),
+      '12 Rainbow Street, Amman',
+      `${run('12 Rainbow Street')}، ${run('Amman')}`,
+    ],
+  ])(
+    '%s: in English, and in Arabic each part its own run',
+    async (_case, build, english, arabic) => {
+      expect(build()).toBe(english);
+      await i18n.changeLanguage('ar');
+      (I18nManager as { isRTL: boolean }).isRTL = true;
+      expect(build()).toBe(arabic);
+    },
+  );
 });

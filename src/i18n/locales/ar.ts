@@ -159,6 +159,10 @@ export const ar = {
   common: {
     appName: 'بيسكور',
     ok: 'حسنًا',
+    // between the parts of an address line
+    comma: '،',
+    // one answer of a choice the preview asks as a yes-or-no question
+    choiceQuestion: '{{option}}؟',
     cancel: 'إلغاء',
     confirm: 'تأكيد',
     save: 'حفظ',

@@ -122,6 +122,10 @@ export const en = {
   common: {
     appName: 'Peskor',
     ok: 'OK',
+    // between the parts of an address line
+    comma: ',',
+    // one answer of a choice the preview asks as a yes-or-no question
+    choiceQuestion: '{{option}}?',
     cancel: 'Cancel',
     confirm: 'Confirm',
     save: 'Save',

@@ -280,8 +280,12 @@ describe('text tables', () => {
           }
           const latinOnly =
             key === 'ui.langSwitch' || key === 'ui.langSwitchBoth';
+          // the comma between an address's parts, the question mark after a choice
+          const punctuationOnly =
+            key === 'common.comma' || key === 'common.choiceQuestion';
           return (
-            /[A-Za-z]/.test(rest) || (!latinOnly && !arabicLetter.test(rest))
+            /[A-Za-z]/.test(rest) ||
+            (!latinOnly && !punctuationOnly && !arabicLetter.test(rest))
           );
         })
         .map(([key]) => key);

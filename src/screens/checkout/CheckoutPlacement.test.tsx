@@ -180,12 +180,13 @@ describe('after an order paid from the wallet', () => {
     await waitFor(() =>
       expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/20\.69/),
     );
-    const placed = db.orders.orders[0]!.id;
-    // the newest movement heads the list: the order's payment, not the refund before it
+    const placed = db.orders.orders[0]!.orderNumber!;
+    // the newest movement heads the list: the order's payment, named by the number the
+    // customer knows it by, not the refund before it
     const rows = await screen.findAllByText(
-      /Order order-\d+|Refund for a missing item/,
+      /^PK-\d+$|Refund for a missing item/,
     );
-    expect(rows[0]).toHaveTextContent(`Order ${placed}`);
+    expect(rows[0]).toHaveTextContent(placed);
     expect(sent('GET', '/api/v1/wallet/transactions') - readsBefore).toBe(1);
     expect(outcome().walletCharges).toBe(1);
   });

@@ -17,10 +17,12 @@ import {
 } from '@/api';
 import {
   Button,
+  fieldDirection,
   Icon,
   ListGroup,
   ListRow,
   LoadingSpinner,
+  pageDirection,
   PreLaunchBanner,
   ScreenHeader,
   Section,
@@ -373,6 +375,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
               multiline
               accessibilityLabel={t('checkout.deliveryInstructions')}
               testID="checkout-instructions"
+              {...pageDirection(fieldDirection())}
               style={[
                 styles.instructions,
                 {
@@ -384,6 +387,7 @@ function Checkout({ route }: RootScreenProps<'Checkout'>) {
                   fontFamily: typography.family.regular,
                   fontSize: typography.size.sm,
                   textAlign: isRTL ? 'right' : 'left',
+                  writingDirection: fieldDirection(),
                 },
               ]}
             />

@@ -1,4 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
+
+import { i18n } from '@/i18n';
 
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -89,5 +92,33 @@ describe('ScheduledOrderScreen', () => {
     expect(route?.name).toBe('Checkout');
     expect(route?.params).toEqual({ scheduledFor: '2027-01-01T10:30:00.000Z' });
     await act(async () => {});
+  });
+
+  it('keeps the English times left to right inside Arabic: the card and the slots', async () => {
+    const original = I18nManager.isRTL;
+    (I18nManager as { isRTL: boolean }).isRTL = true;
+    await act(() => i18n.changeLanguage('ar'));
+    try {
+      const { user } = await renderApp('ScheduledOrder', {});
+      await user.press(await screen.findByTestId('schedule-mode-scheduled'));
+      // "9:45 AM", not "AM 9:45": one left-to-right run
+      const ltr = (time: string) => `\u2066${time}\u2069`;
+      expect(screen.getByTestId('schedule-time')).toHaveTextContent(
+        ltr('9:45 AM'),
+        { exact: false },
+      );
+      await user.press(screen.getByText(ltr('10:30 AM')));
+      expect(screen.getByTestId('schedule-time')).toHaveTextContent(
+        ltr('10:30 AM'),
+        { exact: false },
+      );
+      await user.press(screen.getByTestId('schedule-confirm'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        scheduledFor: '2027-01-01T10:30:00.000Z',
+      });
+    } finally {
+      (I18nManager as { isRTL: boolean }).isRTL = original;
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

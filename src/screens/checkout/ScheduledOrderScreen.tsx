@@ -3,7 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Button, Card, Chip, Icon, selectedState, Text } from '@/components';
+import {
+  Button,
+  Card,
+  Chip,
+  Icon,
+  ltrRun,
+  selectedState,
+  Text,
+} from '@/components';
 import type { IconName } from '@/components/Icon';
 import { DatePickerDialog } from '@/components/inputs/DatePickerDialog';
 import type { DatePickerResult } from '@/components/inputs/DatePickerDialog.types';
@@ -284,7 +292,7 @@ function ScheduledOrder({
             {pickerCard(
               'time',
               t('scheduledOrder.time'),
-              chosenLabel,
+              ltrRun(chosenLabel),
               () => setTimePickerOpen(true),
               'schedule-time',
             )}
@@ -297,7 +305,7 @@ function ScheduledOrder({
                   {slots.slice(0, SHOWN_SLOTS).map(slot => (
                     <Chip
                       key={slot.label}
-                      label={slot.label}
+                      label={ltrRun(slot.label)}
                       variant="outline"
                       size="sm"
                       selected={slot.label === chosenLabel}

@@ -14,6 +14,7 @@ import { API, fail, ok } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { layOutSheets } from '../../../test/sheetHost';
+import { orderIdFor } from '../../../test/msw/ids';
 
 const AMMAN = { latitude: 31.9539, longitude: 35.9106 };
 
@@ -148,11 +149,13 @@ describe('HomeScreen against the fake marketplace', () => {
     ).toBeOnTheScreen();
 
     // every running restaurant order, newest first; the cancelled one nowhere
-    const active = screen.getAllByTestId(/^active-order-order-\d+$/);
+    const active = screen.getAllByTestId(
+      /^active-order-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     expect(active.map(card => card.props.testID)).toEqual([
-      'active-order-order-1001',
-      'active-order-order-1002',
-      'active-order-order-1004',
+      `active-order-${orderIdFor('PK-10001')}`,
+      `active-order-${orderIdFor('PK-10002')}`,
+      `active-order-${orderIdFor('PK-10004')}`,
     ]);
     expect(within(active[0]!).getByText('Out for Delivery')).toBeOnTheScreen();
     // each card's "Track Order" is a button of its own, beside the card's press
@@ -167,14 +170,18 @@ describe('HomeScreen against the fake marketplace', () => {
     // five delivered restaurant orders: the first three
     expect(
       screen
-        .getAllByTestId(/^reorder-order-\d+$/)
+        .getAllByTestId(
+          /^reorder-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+        )
         .map(card => card.props.testID),
     ).toEqual([
-      'reorder-order-1006',
-      'reorder-order-1007',
-      'reorder-order-1009',
+      `reorder-${orderIdFor('PK-10006')}`,
+      `reorder-${orderIdFor('PK-10007')}`,
+      `reorder-${orderIdFor('PK-10009')}`,
     ]);
-    expect(screen.queryByTestId('active-order-order-1008')).toBeNull();
+    expect(
+      screen.queryByTestId(`active-order-${orderIdFor('PK-10008')}`),
+    ).toBeNull();
   });
 
   it('signing in while home shows reads the addresses and the orders; signing out hides the orders', async () => {

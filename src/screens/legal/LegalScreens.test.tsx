@@ -122,12 +122,24 @@ describe('legal documents', () => {
     );
   });
 
-  it('reads the document again when the language changes', async () => {
+  it('reads the document again when the language changes, and shows it as the backend sends it', async () => {
     renderAccountStack({ Legal: TermsOfServiceScreen });
     expect(await screen.findByText('1. Orders')).toBeOnTheScreen();
 
     await act(() => i18n.changeLanguage('ar'));
 
     await waitFor(() => expect(legalReads('terms')).toHaveLength(2));
+    expect(legalReads('terms')[1]).toMatchObject({
+      query: { audience: 'CUSTOMER' },
+    });
+    expect(await screen.findByText('1. Orders')).toBeOnTheScreen();
+    // a browser asks in its own language unbidden: the documents stay English
+    const answer = await fetch(
+      'http://localhost:3050/api/v1/legal/terms?audience=CUSTOMER',
+      { headers: { 'Accept-Language': 'ar-JO,ar;q=0.9' } },
+    );
+    expect(await answer.json()).toMatchObject({
+      data: { title: 'Terms of Service' },
+    });
   });
 });

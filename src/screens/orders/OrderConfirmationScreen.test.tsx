@@ -8,6 +8,7 @@ import {
   renderOrderStack,
   signedInEachTest,
 } from '../../../test/orderStack';
+import { orderIdFor } from '../../../test/msw/ids';
 
 signedInEachTest();
 
@@ -16,12 +17,13 @@ const open = (orderId: string) =>
 
 describe('OrderConfirmationScreen', () => {
   it('sums the order up in dollars and opens tracking', async () => {
-    const order = orderOf('order-1001');
+    const order = orderOf(orderIdFor('PK-10001'));
     order.paymentMethod = 'CARD';
-    open('order-1001');
+    open(orderIdFor('PK-10001'));
 
     expect(await screen.findByText('Order Placed!')).toBeOnTheScreen();
-    expect(screen.getByText('#order-10')).toBeOnTheScreen();
+    // the order's reference: "#" and the first eight characters of its id
+    expect(screen.getByText(`#${order.id.slice(0, 8)}`)).toBeOnTheScreen();
     expect(screen.getByText(order.restaurant!.name!)).toBeOnTheScreen();
     expect(screen.getByText('Wallet')).toBeOnTheScreen();
     expect(screen.getByText(`$${order.total!.toFixed(2)}`)).toBeOnTheScreen();

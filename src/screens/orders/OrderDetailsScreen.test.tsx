@@ -22,8 +22,9 @@ import {
   renderOrderStack,
   signedInEachTest,
 } from '../../../test/orderStack';
+import { orderIdFor } from '../../../test/msw/ids';
 
-const DELIVERED = 'order-1006';
+const DELIVERED = orderIdFor('PK-10006');
 signedInEachTest(['log', 'warn', 'group', 'groupEnd']);
 
 const openDetails = async (orderId: string) => {
@@ -58,8 +59,8 @@ describe('OrderDetailsScreen', () => {
   });
 
   it('a cancelled order shows its panel, reorder and receipt only; a 0 tip has no row', async () => {
-    orderOf('order-1008').tip = 0;
-    await openDetails('order-1008');
+    orderOf(orderIdFor('PK-10008')).tip = 0;
+    await openDetails(orderIdFor('PK-10008'));
     expect(screen.getByText('This order has been cancelled')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-progress')).toBeNull();
     expect(screen.queryByTestId('order-rate')).toBeNull();
@@ -353,13 +354,13 @@ describe('OrderDetailsScreen', () => {
     server.use(http.get(`${API}/orders/:id`, () => fail(500, 'Server error')));
     renderOrderStack({
       name: 'OrderDetails',
-      params: { orderId: 'order-1001' },
+      params: { orderId: orderIdFor('PK-10001') },
     });
     expect(await screen.findByText('Order not found')).toBeOnTheScreen();
   });
 
   it('an active order with a code shows the code card and the track button', async () => {
-    await openDetails('order-1001');
+    await openDetails(orderIdFor('PK-10001'));
     expect(
       within(screen.getByTestId('delivery-pin-card')).getByTestId(
         'delivery-pin-digits',

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Button, Card, cityLine, Icon, isolateRun, Text } from '@/components';
+import { Button, Card, Icon, isolateRun, Text } from '@/components';
+import { cityLine } from '@/data/addresses/addressRecord';
 import { withAuth } from '@/components/withAuth';
 import { ScreenLayout } from '@/components/layout';
 import type { RootScreenProps } from '@/navigation/types';
@@ -35,7 +36,7 @@ function OrderDetails({ route, navigation }: RootScreenProps<'OrderDetails'>) {
   const { refetch } = query;
   const { reorder, isReordering } = useReorder();
 
-  useOrderListsFollowStatus(order?.status);
+  useOrderListsFollowStatus(orderId, order?.status);
   const reconnect = useOrderLiveUpdates(
     orderId,
     !!order && isActiveStatus(order.status),

@@ -16,8 +16,9 @@ import {
   renderOrderStack,
   signedInEachTest,
 } from '../../../test/orderStack';
+import { orderIdFor } from '../../../test/msw/ids';
 
-const DELIVERED = 'order-1006';
+const DELIVERED = orderIdFor('PK-10006');
 
 signedInEachTest();
 beforeEach(() => {

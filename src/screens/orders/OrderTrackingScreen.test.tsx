@@ -9,7 +9,7 @@ import {
 import { delay, http } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { requestLog } from '../../../test/msw/db';
+import { db, requestLog } from '../../../test/msw/db';
 import { setOrderStatus } from '../../../test/msw/orderProgress';
 import { API } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
@@ -28,10 +28,11 @@ import {
   renderOrderStack,
   signedInEachTest,
 } from '../../../test/orderStack';
+import { orderIdFor } from '../../../test/msw/ids';
 
 serveFakeTrackingChannel();
 
-const READY = 'order-1005';
+const READY = orderIdFor('PK-10005');
 const gets = (path: string) =>
   requestLog.filter(line => line.method === 'GET' && line.path === path).length;
 
@@ -113,9 +114,11 @@ describe('following an order live', () => {
     });
     await live();
 
-    act(() => navigation.navigate('OrderTracking', { orderId: 'order-1001' }));
+    act(() =>
+      navigation.navigate('OrderTracking', { orderId: orderIdFor('PK-10001') }),
+    );
     expect(await screen.findByText('Order ID #PK-10001')).toBeOnTheScreen();
-    await waitFor(() => expect(followersOf('order-1001')).toBe(1));
+    await waitFor(() => expect(followersOf(orderIdFor('PK-10001'))).toBe(1));
     await waitFor(() => expect(followersOf(READY)).toBe(0));
 
     act(() => navigation.goBack());
@@ -144,7 +147,7 @@ describe('following an order live', () => {
   it('a delivered order shows its timeline done and opens no socket', async () => {
     renderOrderStack({
       name: 'OrderTracking',
-      params: { orderId: 'order-1006' },
+      params: { orderId: orderIdFor('PK-10006') },
     });
     expect(await screen.findByText('Order ID #PK-10006')).toBeOnTheScreen();
     expect(screen.queryByTestId('timeline-current')).toBeNull();
@@ -153,6 +156,46 @@ describe('following an order live', () => {
     expect(screen.queryByTestId('delivery-pin-card')).toBeNull();
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(trackingSockets.opened).toBe(0);
+  });
+});
+
+describe('the order lists beneath a followed order', () => {
+  it('are read once, and the order once, for a status change that the details and the tracking screen both see', async () => {
+    const order = db.orders.orders.find(
+      entry => entry.status === 'READY_FOR_PICKUP',
+    )!;
+    const lists = () =>
+      requestLog.filter(
+        line => line.method === 'GET' && line.path === '/api/v1/orders',
+      ).length;
+    const { navigation } = renderOrderStack({
+      name: 'MainTabs',
+      params: undefined,
+    });
+    expect(
+      await screen.findByTestId(`order-card-${order.id}`),
+    ).toBeOnTheScreen();
+    act(() => navigation.navigate('OrderDetails', { orderId: order.id }));
+    await live();
+    act(() => navigation.navigate('OrderTracking', { orderId: order.id }));
+    await screen.findByTestId('timeline-current');
+    // the support button leaves tracking for the conversations, both order screens beneath
+    act(() => navigation.navigate('ConversationList'));
+    await screen.findByText('route:ConversationList');
+    await waitFor(() => expect(followersOf(order.id)).toBe(1));
+    const before = lists();
+    const orderReads = gets(`/api/v1/orders/${order.id}`);
+
+    act(() => {
+      advanceOrder(order.id);
+    });
+    await waitFor(() => expect(lists()).toBe(before + 1));
+    await new Promise(resolve => setTimeout(resolve, 300));
+    // one frame: the order read once for both screens, the list once
+    expect({
+      lists: lists() - before,
+      order: gets(`/api/v1/orders/${order.id}`) - orderReads,
+    }).toEqual({ lists: 1, order: 1 });
   });
 });
 

@@ -69,7 +69,7 @@ function OrderTracking({
   );
 
   // live from the first answer until the order is delivered or cancelled
-  useOrderListsFollowStatus(info?.status);
+  useOrderListsFollowStatus(orderId, info?.status);
   const reconnect = useOrderLiveUpdates(
     orderId,
     !!info?.status && isActiveStatus(info.status),

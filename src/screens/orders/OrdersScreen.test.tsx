@@ -5,6 +5,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { requestLog } from '../../../test/msw/db';
 import { renderOrderStack, signIn } from '../../../test/orderStack';
 import { listedOrders, relativeTime } from './ordersList';
+import { orderIdFor } from '../../../test/msw/ids';
 
 const NOW = Date.parse('2026-12-31T19:00:00.000Z');
 
@@ -99,7 +100,9 @@ describe('OrdersScreen', () => {
     await signIn();
     renderOrderStack({ name: 'MainTabs', params: undefined });
 
-    const outForDelivery = await screen.findByTestId('order-card-order-1001');
+    const outForDelivery = await screen.findByTestId(
+      `order-card-${orderIdFor('PK-10001')}`,
+    );
     expect(
       within(outForDelivery).getByText('PK-10001 • 20 min ago'),
     ).toBeOnTheScreen();
@@ -107,36 +110,48 @@ describe('OrdersScreen', () => {
       within(outForDelivery).getByText('Out for Delivery'),
     ).toBeOnTheScreen();
     expect(within(outForDelivery).getByText('Track Order')).toBeOnTheScreen();
-    const preparing = screen.getByTestId('order-card-order-1002');
-    expect(
-      within(preparing).queryByTestId('order-action-order-1002'),
-    ).toBeNull();
-    expect(screen.getByTestId('order-card-order-1004')).toHaveTextContent(
-      /1h ago/,
+    const preparing = screen.getByTestId(
+      `order-card-${orderIdFor('PK-10002')}`,
     );
-    expect(screen.queryByTestId('order-card-order-1006')).toBeNull();
+    expect(
+      within(preparing).queryByTestId(`order-action-${orderIdFor('PK-10002')}`),
+    ).toBeNull();
+    expect(
+      screen.getByTestId(`order-card-${orderIdFor('PK-10004')}`),
+    ).toHaveTextContent(/1h ago/);
+    expect(
+      screen.queryByTestId(`order-card-${orderIdFor('PK-10006')}`),
+    ).toBeNull();
 
     fireEvent.press(screen.getByTestId('orders-tab-past'));
-    const delivered = await screen.findByTestId('order-card-order-1006');
+    const delivered = await screen.findByTestId(
+      `order-card-${orderIdFor('PK-10006')}`,
+    );
     expect(within(delivered).getByText('Reorder')).toBeOnTheScreen();
     expect(
       within(delivered).getByText(/^PK-10006 • 23h ago$/),
     ).toBeOnTheScreen();
-    const cancelled = screen.getByTestId('order-card-order-1008');
-    expect(
-      within(cancelled).queryByTestId('order-action-order-1008'),
-    ).toBeNull();
-    expect(screen.getByTestId('order-card-order-1007')).toHaveTextContent(
-      /3d ago/,
+    const cancelled = screen.getByTestId(
+      `order-card-${orderIdFor('PK-10008')}`,
     );
+    expect(
+      within(cancelled).queryByTestId(`order-action-${orderIdFor('PK-10008')}`),
+    ).toBeNull();
+    expect(
+      screen.getByTestId(`order-card-${orderIdFor('PK-10007')}`),
+    ).toHaveTextContent(/3d ago/);
     // another customer's order never shows
-    expect(screen.queryByTestId('order-card-order-9001')).toBeNull();
+    expect(
+      screen.queryByTestId(`order-card-${orderIdFor('PK-90001')}`),
+    ).toBeNull();
   });
 
   it('makes a card and its action two buttons side by side, each with its own press', async () => {
     await signIn();
     renderOrderStack({ name: 'MainTabs', params: undefined });
-    const card = await screen.findByTestId('order-card-order-1001');
+    const card = await screen.findByTestId(
+      `order-card-${orderIdFor('PK-10001')}`,
+    );
     const [open, track] = within(card).getAllByRole('button');
     // the store's name opens the details, the action goes to tracking
     expect(open).toHaveAccessibleName(
@@ -152,14 +167,20 @@ describe('OrdersScreen', () => {
   it('keeps the search across tabs and opens the details of a card', async () => {
     await signIn();
     renderOrderStack({ name: 'MainTabs', params: undefined });
-    await screen.findByTestId('order-card-order-1001');
+    await screen.findByTestId(`order-card-${orderIdFor('PK-10001')}`);
 
     fireEvent.changeText(screen.getByTestId('orders-search'), 'pk-10006');
     expect(await screen.findByText('No Active Orders')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('orders-tab-past'));
-    expect(screen.getAllByTestId(/^order-card-order-\d+$/)).toHaveLength(1);
+    expect(
+      screen.getAllByTestId(
+        /^order-card-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+      ),
+    ).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('order-card-order-1006-open'));
+    fireEvent.press(
+      screen.getByTestId(`order-card-${orderIdFor('PK-10006')}-open`),
+    );
     expect(await screen.findByText('Order Information')).toBeOnTheScreen();
   });
 });

@@ -16,10 +16,12 @@ import {
   EmptyState,
   ErrorState,
   exactReach,
+  fieldDirection,
   Icon,
   inputInsideBox,
   isolateRun,
   OrderListSkeleton,
+  pageDirection,
   pressThrough,
   pressThroughBox,
   Text,
@@ -145,9 +147,13 @@ export function OrdersScreen() {
           accessibilityLabel={t('orders.searchPlaceholder')}
           onFocus={() => setSearchFocused(true)}
           onBlur={() => setSearchFocused(false)}
+          {...pageDirection(fieldDirection())}
           style={[
             styles.searchInput,
-            { color: colors.text.primary },
+            {
+              color: colors.text.primary,
+              writingDirection: fieldDirection(),
+            },
             inputInsideBox,
           ]}
         />

@@ -7,6 +7,7 @@ import { API, fail } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { renderOrderStack, signedInEachTest } from '../../../test/orderStack';
 import { serveFakeTrackingChannel } from '../../../test/ws/fakeTrackingServer';
+import { orderIdFor } from '../../../test/msw/ids';
 
 serveFakeTrackingChannel();
 afterEach(() => trackingService.disconnect());
@@ -14,7 +15,7 @@ signedInEachTest(['log', 'warn', 'group', 'groupEnd']);
 // the refused and lost answers are logged as errors on purpose
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 
-const ORDER = 'order-1005';
+const ORDER = orderIdFor('PK-10005');
 
 type Answer = () => Response;
 const body = (value: object) => () => HttpResponse.json(value);

@@ -142,6 +142,7 @@ export function PromotionsView({ source }: { source: PromotionSource }) {
         ]}
         value={tab}
         onChange={setTab}
+        tone="primary"
         testID="promotions-tabs"
       />
       <View style={styles.tab}>{content}</View>

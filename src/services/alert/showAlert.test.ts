@@ -1,11 +1,14 @@
 import { Alert, type AlertButton as NativeButton } from 'react-native';
 
+import { i18n } from '@/i18n';
+
 import { showAlert } from './showAlert';
 import { showAlert as showAlertWeb } from './showAlert.web';
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  await i18n.changeLanguage('en');
 });
 
 const buttons = () => [
@@ -86,23 +89,29 @@ describe('showAlert in the browser preview', () => {
     },
   );
 
-  it('offers several choices in turn and stops at the accepted one', async () => {
-    confirm.mockReturnValueOnce(false).mockReturnValueOnce(true);
-    const list = [
-      { text: 'Cancel', style: 'cancel' as const },
-      { text: 'Camera', onPress: jest.fn() },
-      { text: 'Gallery', onPress: jest.fn() },
-      { text: 'Files', onPress: jest.fn() },
-    ];
+  it.each([
+    ['en', 'Add a photo', ['Camera?', 'Gallery?']],
+    ['ar', 'إضافة صورة', ['Camera؟', 'Gallery؟']],
+  ])(
+    'in %s offers several choices in turn, each a question of the language, and stops at the accepted one',
+    async (language, title, questions) => {
+      await i18n.changeLanguage(language);
+      confirm.mockReturnValueOnce(false).mockReturnValueOnce(true);
+      const list = [
+        { text: 'Cancel', style: 'cancel' as const },
+        { text: 'Camera', onPress: jest.fn() },
+        { text: 'Gallery', onPress: jest.fn() },
+        { text: 'Files', onPress: jest.fn() },
+      ];
 
-    await expect(showAlertWeb('Add a photo', undefined, list)).resolves.toBe(2);
-    expect(confirm.mock.calls.map(([text]) => text)).toEqual([
-      'Add a photo\n\nCamera?',
-      'Add a photo\n\nGallery?',
-    ]);
-    expect(list[2]!.onPress).toHaveBeenCalled();
-    expect(list[1]!.onPress).not.toHaveBeenCalled();
-  });
+      await expect(showAlertWeb(title, undefined, list)).resolves.toBe(2);
+      expect(confirm.mock.calls.map(([text]) => text)).toEqual(
+        questions.map(question => `${title}\n\n${question}`),
+      );
+      expect(list[2]!.onPress).toHaveBeenCalled();
+      expect(list[1]!.onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('tells a plain message with the browser alert', async () => {
     await expect(showAlertWeb('Saved')).resolves.toBe(0);

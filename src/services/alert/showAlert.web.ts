@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n';
+
 import { alertButtons } from './alertButtons';
 import type { ShowAlert } from './showAlert.types';
 
@@ -30,7 +32,13 @@ export const showAlert = ((title, message?, buttons?) =>
         chosen = window.confirm(body) ? only.index : cancelIndex;
       } else {
         const hit = choices.find(({ button }) =>
-          window.confirm(`${body}\n\n${button.text}?`),
+          window.confirm(
+            `${body}\n\n${i18n.t('common.choiceQuestion', {
+              option: button.text,
+              // a plain dialog text: no marks around the choice
+              interpolation: { escapeValue: false },
+            })}`,
+          ),
         );
         chosen = hit ? hit.index : cancelIndex;
       }

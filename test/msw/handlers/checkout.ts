@@ -9,6 +9,7 @@ import type {
 } from '@/api';
 
 import { db } from '../db';
+import { orderIdFor, orderLineIdFor } from '../ids';
 import { API, fail, ok } from '../respond';
 import { requireUser } from '../session';
 import type { PromoCode } from '../state/promotions';
@@ -300,7 +301,8 @@ export const placeOrderResolver: HttpResponseResolver = async ({ request }) => {
   }
 
   const n = ++db.orders.issued;
-  const orderId = `order-${1000 + n}`;
+  const orderNumber = `PK-${10000 + n}`;
+  const orderId = orderIdFor(orderNumber);
   const vendor = db.marketplace.vendors.find(
     entry => entry.id === body.vendorId,
   );
@@ -318,9 +320,9 @@ export const placeOrderResolver: HttpResponseResolver = async ({ request }) => {
       {
         id: `transaction-${++db.wallet.issued}`,
         type: 'PAYMENT',
-        // outgoing, as the seeded payments are
+        // outgoing, as the seeded payments are, and named by the number the customer sees
         amount: -dollars(totalCents),
-        description: `Order ${orderId}`,
+        reference: orderNumber,
         createdAt,
         orderId,
       },
@@ -330,7 +332,7 @@ export const placeOrderResolver: HttpResponseResolver = async ({ request }) => {
 
   db.orders.orders.unshift({
     id: orderId,
-    orderNumber: `PK-${10000 + n}`,
+    orderNumber,
     status: 'PENDING',
     createdAt,
     userId,
@@ -340,7 +342,7 @@ export const placeOrderResolver: HttpResponseResolver = async ({ request }) => {
     vendor: { id: body.vendorId, name: vendorName },
     restaurant: { name: vendorName },
     items: quote.lines.map((line, index) => ({
-      id: `${orderId}-item-${index + 1}`,
+      id: orderLineIdFor(orderNumber, index + 1),
       menuItemId: line.menuItemId,
       name: line.name,
       quantity: line.quantity,

@@ -4,20 +4,17 @@ import { SUPPORT_EMAIL } from '@/config/support';
 
 import { API, fail, ok } from '../respond';
 
-type Language = 'en' | 'ar';
 type Kind = 'terms' | 'privacy';
 
 const EFFECTIVE = '2026-09-01T00:00:00.000Z';
 const UPDATED = '2026-11-15T10:30:00.000Z';
 
-const CONTENT: Record<
-  Kind,
-  Record<Language, { title: string; body: string }>
-> = {
+// The backend publishes its documents in English and the app asks for no language, so a
+// browser's own Accept-Language (Arabic, say) changes nothing either.
+const CONTENT: Record<Kind, { title: string; body: string }> = {
   terms: {
-    en: {
-      title: 'Terms of Service',
-      body: `# Terms of Service
+    title: 'Terms of Service',
+    body: `# Terms of Service
 
 Welcome to **Peskor**. By ordering through the app you agree to these terms.
 
@@ -40,38 +37,10 @@ Refunds for cancelled orders go back to your wallet.
 
 Read the full terms at [peskor.app/terms](https://peskor.app/terms) or write to [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL}).
 `,
-    },
-    ar: {
-      title: 'شروط الخدمة',
-      body: `# شروط الخدمة
-
-مرحبًا بك في **بيسكور**. باستخدامك التطبيق للطلب فإنك توافق على هذه الشروط.
-
-## ١. الطلبات
-
-- يحدد كل متجر أسعاره وتظهر لك قبل الدفع.
-- يصبح الطلب ملزمًا عندما **يقبله** المتجر.
-- يمكنك الإلغاء ما دام الطلب قيد الانتظار.
-
-## ٢. الدفع
-
-1. الدفع نقدًا عند الاستلام للمندوب.
-2. محفظة بيسكور، ويُخصم المبلغ عند تقديم الطلب.
-
-### الاسترداد
-
-تُعاد مبالغ الطلبات الملغاة إلى محفظتك.
-
-## ٣. التواصل
-
-اقرأ الشروط كاملة على [peskor.app/terms](https://peskor.app/terms) أو راسلنا على [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL}).
-`,
-    },
   },
   privacy: {
-    en: {
-      title: 'Privacy Policy',
-      body: `# Privacy Policy
+    title: 'Privacy Policy',
+    body: `# Privacy Policy
 
 This policy explains what **Peskor** keeps about you and why.
 
@@ -94,41 +63,8 @@ You can change your notification preferences or delete your account at any time 
 
 Questions go to [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL}); the full policy is at [peskor.app/privacy](https://peskor.app/privacy).
 `,
-    },
-    ar: {
-      title: 'سياسة الخصوصية',
-      body: `# سياسة الخصوصية
-
-توضح هذه السياسة ما تحتفظ به **بيسكور** من بياناتك ولماذا.
-
-## ما نحتفظ به
-
-- اسمك ورقم هاتفك وبريدك الإلكتروني.
-- عناوين التوصيل المحفوظة.
-- طلباتك ومدفوعاتها.
-
-## لماذا نحتفظ به
-
-1. لتوصيل طلباتك.
-2. للحفاظ على أمان حسابك.
-
-### خياراتك
-
-يمكنك تغيير تفضيلات الإشعارات أو حذف حسابك في أي وقت من التطبيق.
-
-## التواصل
-
-أرسل أسئلتك إلى [${SUPPORT_EMAIL}](mailto:${SUPPORT_EMAIL})؛ والسياسة كاملة على [peskor.app/privacy](https://peskor.app/privacy).
-`,
-    },
   },
 };
-
-/** Arabic for a request that asks for it; the app itself sends no language. */
-const languageOf = (request: Request): Language =>
-  (request.headers.get('Accept-Language') ?? '').toLowerCase().startsWith('ar')
-    ? 'ar'
-    : 'en';
 
 const documentHandler = (kind: Kind) =>
   http.get(`${API}/legal/${kind}`, ({ request }) => {
@@ -137,7 +73,7 @@ const documentHandler = (kind: Kind) =>
     if (audience !== 'CUSTOMER') {
       return fail(404, 'No document published for this audience');
     }
-    const { title, body } = CONTENT[kind][languageOf(request)];
+    const { title, body } = CONTENT[kind];
     return ok({
       title,
       version: kind === 'terms' ? '2.1' : '1.4',

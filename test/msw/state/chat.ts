@@ -1,3 +1,4 @@
+import { orderIdFor } from '../ids';
 import { DEMO_USER_ID } from './accounts';
 
 export type ChatMessage = {
@@ -57,7 +58,7 @@ export function createChatState(): ChatState {
       {
         id: 'conv-1',
         userId: DEMO_USER_ID,
-        orderId: 'order-1001',
+        orderId: orderIdFor('PK-10001'),
         orderNumber: 'PK-10001',
         participantName: 'Ahmad Nasser',
         participantRole: 'DRIVER',

@@ -1,5 +1,6 @@
 import type { NotificationPreferences, NotificationRecord } from '@/api';
 
+import { orderIdFor } from '../ids';
 import { DEMO_USER_ID } from './accounts';
 
 export type NotificationsState = {
@@ -24,14 +25,14 @@ const SEEDS: Seed[] = [
     message: 'Ahmad picked up order PK-10001 and is heading to you.',
     type: 'DELIVERY_UPDATE',
     actionType: 'DELIVERY_TRACKING',
-    actionData: { orderId: 'order-1001' },
+    actionData: { orderId: orderIdFor('PK-10001') },
   },
   {
     title: 'Order confirmed',
     message: 'The store accepted your order PK-10002.',
     type: 'ORDER_UPDATE',
     actionType: 'ORDER_DETAILS',
-    actionData: { orderId: 'order-1002' },
+    actionData: { orderId: orderIdFor('PK-10002') },
   },
   {
     title: '20% off this weekend',
@@ -50,7 +51,7 @@ const SEEDS: Seed[] = [
     message: 'Rate your order PK-10006.',
     type: 'REVIEW',
     actionType: 'REVIEW',
-    actionData: { orderId: 'order-1006' },
+    actionData: { orderId: orderIdFor('PK-10006') },
   },
 ];
 

@@ -7,6 +7,7 @@ import type {
   VendorType,
 } from '@/api';
 
+import { orderIdFor, orderLineIdFor } from '../ids';
 import { DEMO_USER_ID } from './accounts';
 import { createMarketplaceState } from './marketplace';
 
@@ -89,11 +90,12 @@ export function createOrdersState(): OrdersState {
     ([vendorId, status, createdAt, lines, paymentMethod], index) => {
       const vendor = vendors.find(v => v.id === vendorId)!;
       const products = menus.get(vendorId)?.[0]?.items ?? [];
+      const orderNumber = `PK-${10001 + index}`;
       const items: OrderItemRecord[] = lines.map(([p, quantity], line) => {
         const product = products[p]!;
         const price = product.price ?? 0;
         return {
-          id: `order-${1001 + index}-line-${line + 1}`,
+          id: orderLineIdFor(orderNumber, line + 1),
           menuItemId: product.id,
           name: product.name,
           quantity,
@@ -108,8 +110,8 @@ export function createOrdersState(): OrdersState {
       const deliveryFee = vendor.deliveryFee ?? 0;
       const tip = index % 3 === 0 ? 1 : 0;
       const order: StoredOrder = {
-        id: `order-${1001 + index}`,
-        orderNumber: `PK-${10001 + index}`,
+        id: orderIdFor(orderNumber),
+        orderNumber,
         userId: DEMO_USER_ID,
         status,
         createdAt,
@@ -141,7 +143,7 @@ export function createOrdersState(): OrdersState {
   // another customer's order: never listed or readable for the demo customer
   const foreign: StoredOrder = {
     ...orders[5]!,
-    id: 'order-9001',
+    id: orderIdFor('PK-90001'),
     orderNumber: 'PK-90001',
     userId: 'user-2',
   };

@@ -1,3 +1,4 @@
+import { orderIdFor } from '../ids';
 import { DEMO_USER_ID } from './accounts';
 
 /** A wallet movement as the fake keeps it. */
@@ -38,7 +39,7 @@ export function createWalletState(): WalletState {
             type: 'REFUND',
             amount: 4.5,
             description: 'Refund for a missing item',
-            orderId: 'order-1006',
+            orderId: orderIdFor('PK-10006'),
             createdAt: daysAgo(1),
           },
           {
@@ -46,7 +47,7 @@ export function createWalletState(): WalletState {
             type: 'PAYMENT',
             amount: -19.5,
             reference: 'PK-10006',
-            orderId: 'order-1006',
+            orderId: orderIdFor('PK-10006'),
             createdAt: daysAgo(2),
           },
           {

@@ -6,12 +6,12 @@ import {
   aroundGlyph,
   Card,
   exactReach,
-  cityLine,
   Icon,
   isolateRun,
   Text,
   touchArea,
 } from '@/components';
+import { cityLine } from '@/data/addresses/addressRecord';
 import type { IconName } from '@/components/Icon';
 import { useTheme } from '@/theme';
 

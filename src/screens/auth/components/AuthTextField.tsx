@@ -10,8 +10,10 @@ import {
 import {
   evenReach,
   exactReach,
+  fieldDirection,
   Icon,
   inputInsideBox,
+  pageDirection,
   Text,
 } from '@/components';
 import { useLanguage } from '@/i18n';
@@ -63,6 +65,7 @@ export function AuthTextField({
     ? colors.primary.main
     : colors.border;
   const masked = secureTextEntry && (!secureToggle || hidden);
+  const direction = ltr ? 'ltr' : fieldDirection();
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -94,6 +97,7 @@ export function AuthTextField({
         <TextInput
           ref={ref}
           {...inputProps}
+          {...pageDirection(direction)}
           secureTextEntry={masked}
           accessibilityLabel={accessibilityLabel ?? label}
           placeholderTextColor={colors.text.disabled}
@@ -105,8 +109,8 @@ export function AuthTextField({
               color: colors.text.primary,
               fontFamily: typography.family.regular,
               textAlign: isRTL ? 'right' : 'left',
+              writingDirection: direction,
             },
-            ltr && styles.ltr,
             inputInsideBox,
           ]}
         />
@@ -144,5 +148,4 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   input: { flex: 1, height: '100%', fontSize: 16, paddingVertical: 0 },
-  ltr: { writingDirection: 'ltr' },
 });

@@ -2,7 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { evenReach, Icon, Text, touchArea } from '@/components';
+import {
+  evenReach,
+  fieldDirection,
+  Icon,
+  pageDirection,
+  Text,
+  touchArea,
+} from '@/components';
 import { useTheme } from '@/theme';
 
 const TYPING_IDLE_MS = 2000;
@@ -88,6 +95,7 @@ export function ChatInput({
           placeholderTextColor={colors.text.disabled}
           multiline
           accessibilityLabel={t('chat.placeholder')}
+          {...pageDirection(fieldDirection())}
           style={[
             styles.field,
             {
@@ -95,6 +103,7 @@ export function ChatInput({
               color: colors.text.primary,
               borderColor: colors.border,
               fontFamily: theme.typography.family.regular,
+              writingDirection: fieldDirection(),
             },
           ]}
         />

@@ -2,15 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { AddressRecord } from '@/api';
-import {
-  addressLine,
-  Button,
-  Icon,
-  ListGroup,
-  ListRow,
-  Section,
-  Text,
-} from '@/components';
+import { Button, Icon, ListGroup, ListRow, Section, Text } from '@/components';
+import { streetAndCity } from '@/data/addresses/addressRecord';
 import { useTheme } from '@/theme';
 
 export type AddressPickerProps = {
@@ -71,9 +64,9 @@ export function AddressPicker({
                 key={address.id}
                 icon="location-outline"
                 label={address.label ?? ''}
-                subtitle={addressLine(address)}
+                subtitle={streetAndCity(address)}
                 onPress={() => onSelect(address)}
-                accessibilityLabel={[address.label, addressLine(address)]
+                accessibilityLabel={[address.label, streetAndCity(address)]
                   .filter(Boolean)
                   .join(', ')}
                 trailing={

@@ -11,7 +11,9 @@ import {
 import {
   evenReach,
   exactReach,
+  fieldDirection,
   inputInsideBox,
+  pageDirection,
   signedAmount,
   Text,
 } from '@/components';
@@ -130,6 +132,7 @@ export function PromoCodeRow({
             testID="promo-code-input"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
+            {...pageDirection(fieldDirection())}
             style={[
               styles.fill,
               styles.input,
@@ -138,6 +141,7 @@ export function PromoCodeRow({
                 fontFamily: typography.family.regular,
                 fontSize: typography.size.sm,
                 textAlign: isRTL ? 'right' : 'left',
+                writingDirection: fieldDirection(),
               },
               inputInsideBox,
             ]}

@@ -6,17 +6,26 @@ import {
   within,
 } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  Alert,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { NotificationRecord } from '@/api';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { darkColors, lightColors } from '@/theme';
 
+import { contrastRatio, over } from '../../../../test/contrast';
 import { db, requestLog } from '../../../../test/msw/db';
 import { loseAnswer } from '../../../../test/msw/lostAnswer';
 import { API } from '../../../../test/msw/respond';
 import { server } from '../../../../test/msw/server';
 import { renderScreen, signIn } from '../../../../test/renderScreen';
+import { ageText } from '../ageText';
 import { NotificationsScreen } from '../NotificationsScreen';
 
 const inbox = () => db.notifications.byUser.get('user-1') ?? [];
@@ -293,4 +302,32 @@ describe('NotificationsScreen', () => {
     expect(await screen.findByText('No notifications yet')).toBeTruthy();
     expect(badge()).toBeNull();
   });
+});
+
+describe('NotificationsScreen legibility', () => {
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ] as const)(
+    'on the %s theme the age of a read and an unread row reads 4.5:1 against the row',
+    async (mode, colors) => {
+      await AsyncStorage.setItem('@app_theme_mode', mode);
+      await open();
+      const read = inbox().find(entry => entry.isRead)!;
+      for (const entry of [inbox()[0]!, read]) {
+        const row = screen.getByTestId(`notification-${entry.id}`);
+        const age = within(row).getByText(ageText(entry.createdAt, 'en'));
+        const text = String(
+          (StyleSheet.flatten(age.props.style) as TextStyle).color,
+        );
+        const ground = over(
+          String(
+            (StyleSheet.flatten(row.props.style) as ViewStyle).backgroundColor,
+          ),
+          colors.background,
+        );
+        expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });

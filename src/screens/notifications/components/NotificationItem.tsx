@@ -101,7 +101,7 @@ export function NotificationItem({
         </View>
         <View style={[styles.line, pressThroughBox]}>
           <View style={[styles.grow, pressThrough]}>
-            <Text size={typography.size.xs} color={colors.text.disabled}>
+            <Text size={typography.size.xs} color={colors.text.secondary}>
               {ageText(notification.createdAt, i18n.language)}
             </Text>
           </View>

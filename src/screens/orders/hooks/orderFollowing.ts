@@ -25,10 +25,16 @@ function connectTo(orderId: string) {
   trackingService.connect(orderId);
 }
 
+/** The latest screen following `orderId`, the one on top of the others that do. */
+const latestFollowerOf = (orderId: string) =>
+  followers.filter(entry => entry.orderId === orderId).pop();
+
 /**
  * Follows an order on the app's one tracking socket until the returned function runs. A
  * screen on top that follows the same order shares the socket; when it stops, the socket
  * stays for the screens below, or moves back to the order the latest remaining one follows.
+ * A frame reaches only the latest screen following its order: the screens below it read the
+ * same cached answers, so one refresh serves them all.
  */
 export function followOrder(
   orderId: string,
@@ -36,7 +42,11 @@ export function followOrder(
 ): () => void {
   const entry = { orderId };
   followers.push(entry);
-  const unsubscribe = trackingService.subscribe(orderId, listener);
+  const unsubscribe = trackingService.subscribe(orderId, frame => {
+    if (latestFollowerOf(orderId) === entry) {
+      listener(frame);
+    }
+  });
   const { isConnected, isConnecting } = connectionState();
   if (connectedFor !== orderId || (!isConnected && !isConnecting)) {
     connectTo(orderId);

@@ -1,26 +1,50 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useQueryClient, type Query } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { matchOperations } from '@/data/matchOperations';
+import { isRecord } from '@/data/normalize';
+
+const isOrderList = matchOperations('getApiV1Orders');
+
+/** Whether a cached order-list answer shows the order in another status than `status`. */
+function showsOtherStatus(
+  query: Query,
+  orderId: string,
+  status: string,
+): boolean {
+  const answer = query.state.data;
+  const data = isRecord(answer) ? answer.data : undefined;
+  const rows = isRecord(data) ? data.orders : undefined;
+  return (
+    Array.isArray(rows) &&
+    rows.some(
+      row => isRecord(row) && row.id === orderId && row.status !== status,
+    )
+  );
+}
 
 /**
- * When a followed order changes status, every cached order list (the orders tab, the home
- * cards) is marked stale, so none keeps showing the old status.
+ * When a followed order shows another status than a cached order list (the orders tab, the
+ * home cards) has for it, that list is read again, so none keeps showing the old status.
+ * The details and tracking screens both follow an order: whichever sees the change second
+ * joins the refresh already on its way, and once it has answered the lists agree.
  */
-export function useOrderListsFollowStatus(status: string | undefined) {
+export function useOrderListsFollowStatus(
+  orderId: string,
+  status: string | undefined,
+) {
   const queryClient = useQueryClient();
-  const seen = useRef(status);
 
   useEffect(() => {
-    if (status === undefined || status === seen.current) {
+    if (status === undefined) {
       return;
     }
-    const first = seen.current === undefined;
-    seen.current = status;
-    if (!first) {
-      queryClient.invalidateQueries({
-        predicate: matchOperations('getApiV1Orders'),
-      });
-    }
-  }, [queryClient, status]);
+    queryClient.invalidateQueries(
+      {
+        predicate: query =>
+          isOrderList(query) && showsOtherStatus(query, orderId, status),
+      },
+      { cancelRefetch: false },
+    );
+  }, [queryClient, orderId, status]);
 }

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { VendorRecord } from '@/api';
 import {
-  addressLine,
   isolateRun,
   KeyValueRow,
   ListGroup,
   ltrIsolate,
   Section,
 } from '@/components';
+import { streetAndCity } from '@/data/addresses/addressRecord';
 
 export type StoreDetailsProps = {
   vendor: VendorRecord;
@@ -22,7 +22,7 @@ export function StoreDetails({ vendor, now = new Date() }: StoreDetailsProps) {
   const today = vendor.operatingHours?.find(
     entry => entry.dayOfWeek === now.getDay(),
   );
-  const address = addressLine(vendor);
+  const address = streetAndCity(vendor);
   type Row = { label: string; value: string };
   const rows = (
     [

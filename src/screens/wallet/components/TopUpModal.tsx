@@ -13,8 +13,10 @@ import {
   amountLabel,
   aroundGlyph,
   Button,
+  fieldDirection,
   Icon,
   ltrIsolate,
+  pageDirection,
   selectedState,
   Text,
   touchArea,
@@ -139,6 +141,7 @@ export function TopUpModal({
               placeholderTextColor={colors.text.disabled}
               keyboardType="decimal-pad"
               accessibilityLabel="Custom amount"
+              {...pageDirection(fieldDirection())}
               style={[
                 styles.field,
                 {
@@ -146,6 +149,7 @@ export function TopUpModal({
                   color: colors.text.primary,
                   backgroundColor: colors.input,
                   fontFamily: theme.typography.family.regular,
+                  writingDirection: fieldDirection(),
                 },
                 unreadable && { borderColor: colors.error },
               ]}
