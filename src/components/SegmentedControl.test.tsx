@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   I18nManager,
@@ -75,7 +76,9 @@ describe('SegmentedControl', () => {
 describe('SegmentedControl looks', () => {
   const look = (name: string) => {
     const tab = screen.getByRole('tab', { name });
-    const box = StyleSheet.flatten(tab.props.style) as ViewStyle;
+    // the tab's own box is its reach; the segment is drawn inside it
+    const drawn = tab.children[0] as ReactTestInstance;
+    const box = StyleSheet.flatten(drawn.props.style) as ViewStyle;
     const label = StyleSheet.flatten(
       within(tab).getByText(name).props.style,
     ) as TextStyle;
