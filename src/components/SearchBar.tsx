@@ -6,6 +6,7 @@ import { useTheme, type Theme } from '@/theme';
 import { Icon } from './Icon';
 import { inputInsideBox } from './inputs/fieldFocus';
 import { Text } from './Text';
+import { fieldRowReach } from './touchArea';
 
 export type SearchBarSize = 'md' | 'sm';
 
@@ -28,6 +29,8 @@ type SizeLook = {
   inputPaddingVertical: keyof Theme['spacing'];
   radius: keyof Theme['borderRadius'];
 };
+
+const ROW_BORDER = 1;
 
 const MEDIUM: SizeLook = {
   textSize: 14,
@@ -123,6 +126,11 @@ export function SearchBar({
             textAlign: isRTL ? 'right' : 'left',
           },
           inputInsideBox,
+          // the text box is the whole row, border included
+          fieldRowReach({
+            paddingVertical: theme.spacing[look.inputPaddingVertical],
+            border: ROW_BORDER,
+          }),
         ]}
       />
     </View>
@@ -134,7 +142,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    borderWidth: 1,
+    borderWidth: ROW_BORDER,
   },
   fill: {
     flex: 1,

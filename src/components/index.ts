@@ -62,6 +62,7 @@ export {
   aroundGlyph,
   evenReach,
   exactReach,
+  fieldRowReach,
   MIN_TOUCH_SIZE,
   touchArea,
   type TouchReach,
