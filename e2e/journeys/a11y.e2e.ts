@@ -85,6 +85,34 @@ const designedReach = (texts: ReturnType<typeof textsOf>): DesignedReach[] => {
   ];
 };
 
+/**
+ * Signed out, the store page's favourite check is refused (its heart then shows the outline):
+ * the one refusal the walk expects in the console. Its lines are taken out once per refused
+ * check, and only with the check's own address among them, so no other refusal hides here.
+ */
+const REFUSED_CHECK = /^\s*URL: \/api\/v1\/favorites\/[\w-]+\/check$/;
+const REFUSAL_LINES = [
+  /^Failed to load resource: the server responded with a status of 401 /,
+  /^❌ API Error: 401 Unauthorized$/,
+  /^❌ No refresh token available, skipping token refresh$/,
+];
+
+function dropRefusedChecks(errors: string[]) {
+  for (;;) {
+    const at = errors.findIndex(line => REFUSED_CHECK.test(line));
+    if (at < 0) {
+      return;
+    }
+    errors.splice(at, 1);
+    for (const pattern of REFUSAL_LINES) {
+      const index = errors.findIndex(line => pattern.test(line));
+      if (index >= 0) {
+        errors.splice(index, 1);
+      }
+    }
+  }
+}
+
 type ScreenRecord = {
   screen: string;
   controls: number;
@@ -516,6 +544,7 @@ for (const options of JOURNEY_RUNS) {
 
     const report = walk.report(run);
     expect(report, report.join('\n')).toEqual([]);
+    dropRefusedChecks(journey.errors);
     await journey.finish([DEMO_PASSWORD]);
   });
 }

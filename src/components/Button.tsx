@@ -1,6 +1,8 @@
 import {
   ActivityIndicator,
   Pressable,
+  StyleSheet,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -9,6 +11,7 @@ import {
 import { useTheme, type Theme } from '@/theme';
 
 import { Text } from './Text';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 export type ButtonVariant =
   | 'primary'
@@ -36,7 +39,7 @@ export type ButtonProps = {
 };
 
 type SizeLook = {
-  box: ViewStyle;
+  box: ViewStyle & { minHeight: number };
   titleSize: number;
   titleWeight: string;
 };
@@ -156,6 +159,66 @@ function variantLook(
   }
 }
 
+/** Keys of a caller's style that place the button; the rest is how its fill looks. */
+const PLACEMENT_KEYS = new Set<string>([
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'zIndex',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'margin',
+  'marginVertical',
+  'marginHorizontal',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+]);
+
+/**
+ * A button drawn under 44 high reaches above and below its fill in its own box: the pressable
+ * holds the reach as padding given back by negative margins (added to the caller's own), and
+ * an inner view draws the fill, so nothing around moves. The caller's style is split between
+ * the two: where the button stands on the pressable, how it looks on the fill.
+ */
+function reachingBox(style: StyleProp<ViewStyle>, reach: number) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const placement: Record<string, unknown> = {};
+  const fill: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) {
+    (PLACEMENT_KEYS.has(key) ? placement : fill)[key] = value;
+  }
+  const margin = (side: 'marginTop' | 'marginBottom') => {
+    const own = flat[side] ?? flat.marginVertical ?? flat.margin ?? 0;
+    return typeof own === 'number' ? own - reach : own;
+  };
+  return {
+    box: [
+      placement as ViewStyle,
+      {
+        paddingTop: reach,
+        paddingBottom: reach,
+        marginTop: margin('marginTop'),
+        marginBottom: margin('marginBottom'),
+      },
+    ],
+    fill: fill as ViewStyle,
+  };
+}
+
 /** The app's push button; it draws its title alone. */
 export function Button({
   title,
@@ -173,6 +236,38 @@ export function Button({
   const { theme } = useTheme();
   const sized = sizeLook(theme, size);
   const look = variantLook(theme.colors, variant);
+  const reach = Math.max(0, (MIN_TOUCH_SIZE - sized.box.minHeight) / 2);
+
+  const drawn = (pressed: boolean, own: StyleProp<ViewStyle>) => [
+    {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    sized.box,
+    look.box,
+    disabled && { backgroundColor: theme.colors.border, opacity: 0.6 },
+    pressed && { opacity: 0.7 },
+    own,
+  ];
+  const reaching = reach > 0 ? reachingBox(style, reach) : null;
+
+  const content = loading ? (
+    <ActivityIndicator
+      color={look.color}
+      testID={testID ? `${testID}-spinner` : undefined}
+    />
+  ) : (
+    <Text
+      size={sized.titleSize}
+      weight={sized.titleWeight}
+      color={look.color}
+      align="center"
+      style={textStyle}
+    >
+      {title}
+    </Text>
+  );
 
   return (
     <Pressable
@@ -184,36 +279,19 @@ export function Button({
       aria-disabled={disabled || loading}
       aria-busy={loading}
       testID={testID}
-      style={({ pressed }) => [
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        sized.box,
-        look.box,
-        disabled && { backgroundColor: theme.colors.border, opacity: 0.6 },
-        fullWidth && { width: '100%' },
-        pressed && { opacity: 0.7 },
-        style,
-      ]}
+      style={({ pressed }) =>
+        reaching
+          ? [fullWidth && { width: '100%' }, reaching.box]
+          : [drawn(pressed, undefined), fullWidth && { width: '100%' }, style]
+      }
     >
-      {loading ? (
-        <ActivityIndicator
-          color={look.color}
-          testID={testID ? `${testID}-spinner` : undefined}
-        />
-      ) : (
-        <Text
-          size={sized.titleSize}
-          weight={sized.titleWeight}
-          color={look.color}
-          align="center"
-          style={textStyle}
-        >
-          {title}
-        </Text>
-      )}
+      {({ pressed }) =>
+        reaching ? (
+          <View style={drawn(pressed, reaching.fill)}>{content}</View>
+        ) : (
+          content
+        )
+      }
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import { fieldDirection, pageDirection } from './inputs/fieldDirection';
 import { inputInsideBox } from './inputs/fieldFocus';
 import { Text } from './Text';
+import { fieldRowReach } from './touchArea';
 
 export type SearchBarSize = 'md' | 'sm';
 
@@ -29,6 +30,8 @@ type SizeLook = {
   inputPaddingVertical: keyof Theme['spacing'];
   radius: keyof Theme['borderRadius'];
 };
+
+const ROW_BORDER = 1;
 
 const MEDIUM: SizeLook = {
   textSize: 14,
@@ -127,6 +130,11 @@ export function SearchBar({
             writingDirection: direction,
           },
           inputInsideBox,
+          // the text box is the whole row, border included
+          fieldRowReach({
+            paddingVertical: theme.spacing[look.inputPaddingVertical],
+            border: ROW_BORDER,
+          }),
         ]}
       />
     </View>
@@ -138,7 +146,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    borderWidth: 1,
+    borderWidth: ROW_BORDER,
   },
   fill: {
     flex: 1,

@@ -60,6 +60,7 @@ export {
   aroundGlyph,
   evenReach,
   exactReach,
+  fieldRowReach,
   MIN_TOUCH_SIZE,
   touchArea,
   type TouchReach,

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The smallest box, in points each way, that a finger or a pointer reliably hits. */
 export const MIN_TOUCH_SIZE = 44;
@@ -52,3 +52,33 @@ export const aroundGlyph = (size: number): TouchReach => {
   const reach = Math.max(0, (MIN_TOUCH_SIZE - size) / 2);
   return { top: reach, bottom: reach, horizontal: reach };
 };
+
+export type FieldRowReach = {
+  /** The input's own padding above and below its text. */
+  paddingVertical: number;
+  /** The border width of the row that draws the field. */
+  border: number;
+  /** How far beyond the row's border the input reaches, for a row under MIN_TOUCH_SIZE. */
+  beyond?: number;
+};
+
+/**
+ * A text input's box made the full height of the bordered row that draws its field (and
+ * `beyond` more each way): it stretches across the row and reaches through the row's border by
+ * padding given back by equal negative margins, so the row keeps its height and the text its
+ * place. Without it a pointer aimed at the row's edge misses the input.
+ */
+export function fieldRowReach({
+  paddingVertical,
+  border,
+  beyond = 0,
+}: FieldRowReach): TextStyle {
+  const reach = border + beyond;
+  return {
+    alignSelf: 'stretch',
+    paddingTop: paddingVertical + reach,
+    paddingBottom: paddingVertical + reach,
+    marginTop: -reach,
+    marginBottom: -reach,
+  };
+}

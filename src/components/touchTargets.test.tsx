@@ -1,12 +1,19 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { lightColors } from '@/theme';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { Button } from './Button';
 import { Chip } from './Chip';
+import { Input } from './inputs/Input';
 import { LangPill } from './LangPill';
+import { PhoneInput } from './phone/PhoneInput';
 import { QuantityStepper } from './QuantityStepper';
 import { StarRating } from './reviews/StarRating';
 import { ScreenHeader } from './ScreenHeader';
+import { SearchBar } from './SearchBar';
 import { SegmentedControl } from './SegmentedControl';
 import { Section } from './Section';
 import { Toggle } from './Toggle';
@@ -16,6 +23,9 @@ const styleOf = (name: string) =>
   StyleSheet.flatten(
     screen.getByRole('button', { name }).props.style,
   ) as ViewStyle;
+
+const flat = (el: ReactTestInstance) =>
+  (StyleSheet.flatten(el.props.style) ?? {}) as ViewStyle;
 
 const number = (value: ViewStyle[keyof ViewStyle]) =>
   typeof value === 'number' ? value : 0;
@@ -134,6 +144,18 @@ describe('touch targets of the kit', () => {
       { paddingTop: 10, paddingBottom: 10, paddingHorizontal: 0 },
     ],
     [
+      "a field's end glyph",
+      () => (
+        <Input
+          label="Password"
+          rightIcon="eye-outline"
+          onRightIconPress={() => {}}
+        />
+      ),
+      'Password',
+      { paddingTop: 12, paddingBottom: 12, paddingHorizontal: 12 },
+    ],
+    [
       'an editable star',
       () => <StarRating rating={2} editable onRatingChange={() => {}} />,
       '3/5',
@@ -185,4 +207,103 @@ describe('touch targets of the kit', () => {
     expectTouchBox(toggle, 20);
     expect(toggle).toMatchObject({ paddingHorizontal: 2 });
   });
+
+  it.each`
+    case                        | style                                                     | box                                                         | fill
+    ${'alone'}                  | ${undefined}                                              | ${{ marginTop: -4, marginBottom: -4 }}                      | ${{ backgroundColor: lightColors.primary.main }}
+    ${'placed by a caller'}     | ${{ marginTop: 12, flex: 1, backgroundColor: '#123456' }} | ${{ marginTop: 8, marginBottom: -4, flex: 1 }}              | ${{ backgroundColor: '#123456' }}
+    ${'with margins all round'} | ${{ margin: 6, width: 120, minHeight: 40 }}               | ${{ marginTop: 2, marginBottom: 2, margin: 6, width: 120 }} | ${{ minHeight: 40 }}
+  `(
+    'a small button $case reaches 4 above and below its fill in its own box',
+    ({ style, box, fill }) => {
+      renderWithProviders(
+        <Button title="Send Code" size="sm" style={style} onPress={() => {}} />,
+      );
+      const button = screen.getByRole('button', { name: 'Send Code' });
+      const outer = flat(button);
+      const drawn = flat(button.children[0] as ReactTestInstance);
+      expect(outer).toMatchObject({ paddingTop: 4, paddingBottom: 4, ...box });
+      // the pressable draws nothing; how the button looks is its fill's
+      expect(outer.backgroundColor).toBeUndefined();
+      expect(drawn).toMatchObject({ borderRadius: 8, ...fill });
+      expect(number(drawn.minHeight) + 8).toBeGreaterThanOrEqual(
+        MIN_TOUCH_SIZE,
+      );
+    },
+  );
+
+  it('a disabled small button greys its fill and still takes no presses', async () => {
+    const onPress = jest.fn();
+    const { user } = renderWithProviders(
+      <Button title="Verify" size="sm" disabled onPress={onPress} />,
+    );
+    const button = screen.getByRole('button', { name: 'Verify' });
+    await user.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(flat(button.children[0] as ReactTestInstance)).toMatchObject({
+      backgroundColor: lightColors.border,
+      opacity: 0.6,
+    });
+  });
+
+  const hostParent = (el: ReactTestInstance) => {
+    let up = el.parent;
+    while (up && typeof up.type !== 'string') {
+      up = up.parent;
+    }
+    return up;
+  };
+
+  /** Whether a view takes its parent's whole height (the parent being a row or a column). */
+  const fillsHeight = (child: ViewStyle, parent: ViewStyle) =>
+    parent.flexDirection === 'row' || parent.flexDirection === 'row-reverse'
+      ? child.alignSelf === 'stretch' ||
+        ((parent.alignItems ?? 'stretch') === 'stretch' && !child.alignSelf)
+      : number(child.flexGrow) >= 1 || number(child.flex) >= 1;
+
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'the search field',
+      () => <SearchBar placeholder="Search" testID="bar" />,
+      'bar',
+    ],
+    [
+      'the small search field',
+      () => <SearchBar placeholder="Search" size="sm" testID="bar" />,
+      'bar',
+    ],
+    [
+      'the phone field',
+      () => <PhoneInput onChangeText={() => {}} />,
+      'phone-input-box',
+    ],
+  ])(
+    "%s's text box is its whole bordered row, 44 high at least, and moves nothing",
+    (_what, render, rowId) => {
+      renderWithProviders(render());
+      const row = screen.getByTestId(rowId);
+      const rowStyle = flat(row);
+      const input = row.findAll(
+        node => (node.type as unknown) === 'TextInput',
+      )[0]!;
+      const inputStyle = flat(input);
+      expect(rowStyle.minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      // every view from the input up to the row takes its parent's whole height
+      for (let el = input; el !== row; ) {
+        const parent = hostParent(el)!;
+        expect(fillsHeight(flat(el), flat(parent))).toBe(true);
+        el = parent;
+      }
+      // and the input reaches through the row's border, given back by its margins
+      const border = number(rowStyle.borderWidth);
+      expect(border).toBeGreaterThan(0);
+      expect(inputStyle).toMatchObject({
+        marginTop: -border,
+        marginBottom: -border,
+      });
+      expect(number(inputStyle.paddingTop)).toBeGreaterThanOrEqual(border);
+      expect(number(inputStyle.paddingBottom)).toBeGreaterThanOrEqual(border);
+    },
+  );
 });

@@ -135,4 +135,26 @@ describe('DatePicker', () => {
         .borderColor,
     ).toBe(lightColors.error);
   });
+
+  it.each`
+    label              | value           | name
+    ${'Date of birth'} | ${'1990-05-14'} | ${'Date of birth, 1990-05-14'}
+    ${'Date of birth'} | ${undefined}    | ${'Date of birth, YYYY-MM-DD'}
+    ${undefined}       | ${'1990-05-14'} | ${'1990-05-14'}
+  `(
+    'is a button named "$name" for a screen reader, and opens the picker',
+    async ({ label, value, name }) => {
+      const { user } = await renderKit(
+        <DatePicker
+          label={label}
+          value={value}
+          placeholder="YYYY-MM-DD"
+          onChangeDate={jest.fn()}
+          testID="birthday"
+        />,
+      );
+      await user.press(screen.getByRole('button', { name }));
+      expect(picker()).toBeOnTheScreen();
+    },
+  );
 });

@@ -58,6 +58,8 @@ export function DatePicker({
 
   const day = readDateValue(value);
   const shown = day ? formatCalendarDay(day) : null;
+  // a screen reader reads the field's label with what the field shows
+  const spoken = [label, shown ?? placeholder].filter(Boolean).join(', ');
 
   const handleResult = (result: DatePickerResult) => {
     setOpen(false);
@@ -83,6 +85,8 @@ export function DatePicker({
       ) : null}
       <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={spoken}
         onPress={() => {
           setOpen(true);
           setHighlighted(true);

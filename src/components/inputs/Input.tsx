@@ -16,6 +16,12 @@ import { Icon, type IconName } from '../Icon';
 import { fieldDirection, pageDirection } from './fieldDirection';
 import { inputInsideBox } from './fieldFocus';
 import { isRTL } from '../rtl';
+import { aroundGlyph, touchArea } from '../touchArea';
+
+const END_GLYPH = 20;
+// the end glyph reaches beyond it on every side, a 44-point square in its own box
+const END_REACH = aroundGlyph(END_GLYPH);
+const END_GLYPH_REACH = touchArea(END_REACH);
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -139,14 +145,21 @@ export function Input({
             onPress={onRightIconPress}
             accessibilityRole="button"
             accessibilityLabel={rightIconAccessibilityLabel ?? label}
-            hitSlop={8}
             testID={sub('right-icon')}
-            style={({ pressed }) => ({
-              marginEnd: spacing.md,
-              opacity: pressed ? 0.6 : 1,
-            })}
+            style={({ pressed }) => [
+              END_GLYPH_REACH,
+              {
+                // the glyph keeps its place: the reach is given back at the end too
+                marginEnd: spacing.md - END_REACH.horizontal,
+                opacity: pressed ? 0.6 : 1,
+              },
+            ]}
           >
-            <Icon name={rightIcon} size={20} color={colors.text.secondary} />
+            <Icon
+              name={rightIcon}
+              size={END_GLYPH}
+              color={colors.text.secondary}
+            />
           </Pressable>
         ) : null}
       </View>

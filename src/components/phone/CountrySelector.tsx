@@ -24,7 +24,7 @@ import { Text } from '../Text';
 import { countries, type Country } from './countries';
 import { selectedState } from '../selectedState';
 import { useSheetFrame } from '../sheetFrame';
-import { touchArea } from '../touchArea';
+import { fieldRowReach, touchArea } from '../touchArea';
 
 export type CountrySelectorProps = {
   selectedCountry: Country;
@@ -36,6 +36,10 @@ const SHEET_TITLE = 'Select Country';
 // The flag and chevron draw under 44 high: the reach above and below makes the button a 44-point
 // target without moving the field around it.
 const BUTTON_REACH = touchArea({ top: 4, bottom: 4, horizontal: 0 });
+// The search row draws about 37 high: its text box is the whole row, border included, and 4
+// more above and below (into the header's spacing), a 44-point target that moves nothing.
+const SEARCH_BORDER = 1;
+const SEARCH_BEYOND = 4;
 /** The keyboard opens once the sheet has settled. */
 const FOCUS_DELAY_MS = 300;
 
@@ -107,6 +111,11 @@ export function CountrySelector({
         writingDirection: 'ltr',
       },
       inputInsideBox,
+      fieldRowReach({
+        paddingVertical: spacing.sm,
+        border: SEARCH_BORDER,
+        beyond: SEARCH_BEYOND,
+      }),
     ],
   } satisfies TextInputProps;
 
@@ -312,7 +321,7 @@ const styles = StyleSheet.create({
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: SEARCH_BORDER,
   },
   searchInput: {
     flex: 1,

@@ -6,6 +6,7 @@ import { useTheme } from '@/theme';
 
 import { fieldBorderColor, Input } from '../inputs/Input';
 import { Text } from '../Text';
+import { fieldRowReach } from '../touchArea';
 import { CountrySelector } from './CountrySelector';
 import { countries, getCountryByCode, type Country } from './countries';
 
@@ -26,6 +27,7 @@ export type PhoneInputProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+const BOX_BORDER = 1;
 const INVALID_NUMBER = 'Please enter a valid phone number';
 const UNREADABLE_NUMBER = 'Invalid phone number format';
 
@@ -180,7 +182,11 @@ export function PhoneInput({
           containerStyle={styles.inputContainer}
           inputWrapperStyle={styles.inputWrapper}
           // A number reads left to right in either language; the field keeps its alignment.
-          style={{ paddingVertical: spacing.sm, writingDirection: 'ltr' }}
+          style={[
+            { paddingVertical: spacing.sm, writingDirection: 'ltr' },
+            // the text box is the whole box, border included
+            fieldRowReach({ paddingVertical: spacing.sm, border: BOX_BORDER }),
+          ]}
         />
       </View>
       {message ? (
@@ -202,7 +208,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: BOX_BORDER,
     minHeight: 48,
   },
   selector: {
@@ -211,9 +217,11 @@ const styles = StyleSheet.create({
   inputContainer: {
     flex: 1,
     width: undefined,
+    alignSelf: 'stretch',
   },
   inputWrapper: {
     borderWidth: 0,
     minHeight: 0,
+    flexGrow: 1,
   },
 });

@@ -12,6 +12,7 @@ import {
   evenReach,
   exactReach,
   fieldDirection,
+  fieldRowReach,
   inputInsideBox,
   pageDirection,
   signedAmount,
@@ -32,6 +33,13 @@ export type PromoCodeRowProps = {
 
 // a chip reaches 10 beyond its pill on every side, in its own box
 const CHIP_REACH = exactReach(evenReach(10));
+const ROW_BORDER = 1;
+const INPUT_PADDING = 10;
+// the text box is the whole row, border included
+const INPUT_REACH = fieldRowReach({
+  paddingVertical: INPUT_PADDING,
+  border: ROW_BORDER,
+});
 
 /** The promo code field with its apply chip, or the applied code with an edit chip. */
 export function PromoCodeRow({
@@ -144,6 +152,7 @@ export function PromoCodeRow({
                 writingDirection: fieldDirection(),
               },
               inputInsideBox,
+              INPUT_REACH,
             ]}
           />
           {chip(t('checkout.apply'), onApply, canApply, 'promo-code-apply')}
@@ -156,7 +165,7 @@ export function PromoCodeRow({
 const styles = StyleSheet.create({
   row: {
     minHeight: 44,
-    borderWidth: 1,
+    borderWidth: ROW_BORDER,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -164,7 +173,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   input: {
-    paddingVertical: 10,
+    paddingVertical: INPUT_PADDING,
   },
   chip: {
     alignItems: 'center',
