@@ -24,7 +24,7 @@ import { Text } from '../Text';
 import { countries, type Country } from './countries';
 import { selectedState } from '../selectedState';
 import { useSheetFrame } from '../sheetFrame';
-import { fieldRowReach, touchArea } from '../touchArea';
+import { aroundGlyph, fieldRowReach, touchArea } from '../touchArea';
 
 export type CountrySelectorProps = {
   selectedCountry: Country;
@@ -36,6 +36,8 @@ const SHEET_TITLE = 'Select Country';
 // The flag and chevron draw under 44 high: the reach above and below makes the button a 44-point
 // target without moving the field around it.
 const BUTTON_REACH = touchArea({ top: 4, bottom: 4, horizontal: 0 });
+// the search's clear glyph reaches a 44-point square of its own
+const CLEAR_REACH = touchArea(aroundGlyph(20));
 // The search row draws about 37 high: its text box is the whole row, border included, and 4
 // more above and below (into the header's spacing), a 44-point target that moves nothing.
 const SEARCH_BORDER = 1;
@@ -212,8 +214,10 @@ export function CountrySelector({
                 onPress={() => setSearch('')}
                 accessibilityRole="button"
                 accessibilityLabel={t('search.clearSearch')}
-                hitSlop={8}
-                style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+                style={({ pressed }) => [
+                  CLEAR_REACH,
+                  { opacity: pressed ? 0.6 : 1 },
+                ]}
               >
                 <Icon
                   name="close-circle"

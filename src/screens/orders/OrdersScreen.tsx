@@ -12,6 +12,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   ActionCard,
+  aroundGlyph,
   Button,
   EmptyState,
   ErrorState,
@@ -25,6 +26,7 @@ import {
   pressThrough,
   pressThroughBox,
   Text,
+  touchArea,
 } from '@/components';
 import { ScreenLayout } from '@/components/layout';
 import { statusLook, type OrderSummary } from '@/data/orders/orderStatus';
@@ -163,6 +165,7 @@ export function OrdersScreen() {
             accessibilityLabel={t('common.close')}
             testID="orders-search-clear"
             onPress={() => setSearch('')}
+            style={CLEAR_REACH}
           >
             <Icon name="close-circle" size={20} color={colors.text.secondary} />
           </Pressable>
@@ -387,6 +390,8 @@ function OrderCard({ order, tab }: { order: OrderSummary; tab: OrdersTab }) {
 
 // the action reaches 6 above and below its fill: a box of at least 44 points in either script
 const ACTION_REACH = exactReach({ top: 6, bottom: 6, horizontal: 0 });
+// the search's clear glyph reaches a 44-point square of its own
+const CLEAR_REACH = touchArea(aroundGlyph(20));
 
 const styles = StyleSheet.create({
   invite: {
