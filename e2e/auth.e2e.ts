@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import {
+  byId,
+  countrySearch,
+  NEW_CUSTOMER,
+  pickCountry,
+  register,
+} from './helpers';
 import { expectFocusInBox, LANGUAGES, startJourney } from './journey';
 
 type Backend = {
@@ -18,9 +25,6 @@ const PRIMARY = 'rgb(6, 193, 103)';
 // a sign-in field's rounded box, the one holding the given field
 const boxOf = (page: Page, id: string) =>
   page.getByTestId('auth-field-box').filter({ has: page.getByTestId(id) });
-// screens below the top one stay in the page: only the shown one counts
-const byId = (page: Page, id: string) =>
-  page.getByTestId(id).filter({ visible: true });
 // the last shown toast of a kind
 const toast = (page: Page, kind: 'success' | 'error') =>
   page.getByTestId(`toast-${kind}`).last();
@@ -48,12 +52,7 @@ for (const options of allCombos) {
     const journey = await startJourney(page, { ...options, path: '/register' });
     await expect(byId(page, 'register-phone')).toBeVisible();
     await journey.screenshot('auth-register');
-    await byId(page, 'register-phone').fill('0532 123 45 67');
-    await byId(page, 'register-firstName').fill('Deniz');
-    await byId(page, 'register-lastName').fill('Kaya');
-    await byId(page, 'register-password').fill('secret1');
-    await byId(page, 'register-confirmPassword').fill('secret1');
-    await byId(page, 'auth-button').click();
+    await register(page);
 
     await expect(byId(page, 'otp-row')).toBeVisible();
     await expect(byId(page, 'otp-resend')).toBeVisible();
@@ -70,13 +69,14 @@ for (const options of allCombos) {
     await expect(byId(page, 'auth-layout')).toHaveCount(0);
 
     const account = await page.evaluate(
-      () =>
+      phone =>
         (window as unknown as Backend).__fakeBackend.db.accounts.users.find(
-          user => user.phoneNumber === '+905321234567',
+          user => user.phoneNumber === phone,
         ) ?? null,
+      NEW_CUSTOMER.phoneNumber,
     );
     expect(account?.isPhoneVerified).toBe(true);
-    await journey.expectNoSecretsLogged(['secret1', OTP]);
+    await journey.expectNoSecretsLogged([NEW_CUSTOMER.password, OTP]);
     expect(unexpectedErrors(journey.errors)).toEqual([]);
   });
 
@@ -90,17 +90,12 @@ for (const options of allCombos) {
       PRIMARY,
     );
     await byId(page, 'country-selector').click();
-    const countrySearch = page
-      .getByRole('textbox', { name: 'Search country or code...' })
-      .filter({ visible: true });
-    await expectFocusInBox(countrySearch, countrySearch.locator('..'), PRIMARY);
-    await countrySearch.fill('Jordan');
+    const search = countrySearch(page);
+    await expectFocusInBox(search, search.locator('..'), PRIMARY);
+    await search.fill('Jordan');
     await journey.screenshot('auth-country-search');
-    await page
-      .getByText('Jordan', { exact: true })
-      .filter({ visible: true })
-      .click();
-    await expect(countrySearch).toHaveCount(0);
+    await pickCountry(page, 'Jordan');
+    await expect(search).toHaveCount(0);
     await journey.screenshot('auth-login');
     await byId(page, 'login-phone').fill('+962 79 123 4567');
     await byId(page, 'login-password').fill('wrong-pass');

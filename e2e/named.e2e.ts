@@ -8,6 +8,7 @@ import {
   signInFromLink,
   textsOf,
 } from './journeys/steps';
+import { countrySearch, NEW_CUSTOMER, pickCountry, register } from './helpers';
 
 // Isolating marks around a value are for the eye; a name is compared without them.
 const plain = (text: string) => text.replace(/[\u2066-\u2069]/g, '');
@@ -129,9 +130,7 @@ for (const options of JOURNEY_RUNS) {
     expect.soft(stops.filter(stop => stop.inToast)).toEqual([]);
 
     await button.click();
-    const search = page
-      .getByRole('textbox', { name: 'Search country or code...' })
-      .filter({ visible: true });
+    const search = countrySearch(page);
     await expect(search).toBeVisible();
     await expect
       .soft(page.getByRole('dialog', { name: 'Select Country' }))
@@ -145,10 +144,7 @@ for (const options of JOURNEY_RUNS) {
       .soft(page.getByRole('button', { name: 'Jordan, +962', exact: true }))
       .toHaveAttribute('aria-pressed', 'false');
     await journey.screenshot('named-country-sheet');
-    await page
-      .getByText('Jordan', { exact: true })
-      .filter({ visible: true })
-      .click();
+    await pickCountry(page, 'Jordan');
     await expect(search).toHaveCount(0);
     await expectNamed(
       button,
@@ -191,17 +187,12 @@ for (const options of JOURNEY_RUNS) {
   test(`${run}: the code field has a name`, async ({ page }) => {
     const journey = await beginJourney(page, options, '/register');
     await expect(byId(page, 'register-phone')).toBeVisible({ timeout: 15_000 });
-    await byId(page, 'register-phone').fill('0532 123 45 67');
-    await byId(page, 'register-firstName').fill('Deniz');
-    await byId(page, 'register-lastName').fill('Kaya');
-    await byId(page, 'register-password').fill('secret1');
-    await byId(page, 'register-confirmPassword').fill('secret1');
-    await byId(page, 'auth-button').click();
+    await register(page);
     const code = byId(page, 'otp-hidden-input');
     await expect(code).toBeVisible({ timeout: 15_000 });
     await expectNamed(code, 'textbox', texts.auth.otpCode);
     await journey.screenshot('named-code');
-    await journey.finish(['secret1']);
+    await journey.finish([NEW_CUSTOMER.password]);
   });
 
   test(`${run}: settings' switches work and the keyboard stops only at named controls`, async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { byId, NEW_CUSTOMER, register } from './helpers';
 import { startJourney } from './journey';
 
 type FakeWindow = {
@@ -12,10 +13,6 @@ type FakeWindow = {
     };
   };
 };
-
-// screens below the top one stay in the page: only the shown one counts
-const byId = (page: Page, id: string) =>
-  page.getByTestId(id).filter({ visible: true });
 
 /**
  * Presses "Logout" on the profile, confirms, and gives the milliseconds from the press until
@@ -42,12 +39,7 @@ for (const ending of ['verify later', 'code confirmed'] as const) {
     page,
   }) => {
     const journey = await startJourney(page, { path: '/register' });
-    await byId(page, 'register-phone').fill('0532 123 45 67');
-    await byId(page, 'register-firstName').fill('Deniz');
-    await byId(page, 'register-lastName').fill('Kaya');
-    await byId(page, 'register-password').fill('secret1');
-    await byId(page, 'register-confirmPassword').fill('secret1');
-    await byId(page, 'auth-button').click();
+    await register(page);
     await expect(byId(page, 'otp-row')).toBeVisible();
     if (ending === 'verify later') {
       await page.getByText('Verify later', { exact: true }).click();
@@ -64,15 +56,13 @@ for (const ending of ['verify later', 'code confirmed'] as const) {
     expect(elapsed).toBeLessThan(500);
     // the backend heard it: none of Deniz's refresh tokens is still live
     const live = () =>
-      page.evaluate(() => {
+      page.evaluate(phone => {
         const { accounts } = (window as unknown as FakeWindow).__fakeBackend.db;
-        const deniz = accounts.users.find(
-          user => user.phoneNumber === '+905321234567',
-        );
+        const deniz = accounts.users.find(user => user.phoneNumber === phone);
         return [...accounts.refreshTokens.values()].filter(
           owner => owner === deniz?.id,
         ).length;
-      });
+      }, NEW_CUSTOMER.phoneNumber);
     await expect.poll(live).toBe(0);
     expect(journey.errors).toEqual([]);
   });

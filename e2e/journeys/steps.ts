@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ar } from '../../src/i18n/locales/ar';
 import { en } from '../../src/i18n/locales/en';
+import { byId } from '../helpers';
 import { LANGUAGES, startJourney, type LoggedRequest } from '../journey';
 
 export {
@@ -15,6 +16,7 @@ export {
   runIn,
   withValue,
 } from '../journey';
+export { byId };
 
 /** The seeded customer's sign-in and the one code the fake accepts. */
 export const DEMO_PHONE = '+962 79 123 4567';
@@ -47,10 +49,6 @@ export const JOURNEY_RUNS: readonly Options[] = process.env.JOURNEY_ALL_THEMES
 
 /** The app's own text tables, to find a row by the text it shows. */
 export const textsOf = (language: 'en' | 'ar') => (language === 'ar' ? ar : en);
-
-/** Only the shown copy: screens below the top one stay in the page. */
-export const byId = (page: Page, id: string) =>
-  page.getByTestId(id).filter({ visible: true });
 
 export const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true });

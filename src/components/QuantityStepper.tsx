@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
-import type { TouchReach } from './touchArea';
+import { exactReach, type TouchReach } from './touchArea';
 
 export type QuantityStepperSize = 'lg' | 'compact';
 
@@ -74,7 +74,8 @@ export function QuantityStepper({
     <Pressable
       onPress={() => onChange(next)}
       disabled={!enabled}
-      style={[reachBox(look.reach), styles.button]}
+      // no 44-point floor: the compact reach may lie over the value's edge
+      style={[exactReach(look.reach), styles.button]}
       accessibilityRole="button"
       accessibilityLabel={t(
         kind === 'decrease' ? 'ui.decreaseQuantity' : 'ui.increaseQuantity',
@@ -116,19 +117,6 @@ export function QuantityStepper({
     </View>
   );
 }
-
-/**
- * The reach as the button's own box (the page knows it, unlike hitSlop), given back by equal
- * negative margins so nothing around moves; the compact reach may lie over the value's edge.
- */
-const reachBox = ({ top, bottom, horizontal }: TouchReach): ViewStyle => ({
-  paddingTop: top,
-  marginTop: -top,
-  paddingBottom: bottom,
-  marginBottom: -bottom,
-  paddingHorizontal: horizontal,
-  marginHorizontal: -horizontal,
-});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,4 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { getResponse, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -9,16 +8,13 @@ import { useAuthStore } from '@/stores/useAuthStore';
 
 import { seedBasket } from '../../../test/fixtures/basket';
 import { db } from '../../../test/msw/db';
-import { handlers } from '../../../test/msw/handlers';
-import { API } from '../../../test/msw/respond';
-import { server } from '../../../test/msw/server';
 import { DEMO_USER_ID } from '../../../test/msw/state/accounts';
 import { renderApp } from '../../../test/renderApp';
 import { createAppQueryClient } from '../../../test/renderWithProviders';
+import { pause, sendHeld, type Method } from './heldAnswer';
 import { go, signInAsKarim, signInClosed } from './signIn';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
-type Method = 'post' | 'put' | 'delete';
 
 const STORE = 'vendor-1';
 // a second store of the same service: its add asks to clear the basket first
@@ -29,40 +25,6 @@ const answerAlerts = (text: string) =>
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
     buttons?.find(button => button.text === text)?.onPress?.();
   });
-
-const pause = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-/**
- * Holds the next answer to `method path`: the fake makes the write at once (the server's state
- * stands), and its answer waits until the test lets it go.
- */
-function holdNextAnswer(method: Method, path: string) {
-  let release: () => void = () => {};
-  const released = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  let arrived = false;
-  server.use(
-    http[method](
-      `${API}${path}`,
-      async ({ request }) => {
-        const answer = await getResponse(handlers, request);
-        arrived = true;
-        await released;
-        return answer ?? HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
-  return {
-    arrived: () => arrived,
-    release: async () => {
-      release();
-      await pause(300);
-    },
-  };
-}
 
 // every toast's title, in order
 let toasts: string[] = [];
@@ -297,9 +259,9 @@ describe('a write cut off by the end of Sara’s session', () => {
         queryClient: appCache,
       });
       const before = entry.atServer?.();
-      const held = holdNextAnswer(entry.method, entry.path);
-      await entry.send(app);
-      await waitFor(() => expect(held.arrived()).toBe(true));
+      const held = await sendHeld(entry.method, entry.path, () =>
+        entry.send(app),
+      );
       const sent = toasts.length;
 
       await act(() => useAuthStore.getState().logout());

@@ -1,6 +1,9 @@
 import type { userEvent } from '@testing-library/react-native';
 
-import { makeBasket, seedBasket } from '../../../test/fixtures/basket';
+import {
+  seedBasket,
+  seedSecondCustomerBasket,
+} from '../../../test/fixtures/basket';
 import { db } from '../../../test/msw/db';
 import { loseAnswer } from '../../../test/msw/lostAnswer';
 import {
@@ -69,15 +72,20 @@ async function signInAs(phone: Phone, as: 'Sara' | 'Karim') {
   await phone.signIn.signInClosed();
 }
 
-/** Opens checkout with the basket and places it; waits for `shows`. */
-async function place({ rntl, user, signIn: { go } }: Phone, shows: string) {
+/** Opens checkout with the basket and presses to place it. */
+async function pressPlace({ rntl, user, signIn: { go } }: Phone) {
   await go('Checkout', {});
   await user.press(
     await rntl.screen.findByRole('button', {
       name: 'Place Secure Order ($29.31)',
     }),
   );
-  await rntl.screen.findByText(shows);
+}
+
+/** Opens checkout with the basket and places it; waits for `shows`. */
+async function place(phone: Phone, shows: string) {
+  await pressPlace(phone);
+  await phone.rntl.screen.findByText(shows);
 }
 
 /** Opens the wallet and tops up $10; waits for `shows`. */
@@ -124,12 +132,7 @@ const CASES: Case[] = [
     name: 'Sara signs out while her placement is on its way, then signs in and places again',
     run: async phone => {
       const held = holdNextPlacementAnswer();
-      await phone.signIn.go('Checkout', {});
-      await phone.user.press(
-        await phone.rntl.screen.findByRole('button', {
-          name: 'Place Secure Order ($29.31)',
-        }),
-      );
+      await pressPlace(phone);
       await phone.rntl.waitFor(() => expect(held.arrived()).toBe(true));
       await signOut(phone);
       held.release();
@@ -203,15 +206,7 @@ function figures(named: Record<string, unknown>) {
 
 beforeEach(() => {
   seedBasket();
-  // the same basket on Karim's account, and somewhere to deliver it
-  db.baskets.byUser.set(SECOND_USER_ID, makeBasket());
-  db.addresses.byUser.set(
-    SECOND_USER_ID,
-    (db.addresses.byUser.get(DEMO_USER_ID) ?? []).map(address => ({
-      ...address,
-      userId: SECOND_USER_ID,
-    })),
-  );
+  seedSecondCustomerBasket();
   seeded.saraOrders = ordersOf(DEMO_USER_ID);
   seeded.saraCredits = creditsOf(DEMO_USER_ID);
   placementKeys = recordPlacementKeys();

@@ -1,67 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getResponse, http, HttpResponse } from 'msw';
 
 import { getApiV1NotificationsPreferencesQueryKey } from '@/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { makeBasket, seedBasket } from '../../../test/fixtures/basket';
+import {
+  makeBasket,
+  seedBasket,
+  seedSecondCustomerBasket,
+} from '../../../test/fixtures/basket';
 import { db, requestLog } from '../../../test/msw/db';
-import { handlers } from '../../../test/msw/handlers';
 import { recordPlacementKeys } from '../../../test/msw/placements';
-import { API } from '../../../test/msw/respond';
 import { server } from '../../../test/msw/server';
 import { DEMO_USER_ID, SECOND_USER_ID } from '../../../test/msw/state/accounts';
 import { renderApp, stackRoutes } from '../../../test/renderApp';
 import { createAppQueryClient } from '../../../test/renderWithProviders';
+import { pause, sendHeld, type HeldAnswer } from './heldAnswer';
 import { go, signInAsKarim, signInClosed } from './signIn';
 
 type App = Awaited<ReturnType<typeof renderApp>>;
-
-const pause = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-/**
- * The next answer to `method path`: the fake backend does the write at once (the server's
- * state stands) and its answer waits until the test lets it go.
- */
-function holdNextAnswer(method: 'post' | 'put', path: string) {
-  let release: () => void = () => {};
-  const released = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  let arrived = false;
-  server.use(
-    http[method](
-      `${API}${path}`,
-      async ({ request }) => {
-        const answer = await getResponse(handlers, request);
-        arrived = true;
-        await released;
-        return answer ?? HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
-  return {
-    arrived: () => arrived,
-    release: async () => {
-      release();
-      await pause(300);
-    },
-  };
-}
-
-/** Holds the next answer to `method path`, sends the write and waits until it reached the fake. */
-async function sendHeld(
-  method: 'post' | 'put',
-  path: string,
-  send: () => unknown,
-) {
-  const held = holdNextAnswer(method, path);
-  await send();
-  await waitFor(() => expect(held.arrived()).toBe(true));
-  return held;
-}
 
 const sent = (method: string, path: string) =>
   requestLog.filter(line => line.method === method && line.path === path)
@@ -109,7 +65,7 @@ type Case = {
   /** Karim's own records at the fake, before Sara starts. */
   seed?: () => void;
   /** As Sara: opens the screen and sends the write whose answer is held. */
-  start: (app: App) => Promise<ReturnType<typeof holdNextAnswer>>;
+  start: (app: App) => Promise<HeldAnswer>;
   /** In the session that ending left, before the answer is let go. */
   whileHeld?: (app: App) => Promise<void>;
   /** Read after the answer was let go, in the session that ending left. */
@@ -152,17 +108,7 @@ const CASES: Case[] = [
   {
     name: 'placement key',
     endings: ['she signs out and Karim signs in'],
-    // the same basket on Karim's account, and somewhere to deliver it
-    seed: () => {
-      db.baskets.byUser.set(SECOND_USER_ID, makeBasket());
-      db.addresses.byUser.set(
-        SECOND_USER_ID,
-        (db.addresses.byUser.get(DEMO_USER_ID) ?? []).map(address => ({
-          ...address,
-          userId: SECOND_USER_ID,
-        })),
-      );
-    },
+    seed: seedSecondCustomerBasket,
     start: placeHeld,
     // Karim checks out the same basket while Sara's placement is still unresolved
     whileHeld: async ({ user }) => {

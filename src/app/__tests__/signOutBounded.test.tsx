@@ -20,6 +20,7 @@ import { liveRefreshTokens } from '../../../test/msw/session';
 import { DEMO_PASSWORD, DEMO_USER_ID } from '../../../test/msw/state/accounts';
 import { renderApp } from '../../../test/renderApp';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { pause } from './heldAnswer';
 import { go } from './signIn';
 
 const SARA = DEMO_USER_ID;
@@ -27,9 +28,6 @@ const SARA = DEMO_USER_ID;
 const messaging = jest
   .requireMock('@react-native-firebase/messaging')
   .default() as { deleteToken: jest.Mock };
-
-const pause = (ms: number) =>
-  act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 const sent = (path: string) =>
   requestLog.filter(line => line.method === 'POST' && line.path === path)
@@ -118,30 +116,27 @@ type SignOutCase = {
   expected: Record<string, unknown>;
 };
 
+// one logout and one removal reached the backend, and nothing of Sara's is left there
+const CLEAN_SIGN_OUT = {
+  logouts: 1,
+  unregisters: 1,
+  deviceTokenDeleted: 1,
+  saraLiveRefreshTokens: 0,
+  saraDevices: 0,
+};
+
 const SIGN_OUTS: SignOutCase[] = [
   {
     name: 'one press on a quiet network',
     presses: 1,
     within: 500,
-    expected: {
-      logouts: 1,
-      unregisters: 1,
-      deviceTokenDeleted: 1,
-      saraLiveRefreshTokens: 0,
-      saraDevices: 0,
-    },
+    expected: CLEAN_SIGN_OUT,
   },
   {
     name: 'two presses confirmed at once',
     presses: 2,
     within: 500,
-    expected: {
-      logouts: 1,
-      unregisters: 1,
-      deviceTokenDeleted: 1,
-      saraLiveRefreshTokens: 0,
-      saraDevices: 0,
-    },
+    expected: CLEAN_SIGN_OUT,
   },
   {
     name: 'every request hanging, the network back afterwards',
@@ -245,7 +240,9 @@ async function signedOutAtLogin() {
   await go('Auth', { screen: 'Login' });
 }
 
+/** Signed out at the sign-in screen, Sara signs in by e-mail. */
 async function signInByEmail() {
+  await signedOutAtLogin();
   fireEvent.press(await screen.findByText('Email'));
   fireEvent.changeText(screen.getByTestId('login-email'), 'sara@example.com');
   fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
@@ -265,42 +262,20 @@ const NO_DATA = () => HttpResponse.json({});
 const NO_TOKENS = () =>
   ok({ user: { id: SARA, firstName: 'Sara', lastName: 'Ahmad' } });
 
-const loginFailed = {
-  toasts: ['Login Failed. An error occurred'],
-  signedIn: null,
-};
+const SIGN_IN_ANSWERS: [name: string, answer: () => Response][] = [
+  ['a sign-in answered 200 with an empty body', EMPTY],
+  ['a sign-in answered without data', NO_DATA],
+  ['a sign-in answered with a user but no tokens', NO_TOKENS],
+];
 
 const ANSWERS: AnswerCase[] = [
-  {
-    name: 'a sign-in answered 200 with an empty body',
+  ...SIGN_IN_ANSWERS.map(([name, answer]) => ({
+    name,
     path: '/auth/login',
-    answer: EMPTY,
-    run: async () => {
-      await signedOutAtLogin();
-      await signInByEmail();
-    },
-    expected: loginFailed,
-  },
-  {
-    name: 'a sign-in answered without data',
-    path: '/auth/login',
-    answer: NO_DATA,
-    run: async () => {
-      await signedOutAtLogin();
-      await signInByEmail();
-    },
-    expected: loginFailed,
-  },
-  {
-    name: 'a sign-in answered with a user but no tokens',
-    path: '/auth/login',
-    answer: NO_TOKENS,
-    run: async () => {
-      await signedOutAtLogin();
-      await signInByEmail();
-    },
-    expected: loginFailed,
-  },
+    answer,
+    run: signInByEmail,
+    expected: { toasts: ['Login Failed. An error occurred'], signedIn: null },
+  })),
   {
     name: 'a registration answered without data',
     path: '/auth/register',
