@@ -199,6 +199,8 @@ type SignOutRun = {
   settled: Promise<void>;
   /** Whatever the backend had to hear is done (or failed). */
   backendDone: Promise<void>;
+  /** Nobody signed in since this run ended the session: a new press joins it. */
+  joinable: () => boolean;
 };
 
 let signingOut: SignOutRun | null = null;
@@ -209,10 +211,12 @@ export const useAuthStore = create<AuthState>()((set, get) => {
    * what the backend must hear goes after, with the tokens the session held.
    */
   const signOut = (): SignOutRun => {
+    let signedOutSession: number | undefined;
     const ended = (async () => {
       try {
         const wasSignedIn = get().isAuthenticated;
         const taken = await apiClient.takeTokens();
+        signedOutSession = apiClient.currentSession();
         set({ user: null, isAuthenticated: false, error: null });
         // nobody was signed in: nothing for the backend to hear, no device to forget
         return wasSignedIn || taken.accessToken || taken.refreshToken
@@ -227,7 +231,10 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       taken ? tellBackendSignedOut(taken) : undefined,
     );
     const settled = ended.then(() => within(SIGN_OUT_WAIT_MS, backendDone));
-    return { settled, backendDone };
+    const joinable = () =>
+      signedOutSession === undefined ||
+      apiClient.isCurrentSession(signedOutSession);
+    return { settled, backendDone, joinable };
   };
 
   /** Sign-in and registration share every step but the request and their texts. */
@@ -374,8 +381,9 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     logout: () => {
-      // one press, one sign-out: a second call while one runs joins it
-      if (!signingOut) {
+      // one press, one sign-out: a second call while one runs joins it, unless someone signed
+      // in since (the first run's backend part may still be on its way)
+      if (!signingOut?.joinable()) {
         const run = signOut();
         signingOut = run;
         const over = () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { api } from '@/api/apiClient';
+import { api, apiClient } from '@/api/apiClient';
 import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
@@ -79,6 +79,7 @@ type Button = { text: string; onPress?: () => unknown };
 async function pressLogOut(presses: number) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   // the alert's button does not hand its action's promise on: the store's action is watched
+  const { logout: action } = useAuthStore.getState();
   const logout = jest.spyOn(useAuthStore.getState(), 'logout');
   for (let i = 0; i < presses; i += 1) {
     fireEvent.press(await screen.findByTestId('settings-logout'));
@@ -100,6 +101,8 @@ async function pressLogOut(presses: number) {
   unsubscribe();
   alert.mockRestore();
   logout.mockRestore();
+  // the store copied the watched action into every state it made since
+  useAuthStore.setState({ logout: action });
   return {
     signedOutMs: signedOutAt - started,
     settledMs: Date.now() - started,
@@ -230,6 +233,44 @@ describe('sign-out is done on the phone in time, once, and revokes what it leave
     },
     20000,
   );
+});
+
+describe('a sign-out whose backend part is still on its way', () => {
+  it("does not swallow the next customer's sign-out", async () => {
+    await renderApp('Settings');
+    await screen.findByTestId('settings-logout');
+    // the device removal and the logout reach a network that never answers
+    server.use(
+      http.post(`${API}/notifications/unregister`, () => new Promise(() => {})),
+      http.post(`${API}/auth/logout`, () => new Promise(() => {})),
+    );
+    await pressLogOut(1);
+    expect(signedInUserId()).toBeNull();
+
+    await act(async () => {
+      await api
+        .post('/api/v1/auth/login', {
+          email: 'karim@example.com',
+          password: DEMO_PASSWORD,
+        })
+        .then(async ({ data }) => {
+          const { user, accessToken, refreshToken } = data.data;
+          await apiClient.setTokens(accessToken, refreshToken);
+          useAuthStore.getState().setUser(user);
+        });
+    });
+    expect(signedInUserId()).not.toBeNull();
+
+    await act(() => useAuthStore.getState().logout());
+
+    expect({
+      signedIn: signedInUserId(),
+      keychain: [
+        await tokenStorage.getItem(ACCESS_TOKEN_KEY),
+        await tokenStorage.getItem(REFRESH_TOKEN_KEY),
+      ],
+    }).toEqual({ signedIn: null, keychain: [null, null] });
+  }, 20000);
 });
 
 /** The app signed out, at the sign-in screen. */
