@@ -43,7 +43,8 @@ const customerOf = (state: AuthState): string | null =>
 /**
  * Empties everything one customer left on the phone: reads still on their way (the transport
  * aborts what carried the customer's token), cached answers and writes (`clear` empties the
- * mutation cache too), the writes' keys kept outside it, and client state.
+ * mutation cache too), what writes keep in memory outside it, and client state. The keys of
+ * writes whose outcome is unknown stay: they are kept per customer (`intentKeys`).
  */
 export function forgetCustomer(queryClient: QueryClient): void {
   queryClient.cancelQueries().catch(() => {});

@@ -1,5 +1,5 @@
-// What one customer's writes keep outside the query cache (unresolved idempotency keys,
-// attempts): each keeper registers how to forget it, and the session seam calls them all.
+// What one customer's writes keep in memory outside the query cache (a reorder's unfinished
+// attempt): each keeper registers how to forget it, and the session seam calls them all.
 const resets = new Set<() => void>();
 
 /** Registers `reset`, run whenever a customer's session ends; gives its removal. */
